@@ -1,0 +1,17 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { createElement } from 'react';
+import { applyGlobalSettings } from '@/shell/applyGlobalSettings';
+import { App } from '@/shell/App';
+import { createStore } from '@/store/Store';
+
+applyGlobalSettings();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const store = createStore();
+const Root = () => createElement(App, { store });
+
+AppRegistry.registerComponent('Talvorin', () => Root);
+// Expo's host application starts the root registered as "main".
+registerRootComponent(Root);

@@ -1,0 +1,3 @@
+import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
+
+jest.mock('@react-native-community/netinfo', () => mockNetInfo);

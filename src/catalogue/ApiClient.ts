@@ -1,0 +1,156 @@
+import { Settings } from './Settings';
+
+export type Params = Readonly<Record<string, string | number | boolean>>;
+
+export interface RequestConfig {
+  headers?: Readonly<Record<string, string>>;
+  /** Overrides the client's time-out for this request. */
+  timeoutMs?: number;
+}
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+}
+
+// 'invalid': the request was refused before sending (e.g. an unknown category).
+export type ApiErrorKind = 'http' | 'network' | 'timeout' | 'parse' | 'invalid';
+
+/** The error record of a failed exchange; `response` is there when an answer was received. */
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  readonly status?: number;
+  readonly response?: ApiResponse;
+
+  constructor(kind: ApiErrorKind, message: string, response?: ApiResponse) {
+    super(message);
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.response = response;
+    this.status = response?.status;
+  }
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const out: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+// Messages name the path only: the query carries the API key.
+function pathOnly(path: string): string {
+  const q = path.indexOf('?');
+  return q === -1 ? path : path.slice(0, q);
+}
+
+export class ApiClient {
+  constructor(
+    readonly baseUrl: string,
+    private readonly timeoutMs: number = Settings.requestTimeoutMs,
+    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  http_get<T = unknown>(path: string, params?: Params, config?: RequestConfig): Promise<ApiResponse<T>> {
+    return this.request<T>('GET', path, undefined, params, config);
+  }
+
+  http_post<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
+    return this.request<T>('POST', path, body, undefined, config);
+  }
+
+  http_put<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
+    return this.request<T>('PUT', path, body, undefined, config);
+  }
+
+  http_patch<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
+    return this.request<T>('PATCH', path, body, undefined, config);
+  }
+
+  http_delete<T = unknown>(path: string, config?: RequestConfig): Promise<ApiResponse<T>> {
+    return this.request<T>('DELETE', path, undefined, undefined, config);
+  }
+
+  private async request<T>(
+    method: string,
+    path: string,
+    body: unknown,
+    params: Params | undefined,
+    config: RequestConfig | undefined,
+  ): Promise<ApiResponse<T>> {
+    let url = this.baseUrl + path;
+    if (params) {
+      const extra = Object.entries(params)
+        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+        .join('&');
+      if (extra) url += (url.includes('?') ? '&' : '?') + extra;
+    }
+    const headers: Record<string, string> = { ...(config?.headers ?? {}) };
+    let payload: string | undefined;
+    if (body !== undefined) {
+      payload = JSON.stringify(body);
+      headers['Content-Type'] ??= 'application/json';
+    }
+
+    const controller = new AbortController();
+    const timeoutMs = config?.timeoutMs ?? this.timeoutMs;
+    let timedOut = false;
+    // Without a time-out a request that never answers would keep the loading overlay up for good.
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+
+    const where = `${method} ${pathOnly(path)}`;
+    try {
+      let response: Response;
+      try {
+        response = await this.fetchImpl(url, { method, headers, body: payload, signal: controller.signal });
+      } catch {
+        throw timedOut
+          ? new ApiError('timeout', `${where} timed out after ${timeoutMs} ms`)
+          : new ApiError('network', `${where} failed: no answer`);
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch {
+        throw timedOut
+          ? new ApiError('timeout', `${where} timed out after ${timeoutMs} ms`)
+          : new ApiError('network', `${where} failed while reading the answer`);
+      }
+      const parsed = text === '' ? { ok: true as const, value: null } : parseJson(text);
+      const record: ApiResponse = {
+        status: response.status,
+        headers: headersOf(response),
+        data: parsed.ok ? parsed.value : text,
+      };
+      if (response.status < 200 || response.status > 299) {
+        throw new ApiError('http', `${where} answered ${response.status}`, record);
+      }
+      // A 2xx whose body is not JSON is garbage, not a success.
+      if (!parsed.ok || text === '') {
+        throw new ApiError(
+          'parse',
+          `${where} answered ${response.status} with a body that is not JSON`,
+          record,
+        );
+      }
+      return record as ApiResponse<T>;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+export const apiClient = new ApiClient(Settings.apiBaseUrl);

@@ -1,0 +1,157 @@
+import { AppConstants } from '@/catalogue/AppConstants';
+import type { Nullable } from '@/catalogue/CatalogueTypes';
+
+import { COUNTRY } from './COUNTRY';
+
+// The texts of a title's detail values. Every function takes a field as the service sent it and gives
+// the empty text when there is nothing to show; callers hide the row then. Inputs are checked at run
+// time too, because the service's answers are only loosely shaped.
+
+export interface NamedRecord {
+  name?: Nullable<string>;
+}
+
+export interface CrewMember extends NamedRecord {
+  job?: Nullable<string>;
+}
+
+/** A movie's `production_countries` entry, or a bare code from a TV show's `origin_country`. */
+export type CountryReference = string | { iso_3166_1?: Nullable<string> };
+
+export interface ImportantPeople {
+  director: string;
+  producer: string;
+}
+
+const SEPARATOR = ' | ';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function joinTexts(texts: readonly string[]): string {
+  return texts.join(SEPARATOR);
+}
+
+function ConcatArrayString(list: Nullable<readonly Nullable<NamedRecord>[]>): string {
+  if (!Array.isArray(list)) return '';
+  const names: string[] = [];
+  for (const item of list as readonly unknown[]) {
+    // Entries without a usable name are left out rather than shown as a gap.
+    if (isRecord(item) && typeof item.name === 'string' && item.name.trim() !== '') names.push(item.name);
+  }
+  return joinTexts(names);
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+interface CalendarDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * Reads "YYYY-MM-DD" by its digits, so the date shown is the one written whatever the time zone.
+ * Gives null for anything that is not a real calendar date.
+ */
+function parseDate(value: unknown): CalendarDate | null {
+  if (typeof value !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim());
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1) return null;
+  const isLeap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const lastDay = month === 2 && isLeap ? 29 : DAYS_IN_MONTH[month - 1];
+  return day <= lastDay ? { year, month, day } : null;
+}
+
+function convertDate(date: Nullable<string>): string {
+  const parsed = parseDate(date);
+  if (!parsed) return '';
+  const year = String(parsed.year).padStart(4, '0');
+  return `${AppConstants.MONTH_NAME[parsed.month - 1]} ${parsed.day}, ${year}`;
+}
+
+function getYear(date: Nullable<string>): string {
+  const parsed = parseDate(date);
+  return parsed ? String(parsed.year).padStart(4, '0') : '';
+}
+
+function countryCode(reference: unknown): string {
+  const code = isRecord(reference) ? reference.iso_3166_1 : reference;
+  return typeof code === 'string' ? code.trim().toUpperCase() : '';
+}
+
+function getProductionCountryString(list: Nullable<readonly Nullable<CountryReference>[]>): string {
+  if (!Array.isArray(list)) return '';
+  const names: string[] = [];
+  for (const reference of list as readonly unknown[]) {
+    const code = countryCode(reference);
+    if (code === '') continue;
+    // A code missing from the table is shown as it is rather than given an invented name.
+    names.push(COUNTRY.find((row) => row.iso_3166_1 === code)?.english_name ?? code);
+  }
+  return joinTexts(names);
+}
+
+/** Reads a number, or a text of decimal digits; anything else gives NaN. */
+function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value.trim());
+  return NaN;
+}
+
+function getRuntime(minutes: Nullable<number | string>): string {
+  const total = Math.floor(toNumber(minutes));
+  // A runtime can be zero (shown) but not negative or unbounded.
+  if (!Number.isFinite(total) || total < 0) return '';
+  return `${Math.floor(total / 60)}h ${total % 60}m`;
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+function formatDoller(amount: Nullable<number | string>): string {
+  const value = toNumber(amount);
+  if (!Number.isFinite(value)) return '';
+  // Cents are the finest unit worth showing.
+  let whole = Math.floor(Math.abs(value));
+  let cents = Math.round((Math.abs(value) - whole) * 100);
+  if (cents === 100) {
+    whole += 1;
+    cents = 0;
+  }
+  // BigInt writes every whole number in plain digits, where String() turns to exponents from 1e21.
+  const digits = groupThousands(BigInt(whole).toString());
+  const fraction = cents === 0 ? '' : `.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
+  const sign = value < 0 && (whole !== 0 || cents !== 0) ? '-' : '';
+  return `${sign}$${digits}${fraction}`;
+}
+
+function namesWithJob(crew: readonly unknown[], job: string): NamedRecord[] {
+  return crew.filter((member): member is CrewMember => isRecord(member) && member.job === job);
+}
+
+function getImportantPeople(crew: Nullable<readonly Nullable<CrewMember>[]>): ImportantPeople {
+  if (!Array.isArray(crew)) return { director: '', producer: '' };
+  const members = crew as readonly unknown[];
+  // Only the exact jobs count: an "Executive Producer" is not the producer.
+  return {
+    director: ConcatArrayString(namesWithJob(members, 'Director')),
+    producer: ConcatArrayString(namesWithJob(members, 'Producer')),
+  };
+}
+
+export const Utils = {
+  ConcatArrayString,
+  convertDate,
+  getYear,
+  getProductionCountryString,
+  getRuntime,
+  formatDoller,
+  getImportantPeople,
+} as const;

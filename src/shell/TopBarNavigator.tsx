@@ -1,0 +1,39 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { CelebsTab } from '@/screens/people/CelebsTab';
+import { MoviesTab } from '@/screens/movies/MoviesTab';
+import { TvShowsTab } from '@/screens/tv/TvShowsTab';
+import { ScreenTheme } from '@/theme';
+import { NavigationColors } from '@/theme/NavigationColors';
+import { MainStackNavigationContext } from './MainStackNavigationContext';
+import type { MainStackNavigation, MainStackScreenProps, TopTabParamList } from './routes';
+
+const Tab = createMaterialTopTabNavigator<TopTabParamList>();
+
+const ICONS = { Movies: 'film', Celebs: 'users', TvShows: 'tv' } as const;
+
+export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavigator'>) {
+  return (
+    <MainStackNavigationContext.Provider value={navigation as unknown as MainStackNavigation}>
+      <Tab.Navigator
+        tabBarPosition="bottom"
+        screenOptions={({ route }) => ({
+          // All three tabs are created with the tab screen, so their lists load at start.
+          lazy: false,
+          tabBarShowIcon: true,
+          tabBarIcon: ({ color }) => <FontAwesome name={ICONS[route.name]} size={15} color={color} />,
+          tabBarActiveTintColor: NavigationColors.tabActive,
+          tabBarInactiveTintColor: NavigationColors.tabInactive,
+          tabBarLabelStyle: { fontSize: 12, margin: 2, textTransform: 'none' },
+          tabBarItemStyle: { height: 50 },
+          tabBarStyle: { backgroundColor: ScreenTheme.Colors.background },
+          tabBarIndicatorStyle: { backgroundColor: NavigationColors.tabIndicator },
+        })}
+      >
+        <Tab.Screen name="Movies" component={MoviesTab} />
+        <Tab.Screen name="Celebs" component={CelebsTab} />
+        <Tab.Screen name="TvShows" component={TvShowsTab} />
+      </Tab.Navigator>
+    </MainStackNavigationContext.Provider>
+  );
+}

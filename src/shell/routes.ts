@@ -1,0 +1,41 @@
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DetailKind, MovieCategory, SearchType, TvCategory } from '@/catalogue/AppConstants';
+import type { ReviewRecord } from '@/catalogue/CatalogueTypes';
+
+// Route names and parameters of the main stack. Ids may arrive as text from a link, so screens
+// read them through `routeId`.
+export type MainStackParamList = {
+  TopBarNavigator: undefined;
+  VerticalMovieList: { movieType: MovieCategory };
+  MovieDetail: { movieId: number | string; movieOrTvshow: DetailKind };
+  ReviewDetail: { reviewItem: ReviewRecord };
+  PeopleDetail: { peopleId: number | string; peopleName?: string };
+  Trailers: undefined;
+  YoutubeVideo: { videoId: string; trailerName?: string; trailerUrl: string };
+  NetworkError: undefined;
+  VerticalTvshowList: { tvshowType: TvCategory };
+  SearchComponent: { searchType: SearchType };
+};
+
+export type TopTabParamList = {
+  Movies: undefined;
+  Celebs: undefined;
+  TvShows: undefined;
+};
+
+export type MainStackNavigation = NativeStackNavigationProp<MainStackParamList>;
+export type MainStackScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  R
+>;
+
+/** A positive whole catalogue id from a route parameter, or null when it is malformed. */
+export function routeId(value: unknown): number | null {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}

@@ -1,0 +1,4 @@
+// The white fade laid over the top of a title's backdrop, top to bottom.
+export const Gradients = {
+  detailFade: ['rgba(255,255,255,0.00)', 'rgba(255,255,255,1)'],
+} as const;

@@ -1,0 +1,116 @@
+import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
+
+import { FontSize, FontType } from './Fonts';
+import { windowMetrics } from './windowMetrics';
+
+const Colors = {
+  transparent: 'rgba(0,0,0,0)',
+  background: 'rgba(255,255,255,1)',
+  silver: '#F7F7F7',
+  frost: '#D8D8D8',
+  windowTint: 'rgba(0, 0, 0, 0.4)',
+  panther: '#161616',
+  charcoal: '#595959',
+  snow: 'white',
+  ember: 'rgba(164, 0, 48, 0.5)',
+  fire: '#ff3832',
+  eggplant: '#251a34',
+  border: '#483F53',
+  text: '#000000',
+  headerText: 'rgba(0,0,0,0.6)',
+  movieHeaderText: 'rgba(0,0,0,0.8)',
+  loaderBackgroundColor: 'rgba(52, 52, 52, 0.8)',
+  backArrowBackground: '#000000',
+  iconColor: '#000000',
+  titleColor: 'rgba(0,0,0,0.7)',
+  subTitleColor: 'rgba(0,0,0,0.5)',
+  backArrow: 'rgba(0,0,0,1)',
+  playButton: 'rgba(0,0,0,0.7)',
+  buttonIcon: 'rgba(0,0,0,0.7)',
+  youtubeButton: 'rgba(255,0,0,1)',
+  borderColor: 'rgba(0,0,0,0.3)',
+  closeButtonColor: 'rgba(255,255,255,1)',
+  linkColor: '#3585ee',
+} as const;
+
+const style = {
+  h1: { fontFamily: FontType.base, fontSize: FontSize.h1 },
+  h2: { fontWeight: 'bold', fontSize: FontSize.h2 },
+  h3: { fontFamily: FontType.emphasis, fontSize: FontSize.h3 },
+  h4: { fontFamily: FontType.base, fontSize: FontSize.h4 },
+  h5: { fontFamily: FontType.base, fontSize: FontSize.h5 },
+  h6: { fontFamily: FontType.bold, fontSize: FontSize.h6 },
+  normal: { fontFamily: FontType.base, fontSize: FontSize.regular },
+  description: { fontFamily: FontType.base, fontSize: FontSize.medium },
+  titleFont: { fontFamily: FontType.bold, fontSize: FontSize.h4 },
+  subtitleFont: { fontFamily: FontType.base, fontSize: FontSize.regular },
+  infoTitleFont: { fontFamily: FontType.bold, fontSize: FontSize.regular },
+  infoSubtitleFont: { fontFamily: FontType.base, fontSize: FontSize.medium },
+  tagline: { fontFamily: FontType.base, fontSize: FontSize.medium },
+} as const satisfies Record<string, TextStyle>;
+
+const Fonts = { type: FontType, size: FontSize, style } as const;
+
+const Metrics = {
+  section: 25,
+  baseMargin: 10,
+  basePadding: 5,
+  doubleBaseMargin: 20,
+  smallMargin: 5,
+  doubleSection: 50,
+  screenWidth: windowMetrics.screenWidth,
+  screenHeight: windowMetrics.screenHeight,
+  icons: { large: 45, xl: 50 },
+  images: { logo: 200 },
+} as const;
+
+const Images: { readonly networkErrorImage: ImageSourcePropType } = {
+  networkErrorImage: require('../../assets/images/network-error.png'),
+};
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 5 },
+  shadowOpacity: 0.34,
+  shadowRadius: 6.27,
+  elevation: 10,
+} as const satisfies ViewStyle;
+
+// Merged into most screens' style sheets; a screen's own entry of the same name wins.
+const screen = {
+  listScroll: { height: Metrics.screenHeight - 110 },
+  mainContainer: { flex: 1, backgroundColor: Colors.background },
+  mainHorizontalContainer: {
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    backgroundColor: Colors.transparent,
+  },
+  container: { flex: 1, paddingTop: Metrics.baseMargin, backgroundColor: Colors.transparent },
+  commonMargin: { marginTop: Metrics.smallMargin, marginBottom: Metrics.smallMargin },
+  runtime: { fontFamily: FontType.bold },
+  underLine: {
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: Colors.subTitleColor,
+  },
+  alignRowLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  alignColumnLeft: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
+  alignColumnCenter: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  title: { ...style.titleFont, color: Colors.titleColor },
+  subtitle: { ...style.subtitleFont, color: Colors.subTitleColor },
+  infoTitle: { ...style.infoTitleFont, color: Colors.titleColor },
+  infoSubtitle: { ...style.infoSubtitleFont, color: Colors.subTitleColor },
+  taglineFontSize: { ...style.tagline },
+  addElevation: { ...shadow, backgroundColor: Colors.background },
+  commonBoxShadow: { ...shadow },
+  backArrow: { position: 'absolute', top: 13, left: 10 },
+  closeButton: { position: 'absolute', top: 15, right: 10, zIndex: 2 },
+  playButton: { position: 'absolute', top: '25%', left: '50%' },
+  linearGradient: {},
+  verticalListContainer: {},
+} as const satisfies Record<string, ViewStyle | TextStyle>;
+
+const ApplicationStyles = { screen } as const;
+
+/** The theme of every screen's style sheet, the navigation bars and the network error picture. */
+export const ScreenTheme = { Colors, Fonts, Metrics, Images, ApplicationStyles } as const;

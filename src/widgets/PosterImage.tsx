@@ -1,0 +1,174 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppConstants } from '@/catalogue/AppConstants';
+import type { Nullable } from '@/catalogue/CatalogueTypes';
+import { posterImageUrl } from '@/catalogue/MediaLinks';
+import { BaseTheme, ScreenTheme } from '@/theme';
+import { Gradients } from '@/theme/Gradients';
+
+export interface PosterImageProps {
+  posterUrl?: Nullable<string>;
+  posterType?: string;
+  posterStyle?: StyleProp<ImageStyle>;
+  movieName?: Nullable<string>;
+  children?: ReactNode;
+  /** What a screen reader says for the picture; decorative pictures leave it out. */
+  accessibilityLabel?: string;
+}
+
+interface Look {
+  size: string;
+  placeholder: ImageSourcePropType;
+  box: StyleProp<ViewStyle>;
+}
+
+function lookOf(posterType: string | undefined): Look {
+  switch (posterType) {
+    case 'detail':
+      return {
+        size: AppConstants.IMAGE_SIZE.BACKDROP_IMAGE_SIZE,
+        placeholder: BaseTheme.Images.movie_placeholder,
+        box: styles.detailBox,
+      };
+    case 'people':
+      return {
+        size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
+        placeholder: BaseTheme.Images.people_placeholder,
+        box: [ScreenTheme.ApplicationStyles.screen.addElevation, styles.peopleBox],
+      };
+    case 'cast_crew':
+      return {
+        size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
+        placeholder: BaseTheme.Images.people_placeholder,
+        box: [ScreenTheme.ApplicationStyles.screen.addElevation, styles.castCrewBox],
+      };
+    default:
+      return {
+        size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
+        placeholder: BaseTheme.Images.movie_placeholder,
+        box: [ScreenTheme.ApplicationStyles.screen.addElevation, styles.defaultBox],
+      };
+  }
+}
+
+function entrance(value: Animated.Value) {
+  return {
+    opacity: value,
+    transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) }],
+  };
+}
+
+function fadeIn(value: Animated.Value): void {
+  Animated.timing(value, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+}
+
+/** A catalogue picture with a placeholder while it loads, a fade-in, and a fallback when it fails. */
+export function PosterImage(props: PosterImageProps) {
+  const url = posterImageUrl(lookOf(props.posterType).size, props.posterUrl);
+  // A new address is a new picture: start its loading state afresh.
+  return <LoadingPicture key={url ?? 'none'} {...props} url={url} />;
+}
+
+function LoadingPicture({
+  url,
+  posterType,
+  posterStyle,
+  movieName,
+  children,
+  accessibilityLabel,
+}: PosterImageProps & { url: string | null }) {
+  const look = lookOf(posterType);
+  const [imageLoading, setImageLoading] = useState(true);
+  const [imageError, setImageError] = useState(false);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const errorOpacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!imageLoading && !imageError) fadeIn(opacity);
+  }, [imageLoading, imageError, opacity]);
+
+  const a11y = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+
+  if (!url) {
+    return (
+      <View style={[styles.column, look.box]} {...a11y}>
+        <View>
+          <Image source={look.placeholder} style={posterStyle} resizeMode="cover" />
+          {movieName ? (
+            <Text style={styles.placeholderTitle} numberOfLines={3}>
+              {movieName}
+            </Text>
+          ) : null}
+        </View>
+        {children}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.column, look.box]} {...a11y}>
+      {!imageError ? (
+        <Animated.Image
+          source={{ uri: url }}
+          style={[posterStyle, entrance(opacity)]}
+          onLoad={() => setImageLoading(false)}
+          onError={() => {
+            setImageError(true);
+            setImageLoading(false);
+            fadeIn(errorOpacity);
+          }}
+          testID="poster-image"
+        />
+      ) : (
+        <Animated.Image
+          source={look.placeholder}
+          style={[posterStyle, entrance(errorOpacity)]}
+          testID="poster-fallback"
+        />
+      )}
+      {children}
+      {posterType === 'detail' ? (
+        <LinearGradient
+          colors={Gradients.detailFade}
+          locations={[0, 1]}
+          style={styles.detailFade}
+          pointerEvents="none"
+        />
+      ) : null}
+      {imageLoading ? (
+        <Image source={look.placeholder} style={styles.loadingCover} resizeMode="cover" testID="poster-loading" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center', overflow: 'hidden' },
+  detailBox: { borderRadius: 5, margin: 0 },
+  peopleBox: { height: '100%', borderRadius: 0 },
+  castCrewBox: { height: 200, borderRadius: 50 },
+  defaultBox: { borderRadius: 5 },
+  placeholderTitle: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    ...ScreenTheme.ApplicationStyles.screen.infoSubtitle,
+  },
+  detailFade: { position: 'absolute', top: 0, left: 0, right: 0, height: '85%' },
+  loadingCover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

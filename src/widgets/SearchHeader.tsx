@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SearchType } from '@/catalogue/AppConstants';
+import type { MainStackNavigation } from '@/shell/routes';
+import { ScreenTheme } from '@/theme';
+import { BackButton } from './BackButton';
+import { CountryFilterDialog } from './CountryFilterDialog';
+
+export interface SearchHeaderProps {
+  searchType: SearchType;
+  navigation: MainStackNavigation;
+  horizontal: boolean;
+  onRefresh?: (countryCode: string, source: string) => void;
+}
+
+const SEARCH_LABEL: Record<SearchType, string> = {
+  MOVIE: 'Search movies',
+  PEOPLE: 'Search people',
+  TVSHOWS: 'Search TV shows',
+};
+
+/** Header bar of the tabs and the "See all" lists: back button, country filter, search button. */
+export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: SearchHeaderProps) {
+  const navigateToSearch = (type: SearchType) => navigation.push('SearchComponent', { searchType: type });
+  return (
+    <View style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}>
+      <View style={styles.side}>{horizontal ? null : <BackButton navigation={navigation} />}</View>
+      <View style={styles.middle}>
+        {searchType === 'MOVIE' ? <CountryFilterDialog onRefresh={onRefresh} /> : null}
+      </View>
+      <TouchableOpacity
+        style={styles.search}
+        onPress={() => navigateToSearch(searchType)}
+        accessibilityRole="button"
+        accessibilityLabel={SEARCH_LABEL[searchType]}
+        testID="search-button"
+      >
+        <Ionicons name="search" size={22} color={ScreenTheme.Colors.buttonIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    paddingHorizontal: 6,
+    borderRadius: 25,
+    backgroundColor: ScreenTheme.Colors.background,
+  },
+  side: { minWidth: 34, alignItems: 'flex-start' },
+  middle: { flex: 1, paddingHorizontal: 6 },
+  search: { width: 30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,29 @@
+/** Cells per row of a vertical grid: floor((W − s) / (d + s)), never fewer than one. */
+export function cellsPerRow(width: number, itemDimension: number, spacing: number): number {
+  const n = Math.floor((width - spacing) / (itemDimension + spacing));
+  return Number.isFinite(n) && n >= 1 ? n : 1;
+}
+
+/** Width of one cell: (W − s) / n. A full row of cells and their gaps fills W. */
+export function cellWidth(width: number, n: number, spacing: number): number {
+  return (width - spacing) / n;
+}
+
+/** Items cut into rows of n in list order, each with its index in the flat list. */
+export function chunkRows<T>(items: readonly T[], n: number): { item: T; index: number }[][] {
+  const rows: { item: T; index: number }[][] = [];
+  items.forEach((item, index) => {
+    if (index % n === 0) rows.push([]);
+    rows[rows.length - 1].push({ item, index });
+  });
+  return rows;
+}
+
+/** The paging cap: the service refuses any page above 500 whatever total it reports. */
+export const MAX_PAGE = 500;
+
+/** The next page to ask for at the end of a list, or null when the list is complete. */
+export function nextPage(current: number, totalPages: number): number | null {
+  const next = current + 1;
+  return next <= Math.min(totalPages, MAX_PAGE) ? next : null;
+}
