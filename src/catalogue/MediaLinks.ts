@@ -1,5 +1,5 @@
 import { AppConstants } from './AppConstants';
-import type { Nullable } from './CatalogueTypes';
+import type { Nullable, VideoRecord } from './CatalogueTypes';
 
 /** Null, undefined, blank and the text "null" all mean the service has no picture. */
 export function hasImagePath(path: Nullable<string>): path is string {
@@ -23,6 +23,18 @@ export function lightboxImageUrl(size: string, path: Nullable<string>): string |
 
 export function hasVideoKey(key: Nullable<string>): key is string {
   return typeof key === 'string' && key.trim() !== '';
+}
+
+const VIDEO_SITE = 'youtube';
+
+/** A video the app can play: one of the video site's, with a key to build its links from. */
+export function isPlayableVideo(video: Nullable<VideoRecord>): video is VideoRecord & { key: string } {
+  return (
+    !!video &&
+    typeof video.site === 'string' &&
+    video.site.trim().toLowerCase() === VIDEO_SITE &&
+    hasVideoKey(video.key)
+  );
 }
 
 export function videoWatchUrl(key: string): string {

@@ -1,5 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenTheme } from '@/theme';
+import { VerticalMovieList } from '@/screens/movies/VerticalMovieList';
+import { SearchComponent } from '@/screens/movies/SearchComponent';
+import { VerticalTvshowList } from '@/screens/tv/VerticalTvshowList';
+import { PeopleDetail } from '@/screens/people/PeopleDetail';
+import { Trailers } from '@/screens/detail/Trailers';
+import { YoutubeVideo } from '@/screens/detail/YoutubeVideo';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 import type { MainStackParamList } from './routes';
 import { TopBarNavigator } from './TopBarNavigator';
@@ -17,6 +23,20 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="TopBarNavigator" screenOptions={standardHeader}>
       <Stack.Screen name="TopBarNavigator" component={TopBarNavigator} options={noHeader} />
+      <Stack.Screen name="VerticalMovieList" component={VerticalMovieList} options={noHeader} />
+      <Stack.Screen name="VerticalTvshowList" component={VerticalTvshowList} options={noHeader} />
+      <Stack.Screen name="SearchComponent" component={SearchComponent} options={noHeader} />
+      <Stack.Screen
+        name="PeopleDetail"
+        component={PeopleDetail}
+        options={({ route }) => ({ title: route.params?.peopleName ?? '' })}
+      />
+      <Stack.Screen name="Trailers" component={Trailers} />
+      <Stack.Screen
+        name="YoutubeVideo"
+        component={YoutubeVideo}
+        options={({ route }) => ({ title: route.params?.trailerName ?? '' })}
+      />
       {/* routes: screens register here */}
       <Stack.Screen name="NetworkError" component={NetworkErrorScreen} />
     </Stack.Navigator>

@@ -1,0 +1,41 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export interface CatalogueUrls {
+  sandboxUrl: string;
+  requestTimeoutMs: number;
+}
+
+/** The settings a web build bakes in to talk to a sandbox catalogue at the given address. */
+export function sandboxBuildEnv({ sandboxUrl, requestTimeoutMs }: CatalogueUrls): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: `${sandboxUrl}/3`,
+    EXPO_PUBLIC_IMAGE_BASE_URL: `${sandboxUrl}/t/p`,
+    EXPO_PUBLIC_VIDEO_BASE_URL: sandboxUrl,
+    EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: `${sandboxUrl}/vi`,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
+  };
+}
+
+/** Exports the production web build into `outDir`. */
+export function buildWeb(outDir: string, env: Record<string, string>): void {
+  const root = path.resolve(__dirname, '..');
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      ...env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+    },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    throw new Error(`web build failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
+  }
+}

@@ -1,0 +1,60 @@
+import { FAILED_LOAD, expect, test } from './fixtures';
+
+test.describe('start-up and frame', () => {
+  test('shows the three tabs and switches between them', async ({ app }) => {
+    const tabs = app.getByRole('tab');
+    await expect(tabs).toHaveCount(3);
+    await expect(tabs.nth(0)).toHaveText(/Movies/);
+    await expect(tabs.nth(1)).toHaveText(/Celebs/);
+    await expect(tabs.nth(2)).toHaveText(/TvShows/);
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('covers the screen while a first page is held and uncovers it when it ends', async ({ app, sandbox }) => {
+    await sandbox.setLatency(2500, '/3/movie/');
+    await sandbox.setLatency(2500, '/3/tv/');
+    await sandbox.setLatency(2500, '/3/person/');
+    await app.reload();
+    const overlay = app.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toBeHidden({ timeout: 8000 });
+  });
+
+  test.describe('when the catalogue refuses', () => {
+    test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+    for (const kind of ['401', '500'] as const) {
+      test(`keeps its frame on ${kind}`, async ({ app, sandbox }) => {
+        await sandbox.setFault('/3/', kind);
+        await app.reload();
+        await expect(app.getByRole('tab')).toHaveCount(3);
+        await expect(app.getByTestId('loading-overlay')).toBeHidden();
+        await app.getByRole('tab').nth(1).click();
+        await expect(app.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+      });
+    }
+  });
+
+  test.describe('connectivity notices', () => {
+    test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+    test('"No connection" stays; "Back online" closes after about 3 s', async ({ app, context }) => {
+      await expect(app.getByRole('tab')).toHaveCount(3);
+      await context.setOffline(true);
+      const lost = app.getByText('No connection');
+      await expect(lost).toBeInViewport();
+      await app.waitForTimeout(4000);
+      await expect(lost).toBeInViewport();
+      await context.setOffline(false);
+      const back = app.getByText('Back online');
+      // The notice slides out of view rather than leaving the page.
+      await expect(back).toBeInViewport();
+      await expect(lost).toHaveCount(0);
+      const shownAt = Date.now();
+      await expect(back).not.toBeInViewport({ timeout: 6000 });
+      expect(Date.now() - shownAt).toBeGreaterThan(2000);
+    });
+  });
+});

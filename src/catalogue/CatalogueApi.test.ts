@@ -1,0 +1,80 @@
+import { ApiClient } from './ApiClient';
+import { CatalogueApi } from './CatalogueApi';
+
+const KEY = 'k3y';
+
+function recorder() {
+  const paths: string[] = [];
+  const client = new ApiClient('http://catalogue.test/3');
+  jest.spyOn(client, 'http_get').mockImplementation((path: string) => {
+    paths.push(path);
+    return Promise.resolve({ status: 200, headers: {}, data: {} }) as never;
+  });
+  return { api: new CatalogueApi(client, KEY), paths };
+}
+
+const q = `?api_key=${KEY}&language=en-US`;
+
+describe('CatalogueApi request building', () => {
+  it.each<[string, (api: CatalogueApi) => Promise<unknown>, string]>([
+    ['popular movies', (a) => a.fetchMovies(2, 'POPULAR_MOVIES', 'GB'), `/movie/popular${q}&page=2&region=GB`],
+    ['top rated movies', (a) => a.fetchMovies(1, 'TOP_RATED_MOVIES', 'US'), `/movie/top_rated${q}&page=1&region=US`],
+    ['upcoming movies', (a) => a.fetchMovies(3, 'UPCOMING_MOVIES', 'JP'), `/movie/upcoming${q}&page=3&region=JP`],
+    ['now playing', (a) => a.fetchMovies(1, 'NOW_PLAYING_MOVIES', 'IN'), `/movie/now_playing${q}&page=1&region=IN`],
+    [
+      'movie search with two words',
+      (a) => a.searchMovies('star wars', 1),
+      `/search/movie${q}&query=star%20wars&page=1&include_adult=false`,
+    ],
+    [
+      'movie detail',
+      (a) => a.fetchMovieDetail(550, 'MOVIE'),
+      `/movie/550${q}&include_image_language=en,null&append_to_response=videos,images,casts,reviews`,
+    ],
+    [
+      'TV detail',
+      (a) => a.fetchMovieDetail(1399, 'TVSHOWS'),
+      `/tv/1399${q}&include_image_language=en,null&append_to_response=videos,images,credits,reviews`,
+    ],
+    ['popular people', (a) => a.fetchPeople(4, 'POPULAR_PEOPLE'), `/person/popular${q}&page=4`],
+    [
+      'people search',
+      (a) => a.searchPeople('ada', 2),
+      `/search/person${q}&query=ada&page=2&include_adult=false`,
+    ],
+    [
+      'person detail',
+      (a) => a.fetchPeopleDetail(287),
+      `/person/287${q}&append_to_response=images,videos,casts,reviews,external_ids,combined_credits`,
+    ],
+    ['popular TV', (a) => a.fetchTvshows(1, 'POPULAR_TVSHOWS'), `/tv/popular${q}&page=1`],
+    ['top rated TV', (a) => a.fetchTvshows(2, 'TOP_RATED_TVSHOWS'), `/tv/top_rated${q}&page=2`],
+    ['on the air', (a) => a.fetchTvshows(1, 'TV_ONAIR_TVSHOWS'), `/tv/on_the_air${q}&page=1`],
+    ['airing today', (a) => a.fetchTvshows(1, 'TV_ARIVING_TVSHOWS'), `/tv/airing_today${q}&page=1`],
+    ['TV search', (a) => a.searchTvshows('the wire', 1), `/search/tv${q}&query=the%20wire&page=1&include_adult=false`],
+    [
+      'hostile search text stays inside its value',
+      (a) => a.searchMovies('a&page=9#x%"😀', 1),
+      `/search/movie${q}&query=a%26page%3D9%23x%25%22%F0%9F%98%80&page=1&include_adult=false`,
+    ],
+    [
+      'a malformed id cannot change the path',
+      (a) => a.fetchMovieDetail('../tv/1?x=', 'MOVIE'),
+      `/movie/..%2Ftv%2F1%3Fx%3D${q}&include_image_language=en,null&append_to_response=videos,images,casts,reviews`,
+    ],
+  ])('%s', async (_name, call, expected) => {
+    const { api, paths } = recorder();
+    await call(api);
+    expect(paths).toEqual([expected]);
+  });
+
+  it.each<[string, (api: CatalogueApi) => Promise<unknown>]>([
+    ['movie', (a) => a.fetchMovies(1, 'SEARCHED_MOVIES', 'US')],
+    ['TV', (a) => a.fetchTvshows(1, 'POPULAR_MOVIES')],
+    ['people', (a) => a.fetchPeople(1, 'SEARCHED_PEOPLE')],
+  ])('an unknown %s category issues no request and fails', async (_name, call) => {
+    const { api, paths } = recorder();
+    await expect(call(api)).rejects.toMatchObject({ kind: 'invalid' });
+    expect(paths).toEqual([]);
+  });
+});

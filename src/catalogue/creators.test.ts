@@ -1,0 +1,180 @@
+import type { Action } from '@/store/Action';
+import { createStore } from '@/store/Store';
+import { ApiError } from './ApiClient';
+import { catalogueApi } from './CatalogueApi';
+import { fetchMovieDetail, fetchMovies, searchMovies, updatePageNo } from './MovieActions';
+import { fetchPeople, fetchPeopleDetail, searchPeople } from './PeopleActions';
+import { fetchTvshows, searchTvshows, updateTvshowsPageNo } from './TvshowActions';
+
+const body = { page: 1, results: [], total_pages: 1, total_results: 0 };
+const ok = () => Promise.resolve({ status: 200, headers: {}, data: body });
+const fail = () => Promise.reject(new ApiError('http', 'answered 500'));
+
+/** The types dispatched by a creator, with the refresh flag of successes. */
+async function dispatched(thunk: ReturnType<typeof fetchMovies>) {
+  const store = createStore();
+  const seen: string[] = [];
+  const dispatch = store.dispatch;
+  const recordingDispatch = ((action: Action | typeof thunk) => {
+    if (typeof action !== 'function') {
+      const refresh = (action.payload as { refresh?: string } | undefined)?.refresh;
+      seen.push(
+        action.type === 'DATA_FETCHING'
+          ? `DATA_FETCHING ${action.payload}`
+          : action.type + (refresh ? ` ${refresh}` : ''),
+      );
+    }
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  const outcome = await thunk(recordingDispatch, store.getState, undefined);
+  return { seen, outcome };
+}
+
+type Api = typeof catalogueApi;
+const methods: (keyof Api)[] = [
+  'fetchMovies',
+  'searchMovies',
+  'fetchMovieDetail',
+  'fetchPeople',
+  'searchPeople',
+  'fetchPeopleDetail',
+  'fetchTvshows',
+  'searchTvshows',
+];
+
+describe('action creators', () => {
+  let answer: () => Promise<unknown>;
+  beforeEach(() => {
+    answer = ok;
+    for (const m of methods) jest.spyOn(catalogueApi, m).mockImplementation((() => answer()) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => ReturnType<typeof fetchMovies>, 'ok' | 'fail', string[]]>([
+    [
+      'first movie page with REFRESH',
+      () => fetchMovies(1, 'POPULAR_MOVIES', 'US', 'REFRESH'),
+      'ok',
+      [
+        'POPULAR_MOVIES_PENDING',
+        'DATA_FETCHING true',
+        'POPULAR_MOVIES_SUCCESS REFRESH',
+        'DATA_FETCHING false',
+      ],
+    ],
+    [
+      'later movie page',
+      () => fetchMovies(3, 'TOP_RATED_MOVIES', 'US', ''),
+      'ok',
+      ['TOP_RATED_MOVIES_PENDING', 'MOVIES_PENDING', 'TOP_RATED_MOVIES_SUCCESS'],
+    ],
+    [
+      'failed first movie page',
+      () => fetchMovies(1, 'UPCOMING_MOVIES', 'US'),
+      'fail',
+      ['UPCOMING_MOVIES_PENDING', 'DATA_FETCHING true', 'UPCOMING_MOVIES_ERROR', 'DATA_FETCHING false'],
+    ],
+    ['an unknown category', () => fetchMovies(1, 'SEARCHED_MOVIES', 'US'), 'ok', []],
+    [
+      'failed first search page',
+      () => searchMovies('x', 1),
+      'fail',
+      ['DATA_FETCHING true', 'DATA_FETCHING false'],
+    ],
+    [
+      'later search page',
+      () => searchMovies('x', 2),
+      'fail',
+      ['SEARCHED_MOVIES_PENDING', 'SEARCHED_MOVIES_ERROR'],
+    ],
+    [
+      'failed detail lowers the flag first',
+      () => fetchMovieDetail(1, 'MOVIE'),
+      'fail',
+      ['DATA_FETCHING true', 'MOVIE_DETAIL_PENDING', 'DATA_FETCHING false', 'MOVIE_DETAIL_ERROR'],
+    ],
+    [
+      'detail',
+      () => fetchMovieDetail(1, 'TVSHOWS'),
+      'ok',
+      ['DATA_FETCHING true', 'MOVIE_DETAIL_PENDING', 'MOVIE_DETAIL_SUCCESS', 'DATA_FETCHING false'],
+    ],
+    [
+      'first people page',
+      () => fetchPeople(1, 'POPULAR_PEOPLE'),
+      'ok',
+      ['DATA_FETCHING true', 'PEOPLE_SUCCESS', 'DATA_FETCHING false'],
+    ],
+    ['later people page', () => fetchPeople(3, 'POPULAR_PEOPLE'), 'ok', ['PEOPLE_PENDING', 'PEOPLE_SUCCESS']],
+    [
+      'failed first people page',
+      () => fetchPeople(1, 'POPULAR_PEOPLE'),
+      'fail',
+      ['DATA_FETCHING true', 'DATA_FETCHING false'],
+    ],
+    [
+      'failed person detail',
+      () => fetchPeopleDetail(3),
+      'fail',
+      ['DATA_FETCHING true', 'DATA_FETCHING false'],
+    ],
+    [
+      'person detail',
+      () => fetchPeopleDetail(3),
+      'ok',
+      ['DATA_FETCHING true', 'PEOPLE_DETAIL_SUCCESS', 'DATA_FETCHING false'],
+    ],
+    [
+      'first TV page',
+      () => fetchTvshows(1, 'POPULAR_TVSHOWS', 'REFRESH'),
+      'ok',
+      [
+        'POPULAR_TVSHOWS_PENDING',
+        'DATA_FETCHING true',
+        'POPULAR_TVSHOWS_SUCCESS REFRESH',
+        'DATA_FETCHING false',
+      ],
+    ],
+    [
+      'failed later TV page',
+      () => fetchTvshows(2, 'TV_ARIVING_TVSHOWS'),
+      'fail',
+      ['TV_ARIVING_TVSHOWS_PENDING', 'TV_ARIVING_TVSHOWS_ERROR'],
+    ],
+    [
+      'failed first TV search',
+      () => searchTvshows('x', 1),
+      'fail',
+      ['DATA_FETCHING true', 'DATA_FETCHING false'],
+    ],
+    [
+      'later people search',
+      () => searchPeople('x', 2),
+      'ok',
+      ['SEARCHED_PEOPLE_PENDING', 'SEARCHED_PEOPLE_SUCCESS'],
+    ],
+    ['movie page number', () => updatePageNo('POPULAR_MOVIES', 2) as never, 'ok', ['POPULAR_MOVIES_PAGENO']],
+    ['TV kind given to the movie page number', () => updatePageNo('POPULAR_TVSHOWS', 2) as never, 'ok', []],
+    [
+      'movie kind given to the TV page number',
+      () => updateTvshowsPageNo('POPULAR_MOVIES', 2) as never,
+      'ok',
+      [],
+    ],
+  ])('%s', async (_name, make, result, expected) => {
+    answer = result === 'ok' ? ok : fail;
+    const { seen, outcome } = await dispatched(make());
+    expect(seen).toEqual(expected);
+    if (result === 'fail') expect(outcome).toBeInstanceOf(ApiError);
+  });
+
+  it('completes with the response on success and never rejects on failure', async () => {
+    const store = createStore();
+    await expect(store.dispatch(fetchMovies(1, 'POPULAR_MOVIES', 'US'))).resolves.toMatchObject({
+      data: body,
+    });
+    answer = () => Promise.reject(new TypeError('socket hang up'));
+    await expect(store.dispatch(fetchTvshows(1, 'POPULAR_TVSHOWS'))).resolves.toBeInstanceOf(ApiError);
+    expect(store.getState().ui.filterCountry.data_fetching).toBe(false);
+  });
+});
