@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // Playwright fixtures call their `use` argument, which is no React hook.
+    files: ['e2e/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/store/**', 'src/catalogue/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

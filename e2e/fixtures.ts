@@ -31,7 +31,8 @@ export const test = base.extend<AppFixtures>({
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+      if (!allowedConsoleErrors.some((pattern) => pattern.test(text)))
+        problems.push(`console error: ${text}`);
     });
     await page.goto(startPath);
     await use(page);

@@ -14,7 +14,10 @@ test.describe('start-up and frame', () => {
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('covers the screen while a first page is held and uncovers it when it ends', async ({ app, sandbox }) => {
+  test('covers the screen while a first page is held and uncovers it when it ends', async ({
+    app,
+    sandbox,
+  }) => {
     await sandbox.setLatency(2500, '/3/movie/');
     await sandbox.setLatency(2500, '/3/tv/');
     await sandbox.setLatency(2500, '/3/person/');

@@ -17,10 +17,26 @@ const q = `?api_key=${KEY}&language=en-US`;
 
 describe('CatalogueApi request building', () => {
   it.each<[string, (api: CatalogueApi) => Promise<unknown>, string]>([
-    ['popular movies', (a) => a.fetchMovies(2, 'POPULAR_MOVIES', 'GB'), `/movie/popular${q}&page=2&region=GB`],
-    ['top rated movies', (a) => a.fetchMovies(1, 'TOP_RATED_MOVIES', 'US'), `/movie/top_rated${q}&page=1&region=US`],
-    ['upcoming movies', (a) => a.fetchMovies(3, 'UPCOMING_MOVIES', 'JP'), `/movie/upcoming${q}&page=3&region=JP`],
-    ['now playing', (a) => a.fetchMovies(1, 'NOW_PLAYING_MOVIES', 'IN'), `/movie/now_playing${q}&page=1&region=IN`],
+    [
+      'popular movies',
+      (a) => a.fetchMovies(2, 'POPULAR_MOVIES', 'GB'),
+      `/movie/popular${q}&page=2&region=GB`,
+    ],
+    [
+      'top rated movies',
+      (a) => a.fetchMovies(1, 'TOP_RATED_MOVIES', 'US'),
+      `/movie/top_rated${q}&page=1&region=US`,
+    ],
+    [
+      'upcoming movies',
+      (a) => a.fetchMovies(3, 'UPCOMING_MOVIES', 'JP'),
+      `/movie/upcoming${q}&page=3&region=JP`,
+    ],
+    [
+      'now playing',
+      (a) => a.fetchMovies(1, 'NOW_PLAYING_MOVIES', 'IN'),
+      `/movie/now_playing${q}&page=1&region=IN`,
+    ],
     [
       'movie search with two words',
       (a) => a.searchMovies('star wars', 1),
@@ -51,7 +67,11 @@ describe('CatalogueApi request building', () => {
     ['top rated TV', (a) => a.fetchTvshows(2, 'TOP_RATED_TVSHOWS'), `/tv/top_rated${q}&page=2`],
     ['on the air', (a) => a.fetchTvshows(1, 'TV_ONAIR_TVSHOWS'), `/tv/on_the_air${q}&page=1`],
     ['airing today', (a) => a.fetchTvshows(1, 'TV_ARIVING_TVSHOWS'), `/tv/airing_today${q}&page=1`],
-    ['TV search', (a) => a.searchTvshows('the wire', 1), `/search/tv${q}&query=the%20wire&page=1&include_adult=false`],
+    [
+      'TV search',
+      (a) => a.searchTvshows('the wire', 1),
+      `/search/tv${q}&query=the%20wire&page=1&include_adult=false`,
+    ],
     [
       'hostile search text stays inside its value',
       (a) => a.searchMovies('a&page=9#x%"😀', 1),

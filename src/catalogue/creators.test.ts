@@ -1,5 +1,5 @@
 import type { Action } from '@/store/Action';
-import { createStore } from '@/store/Store';
+import { createStore, type AppThunk } from '@/store/Store';
 import { ApiError } from './ApiClient';
 import { catalogueApi } from './CatalogueApi';
 import { fetchMovieDetail, fetchMovies, searchMovies, updatePageNo } from './MovieActions';
@@ -11,7 +11,9 @@ const ok = () => Promise.resolve({ status: 200, headers: {}, data: body });
 const fail = () => Promise.reject(new ApiError('http', 'answered 500'));
 
 /** The types dispatched by a creator, with the refresh flag of successes. */
-async function dispatched(thunk: ReturnType<typeof fetchMovies>) {
+type Step = AppThunk<Promise<unknown> | void>;
+
+async function dispatched(thunk: Step) {
   const store = createStore();
   const seen: string[] = [];
   const dispatch = store.dispatch;
@@ -50,7 +52,7 @@ describe('action creators', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, () => ReturnType<typeof fetchMovies>, 'ok' | 'fail', string[]]>([
+  it.each<[string, () => Step, 'ok' | 'fail', string[]]>([
     [
       'first movie page with REFRESH',
       () => fetchMovies(1, 'POPULAR_MOVIES', 'US', 'REFRESH'),
@@ -153,14 +155,9 @@ describe('action creators', () => {
       'ok',
       ['SEARCHED_PEOPLE_PENDING', 'SEARCHED_PEOPLE_SUCCESS'],
     ],
-    ['movie page number', () => updatePageNo('POPULAR_MOVIES', 2) as never, 'ok', ['POPULAR_MOVIES_PAGENO']],
-    ['TV kind given to the movie page number', () => updatePageNo('POPULAR_TVSHOWS', 2) as never, 'ok', []],
-    [
-      'movie kind given to the TV page number',
-      () => updateTvshowsPageNo('POPULAR_MOVIES', 2) as never,
-      'ok',
-      [],
-    ],
+    ['movie page number', () => updatePageNo('POPULAR_MOVIES', 2), 'ok', ['POPULAR_MOVIES_PAGENO']],
+    ['TV kind given to the movie page number', () => updatePageNo('POPULAR_TVSHOWS', 2), 'ok', []],
+    ['movie kind given to the TV page number', () => updateTvshowsPageNo('POPULAR_MOVIES', 2), 'ok', []],
   ])('%s', async (_name, make, result, expected) => {
     answer = result === 'ok' ? ok : fail;
     const { seen, outcome } = await dispatched(make());

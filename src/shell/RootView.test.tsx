@@ -58,7 +58,9 @@ describe('RootView', () => {
     expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Back online' }));
     emit('none');
     emit('unknown');
-    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'No connection', autoHide: false }));
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text1: 'No connection', autoHide: false }),
+    );
     expect(show).toHaveBeenCalledTimes(4);
     expect(store.getState().ui.networkInfo.connectionType).toBe('unknown');
   });
@@ -79,7 +81,11 @@ describe('CustomToast', () => {
   it.each([
     ['', undefined, { text1: 'Default message', autoHide: false }],
     ['No connection', undefined, { text1: 'No connection', autoHide: false, position: 'bottom' }],
-    ['Back online', 'success', { text1: 'Back online', type: 'success', visibilityTime: 3000, autoHide: true }],
+    [
+      'Back online',
+      'success',
+      { text1: 'Back online', type: 'success', visibilityTime: 3000, autoHide: true },
+    ],
   ])('shows %p with type %p', (text, type, expected) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);

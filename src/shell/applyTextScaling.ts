@@ -8,6 +8,7 @@ type TextModule = { default: ComponentType<Record<string, unknown>> };
  */
 export function applyTextScaling(allow: boolean): void {
   if (allow) return; // already the platform's default
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object itself is needed
   const textModule = require('react-native/Libraries/Text/Text') as TextModule;
   const Text = textModule.default;
   const Scaled = (props: Record<string, unknown>) =>

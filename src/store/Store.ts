@@ -15,6 +15,7 @@ export function createStore(preloadedState?: Partial<RootState>) {
       const enhancers = getDefault();
       // Remote state inspection exists only in development builds, and only when switched on.
       if (__DEV__ && Settings.stateInspection) {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when switched on
         const { remoteInspection } = require('./remoteInspection') as typeof import('./remoteInspection');
         return enhancers.concat(remoteInspection());
       }

@@ -53,7 +53,11 @@ describe('initial state', () => {
       'topRatedTvshows',
       'popularTvshows',
     ]);
-    expect(data.movieDetail).toMatchObject({ movieDetail: {}, movieDetailFetching: false, curretnTab: 'Info' });
+    expect(data.movieDetail).toMatchObject({
+      movieDetail: {},
+      movieDetailFetching: false,
+      curretnTab: 'Info',
+    });
     expect(data.popularMovies).toMatchObject({
       page: 0,
       popularMoviesList: [],
@@ -77,9 +81,23 @@ describe('list folds', () => {
 
   it.each([
     ['appends a page', [success(page(1, [1, 2])), success(page(2, [3], 6, 120))], [1, 2, 3], 2, 6, 120],
-    ['REFRESH replaces the list', [success(page(1, [1, 2])), success(page(1, [9]), 'REFRESH')], [9], 1, 5, 100],
+    [
+      'REFRESH replaces the list',
+      [success(page(1, [1, 2])), success(page(1, [9]), 'REFRESH')],
+      [9],
+      1,
+      5,
+      100,
+    ],
     ['a page folded twice is there twice', [success(page(1, [1])), success(page(1, [1]))], [1, 1], 1, 5, 100],
-    ['an error keeps the list', [success(page(1, [1])), { type: ActionTypes.POPULAR_MOVIES.ERROR }], [1], 1, 5, 100],
+    [
+      'an error keeps the list',
+      [success(page(1, [1])), { type: ActionTypes.POPULAR_MOVIES.ERROR }],
+      [1],
+      1,
+      5,
+      100,
+    ],
     ['reset empties it', [success(page(1, [1])), { type: ActionTypes.RESET_POPULAR_MOVIES }], [], 0, 0, 0],
   ])('%s', (_name, actions, ids, pageNumber, totalPages, totalResults) => {
     const s = storeWith(...(actions as Action[])).getState().data.popularMovies;
@@ -108,7 +126,10 @@ describe('list folds', () => {
     store.dispatch({ type: ActionTypes.POPULAR_MOVIES.PENDING });
     store.dispatch(success(page(1, [1, 2]), '', issuedIn));
     store.dispatch({ type: ActionTypes.POPULAR_MOVIES.ERROR, meta: { generation: issuedIn } });
-    expect(store.getState().data.popularMovies).toMatchObject({ popularMoviesList: [], moviesFetching: true });
+    expect(store.getState().data.popularMovies).toMatchObject({
+      popularMoviesList: [],
+      moviesFetching: true,
+    });
     store.dispatch(success(page(1, [7]), 'REFRESH', issuedIn + 1));
     expect(store.getState().data.popularMovies.popularMoviesList).toEqual([{ id: 7 }]);
   });
@@ -130,15 +151,19 @@ describe('list folds', () => {
   });
 
   it('survives a malformed page', () => {
-    const s = storeWith({ type: S, payload: { movieList: { results: null, total_pages: 'x' } } }).getState().data
-      .popularMovies;
+    const s = storeWith({ type: S, payload: { movieList: { results: null, total_pages: 'x' } } }).getState()
+      .data.popularMovies;
     expect(s).toMatchObject({ popularMoviesList: [], totalPages: 0, page: 0 });
   });
 });
 
 describe('slice identity', () => {
   it.each<[string, Action, (a: RootState, b: RootState) => void]>([
-    ['an unknown type keeps the whole tree', { type: ActionTypes.MOVIES.PENDING }, (a, b) => expect(b).toBe(a)],
+    [
+      'an unknown type keeps the whole tree',
+      { type: ActionTypes.MOVIES.PENDING },
+      (a, b) => expect(b).toBe(a),
+    ],
     [
       'SET_COUNTRY replaces only filterCountry',
       { type: ActionTypes.SET_COUNTRY, payload: 'GB' },
@@ -177,7 +202,11 @@ describe('slice identity', () => {
 
 describe('detail folds', () => {
   it('reset keeps the selected tab; SET_TAB keeps the record', () => {
-    const store = storeWith({ type: ActionTypes.MOVIE_DETAIL.SUCCESS, payload: { id: 5 }, meta: { kind: 'MOVIE' } });
+    const store = storeWith({
+      type: ActionTypes.MOVIE_DETAIL.SUCCESS,
+      payload: { id: 5 },
+      meta: { kind: 'MOVIE' },
+    });
     const record = store.getState().data.movieDetail.movieDetail;
     store.dispatch({ type: ActionTypes.SET_TAB, payload: 'Images' });
     expect(store.getState().data.movieDetail.movieDetail).toBe(record);
@@ -190,7 +219,11 @@ describe('detail folds', () => {
     const store = createStore();
     const issuedIn = store.getState().data.movieDetail.generation;
     store.dispatch({ type: ActionTypes.RESET_MOVIE_DETAIL });
-    store.dispatch({ type: ActionTypes.MOVIE_DETAIL.SUCCESS, payload: { id: 1 }, meta: { generation: issuedIn } });
+    store.dispatch({
+      type: ActionTypes.MOVIE_DETAIL.SUCCESS,
+      payload: { id: 1 },
+      meta: { generation: issuedIn },
+    });
     store.dispatch({ type: ActionTypes.MOVIE_DETAIL.ERROR });
     expect(store.getState().data.movieDetail.movieDetail).toEqual({});
     store.dispatch({ type: ActionTypes.PEOPLE_DETAIL.SUCCESS, payload: { id: 2 } });

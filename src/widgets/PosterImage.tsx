@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -91,8 +91,8 @@ function LoadingPicture({
   const look = lookOf(posterType);
   const [imageLoading, setImageLoading] = useState(true);
   const [imageError, setImageError] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const errorOpacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [errorOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!imageLoading && !imageError) fadeIn(opacity);
@@ -149,7 +149,12 @@ function LoadingPicture({
         />
       ) : null}
       {imageLoading ? (
-        <Image source={look.placeholder} style={styles.loadingCover} resizeMode="cover" testID="poster-loading" />
+        <Image
+          source={look.placeholder}
+          style={styles.loadingCover}
+          resizeMode="cover"
+          testID="poster-loading"
+        />
       ) : null}
     </View>
   );

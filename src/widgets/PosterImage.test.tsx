@@ -1,0 +1,69 @@
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createStore } from '@/store/Store';
+import type { MainStackNavigation } from '@/shell/routes';
+import { MovieCard } from './MovieCard';
+import { PosterImage } from './PosterImage';
+
+// Decorative pictures are hidden from screen readers; the tests look at them all the same.
+configure({ defaultIncludeHiddenElements: true });
+
+describe('PosterImage', () => {
+  it.each([null, undefined, '', 'null'])(
+    'requests nothing for the missing path %p and shows the title',
+    (path) => {
+      render(
+        <PosterImage
+          posterUrl={path}
+          movieName="Zanzibar Express"
+          posterStyle={{ width: 100, height: 150 }}
+        />,
+      );
+      expect(screen.queryByTestId('poster-image')).toBeNull();
+      expect(screen.getByText('Zanzibar Express')).toBeTruthy();
+    },
+  );
+
+  it('asks the image server with two slashes, then fades in; a failure shows the fallback', () => {
+    render(<PosterImage posterUrl="/abc.jpg" />);
+    const image = screen.getByTestId('poster-image');
+    expect(image.props.source).toEqual({ uri: 'http://127.0.0.1:8765/t/p/w154//abc.jpg' });
+    expect(screen.getByTestId('poster-loading')).toBeTruthy();
+    act(() => fireEvent(image, 'load'));
+    expect(screen.queryByTestId('poster-loading')).toBeNull();
+    act(() => fireEvent(screen.getByTestId('poster-image'), 'error'));
+    expect(screen.getByTestId('poster-fallback')).toBeTruthy();
+  });
+
+  it('uses the header size for a backdrop and starts afresh when the address changes', () => {
+    const { rerender } = render(<PosterImage posterUrl="/a.jpg" posterType="detail" />);
+    expect(screen.getByTestId('poster-image').props.source.uri).toContain('/w780//a.jpg');
+    act(() => fireEvent(screen.getByTestId('poster-image'), 'error'));
+    rerender(<PosterImage posterUrl="/b.jpg" posterType="detail" />);
+    expect(screen.queryByTestId('poster-fallback')).toBeNull();
+    expect(screen.getByTestId('poster-loading')).toBeTruthy();
+  });
+});
+
+describe('MovieCard', () => {
+  it.each([
+    ['none', 'NetworkError', undefined],
+    ['unknown', 'NetworkError', undefined],
+    ['wifi', 'MovieDetail', { movieId: 7, movieOrTvshow: 'MOVIE' }],
+  ])('tapped while the connection is %p opens %p', (connectionType, route, params) => {
+    const store = createStore();
+    store.dispatch({ type: ActionTypes.UPDATE_NETWORK_INFO, payload: connectionType });
+    const push = jest.fn();
+    render(
+      <Provider store={store}>
+        <MovieCard
+          movieItem={{ id: 7, original_title: 'Seven', poster_path: null }}
+          navigation={{ push } as unknown as MainStackNavigation}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Seven' }));
+    expect(push).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+  });
+});
