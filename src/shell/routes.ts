@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DetailKind, MovieCategory, SearchType, TvCategory } from '@/catalogue/AppConstants';
 import type { ReviewRecord } from '@/catalogue/CatalogueTypes';
@@ -5,12 +6,13 @@ import type { ReviewRecord } from '@/catalogue/CatalogueTypes';
 // Route names and parameters of the main stack. Ids may arrive as text from a link, so screens
 // read them through `routeId`.
 export type MainStackParamList = {
-  TopBarNavigator: undefined;
+  TopBarNavigator: NavigatorScreenParams<TopTabParamList> | undefined;
   VerticalMovieList: { movieType: MovieCategory };
   MovieDetail: { movieId: number | string; movieOrTvshow: DetailKind };
   ReviewDetail: { reviewItem: ReviewRecord };
   PeopleDetail: { peopleId: number | string; peopleName?: string };
-  Trailers: undefined;
+  // Set when the trailers are opened from an address, so the title can be fetched first.
+  Trailers: { movieId?: number | string; movieOrTvshow?: DetailKind } | undefined;
   YoutubeVideo: { videoId: string; trailerName?: string; trailerUrl: string };
   NetworkError: undefined;
   VerticalTvshowList: { tvshowType: TvCategory };

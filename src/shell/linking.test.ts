@@ -1,0 +1,52 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { linking } from './linking';
+
+const config = linking.config!;
+
+type Leaf = { name: string; params?: Record<string, unknown> };
+
+function topRoute(path: string): Leaf[] {
+  const state = getStateFromPath(path, config);
+  return (state?.routes ?? []).map((r) => ({ name: r.name, params: r.params as Record<string, unknown> }));
+}
+
+describe('links', () => {
+  it.each<[string, string, Record<string, unknown> | undefined]>([
+    ['/movie/550', 'MovieDetail', { movieOrTvshow: 'MOVIE', movieId: 550 }],
+    ['/tv/1399', 'MovieDetail', { movieOrTvshow: 'TVSHOWS', movieId: 1399 }],
+    ['/movie/550/trailers', 'Trailers', { movieOrTvshow: 'MOVIE', movieId: 550 }],
+    ['/person/287', 'PeopleDetail', { peopleId: 287 }],
+    ['/movies/popular', 'VerticalMovieList', { movieType: 'POPULAR_MOVIES' }],
+    ['/tvshows/airing-today', 'VerticalTvshowList', { tvshowType: 'TV_ARIVING_TVSHOWS' }],
+    ['/search/tv', 'SearchComponent', { searchType: 'TVSHOWS' }],
+    ['/search/person', 'SearchComponent', { searchType: 'PEOPLE' }],
+  ])('%s opens %s above the tabs', (path, name, params) => {
+    const routes = topRoute(path);
+    expect(routes[0].name).toBe('TopBarNavigator');
+    expect(routes[routes.length - 1]).toMatchObject({ name, params });
+  });
+
+  it.each(['/movie/abc', '/movie/-1', '/nowhere', '/movies/best', '/search/books', '/person/1e3'])(
+    '%s lands on the tabs',
+    (path) => {
+      const routes = topRoute(path);
+      expect(routes.every((r) => r.name === 'TopBarNavigator')).toBe(true);
+    },
+  );
+
+  it('writes readable addresses', () => {
+    const state = {
+      routes: [
+        { name: 'TopBarNavigator' },
+        { name: 'MovieDetail', params: { movieId: 550, movieOrTvshow: 'MOVIE' } },
+        { name: 'PeopleDetail', params: { peopleId: 287, peopleName: 'Ada Lovelace' } },
+        { name: 'MovieDetail', params: { movieId: 1399, movieOrTvshow: 'TVSHOWS' } },
+      ],
+      index: 3,
+    };
+    expect(getPathFromState(state as never, config)).toBe('/tv/1399');
+    expect(getPathFromState({ ...state, routes: state.routes.slice(0, 3), index: 2 } as never, config)).toBe(
+      '/person/287?peopleName=Ada%20Lovelace',
+    );
+  });
+});
