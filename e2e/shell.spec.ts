@@ -12,6 +12,9 @@ test.describe('start-up and frame', () => {
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
     await tabs.nth(1).click();
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    // The start-up state is no change of connection: no notice.
+    await expect(app.getByText('Back online')).toHaveCount(0);
+    await expect(app.getByText('No connection')).toHaveCount(0);
   });
 
   test('covers the screen while a first page is held and uncovers it when it ends', async ({

@@ -11,7 +11,9 @@ if (!isRoot || !existsSync('/usr/bin/apt-get')) {
   process.exit(1);
 }
 console.error('Installing chromium with apt-get…');
-execSync('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', { stdio: 'inherit' });
+execSync('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', {
+  stdio: 'inherit',
+});
 if (!existsSync(path)) {
   console.error(`chromium installed but not found at ${path}`);
   process.exit(1);

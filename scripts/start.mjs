@@ -1,8 +1,11 @@
 // `npm start`: the sandbox catalogue and the Expo web dev server together, both on this machine only.
 // Ctrl-C stops both. Extra arguments go to `expo start` (e.g. `npm start -- --android`).
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
+// Run the tools themselves rather than through npx, so that stop signals reach them.
+const bin = (name) => path.join(process.cwd(), 'node_modules', '.bin', name);
 const exposeToLan = process.env.TALVORIN_LAN === '1';
 
 const children = [];
@@ -25,11 +28,9 @@ function stopAll() {
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
-const sandboxArgs = ['tsx', 'sandbox/main.ts'];
-if (exposeToLan) env.SANDBOX_HOST = '0.0.0.0';
-run('npx', sandboxArgs);
+run(bin('tsx'), ['sandbox/main.ts']);
 
 const extra = process.argv.slice(2);
-const expoArgs = ['expo', 'start', ...(extra.length ? extra : ['--web'])];
+const expoArgs = ['start', ...(extra.length ? extra : ['--web'])];
 if (!exposeToLan) expoArgs.push('--host', 'localhost');
-run('npx', expoArgs);
+run(bin('expo'), expoArgs);

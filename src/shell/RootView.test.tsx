@@ -49,6 +49,7 @@ describe('RootView', () => {
     const { store, emit } = renderRoot(Promise.resolve({ type: 'none' }));
     await act(async () => undefined);
     emit('none'); // the subscription's report of the current state
+    emit('none'); // reported again: no change
     expect(store.getState().ui.networkInfo.connectionType).toBe('none');
     expect(show).not.toHaveBeenCalled();
 

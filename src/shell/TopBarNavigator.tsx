@@ -17,6 +17,8 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
     <MainStackNavigationContext.Provider value={navigation as unknown as MainStackNavigation}>
       <Tab.Navigator
         tabBarPosition="bottom"
+        // Tabs hidden under a pushed screen must not take the keyboard from its text field.
+        keyboardDismissMode="none"
         screenOptions={({ route }) => ({
           // All three tabs are created with the tab screen, so their lists load at start.
           lazy: false,

@@ -16,8 +16,9 @@ function configureOnce(): void {
 
 /**
  * Records the connection type and tells the user when the connection is lost and when it returns.
- * The subscription's first call reports the state at the moment of subscribing: it counts as an
- * answer to the start-up query, not as a change, so it shows no notice.
+ * The network-state service reports its current state more than once at start (to the query and to
+ * every new subscriber) and repeats it when only reachability details change: a report with the type
+ * already recorded is no change and shows nothing. The first report is the start-up state.
  */
 export function useConnectivityMonitor(): void {
   const dispatch = useAppDispatch();
@@ -26,12 +27,16 @@ export function useConnectivityMonitor(): void {
     configureOnce();
     let alive = true;
     let sawChange = false;
-    let sawFirstCall = false;
+    let lastType: string | null = null;
+    const record = (type: string) => {
+      lastType = type;
+      dispatch(updateNetworkInfo(type));
+    };
 
     NetInfo.fetch().then(
       (state: NetInfoState) => {
         // A change handled before this answer is newer than it.
-        if (alive && !sawChange) dispatch(updateNetworkInfo(String(state.type)));
+        if (alive && !sawChange) record(String(state.type));
       },
       () => undefined,
     );
@@ -39,13 +44,13 @@ export function useConnectivityMonitor(): void {
     const handleFirstConnectivityChange = (state: NetInfoState) => {
       if (!alive) return;
       const type = String(state.type);
-      if (!sawFirstCall) {
-        sawFirstCall = true;
-        if (!sawChange) dispatch(updateNetworkInfo(type));
+      if (type === lastType) return;
+      if (lastType === null) {
+        record(type);
         return;
       }
       sawChange = true;
-      dispatch(updateNetworkInfo(type));
+      record(type);
       if (isOnline(type)) CustomToast.showToast('Back online', 'success');
       else CustomToast.showToast('No connection');
     };

@@ -1,0 +1,114 @@
+import { SANDBOX_API_KEY } from '../src/catalogue/Settings';
+import { SandboxClient } from './client';
+import { startSandbox, type Sandbox } from './server';
+
+let sandbox: Sandbox;
+let client: SandboxClient;
+const upcoming = `/3/movie/upcoming?api_key=${SANDBOX_API_KEY}&language=en-US&page=1&region=US`;
+const popular = `/3/movie/popular?api_key=${SANDBOX_API_KEY}&language=en-US&page=1&region=US`;
+
+const hit = (target: string, init?: RequestInit) => fetch(`${sandbox.url}${target}`, init);
+
+async function timed(target: string): Promise<number> {
+  const started = Date.now();
+  await (await hit(target)).text();
+  return Date.now() - started;
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+  client = new SandboxClient(sandbox.url);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => client.reset());
+
+it('fails a path the given number of times, then answers normally', async () => {
+  await client.setFault('/3/movie/upcoming', '500', 1);
+  expect((await hit(upcoming)).status).toBe(500);
+  expect((await hit(upcoming)).status).toBe(200);
+  await client.setFault('/t/p/', '404');
+  expect((await hit('/t/p/w154//anything.jpg')).status).toBe(404);
+});
+
+it.each([
+  ['429', 429],
+  ['401', 401],
+  ['404', 404],
+] as const)('answers a %s fault with the service status', async (kind, status) => {
+  await client.setFault('/3/movie/upcoming', kind);
+  expect((await hit(upcoming)).status).toBe(status);
+  expect((await hit(popular)).status).toBe(200);
+});
+
+it('answers a malformed fault with a body that is not JSON', async () => {
+  await client.setFault('/3/movie', 'malformed');
+  const res = await hit(popular);
+  expect(res.status).toBe(200);
+  await expect(res.json()).rejects.toThrow();
+});
+
+it('drops the connection for a drop fault', async () => {
+  await client.setFault('^/3/movie/\\w+$', 'drop');
+  await expect(hit(upcoming)).rejects.toThrow();
+  await client.clearFaults();
+  expect((await hit(upcoming)).status).toBe(200);
+});
+
+it('keeps a hung request open until the client gives up, and still closes promptly', async () => {
+  await client.setFault('/3/movie/upcoming', 'hang');
+  const abort = new AbortController();
+  const started = Date.now();
+  setTimeout(() => abort.abort(), 150);
+  await expect(hit(upcoming, { signal: abort.signal })).rejects.toThrow();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+  // A request left hanging must not keep the server from closing.
+  const other = await startSandbox({ port: 0, quiet: true });
+  await new SandboxClient(other.url).setFault('/3/', 'hang');
+  const pending = fetch(`${other.url}${upcoming}`);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const closing = Date.now();
+  await other.close();
+  expect(Date.now() - closing).toBeLessThan(1000);
+  await expect(pending).rejects.toThrow();
+});
+
+it('delays the answers of the path given, or of every catalogue path', async () => {
+  await client.setLatency(300, '/3/movie/upcoming');
+  expect(await timed(upcoming)).toBeGreaterThanOrEqual(280);
+  expect(await timed(popular)).toBeLessThan(250);
+  await client.setLatency(200);
+  expect(await timed(popular)).toBeGreaterThanOrEqual(180);
+  await client.reset();
+  expect(await timed(popular)).toBeLessThan(150);
+});
+
+it('logs catalogue requests as received, and forgets them on reset', async () => {
+  const query = 'Tom & Jerry #1';
+  await hit(
+    `/3/search/movie?api_key=${SANDBOX_API_KEY}&language=en-US&query=${encodeURIComponent(query)}&page=1`,
+  );
+  await hit('/t/p/w154//anything.jpg');
+  const log = await client.log();
+  expect(log).toHaveLength(1);
+  expect(log[0]).toMatchObject({
+    method: 'GET',
+    path: '/3/search/movie',
+    query: { query, page: '1', language: 'en-US' },
+    url: `/3/search/movie?api_key=${SANDBOX_API_KEY}&language=en-US&query=Tom%20%26%20Jerry%20%231&page=1`,
+    status: 200,
+    kind: 'catalogue',
+  });
+  expect((await client.log({ all: true })).map((e) => e.kind)).toEqual(['catalogue', 'image']);
+  await client.reset();
+  expect(await client.log()).toEqual([]);
+});
+
+it('refuses control requests it cannot read', async () => {
+  await expect(client.setFault('/3/', 'explode' as never)).rejects.toThrow(/400/);
+  await expect(client.setLatency(-1)).rejects.toThrow(/400/);
+  const res = await hit('/__sandbox/fault', { method: 'POST', body: '{not json' });
+  expect(res.status).toBe(400);
+});

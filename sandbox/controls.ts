@@ -1,0 +1,173 @@
+// What tests can change about the sandbox while it runs: the request log, added latency and injected faults.
+
+export const FAULT_KINDS = ['500', '429', '401', '404', 'hang', 'malformed', 'drop'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** catalogue: /3/...; image: /t/p/...; thumbnail: /vi/...; page: the watch, embed and other pages. */
+export type RequestKind = 'catalogue' | 'image' | 'thumbnail' | 'page';
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** The request target exactly as received: path and query text, in the client's order and encoding. */
+  url: string;
+  time: string;
+  kind: RequestKind;
+  /** Status answered, once known; absent while pending and for hung or dropped requests. */
+  status?: number;
+  fault?: FaultKind;
+}
+
+export interface LatencyRule {
+  /** Absent: every catalogue request. */
+  path?: string;
+  ms: number;
+}
+
+export interface FaultRule {
+  path: string;
+  kind: FaultKind;
+  /** How many more requests it applies to; null: every one. */
+  remaining: number | null;
+}
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+const LOG_LIMIT = 5000;
+const MAX_LATENCY_MS = 10 * 60 * 1000;
+
+/** A path filter: a text starting with "^" is a regular expression, any other text a path prefix. */
+function matcher(filter: string): (path: string) => boolean {
+  if (filter.startsWith('^')) {
+    const re = new RegExp(filter);
+    return (path) => re.test(path);
+  }
+  return (path) => path.startsWith(filter);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const bad = (message: string): ControlAnswer => ({ status: 400, body: { success: false, error: message } });
+
+export class Controls {
+  private entries: LogEntry[] = [];
+  private latency: (LatencyRule & { test: (path: string) => boolean })[] = [];
+  private faults: (FaultRule & { test: (path: string) => boolean })[] = [];
+
+  record(entry: LogEntry): LogEntry {
+    this.entries.push(entry);
+    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
+    return entry;
+  }
+
+  log(all = false): LogEntry[] {
+    return this.entries.filter((e) => all || e.kind === 'catalogue').map((e) => ({ ...e }));
+  }
+
+  reset(): void {
+    this.entries = [];
+    this.latency = [];
+    this.faults = [];
+  }
+
+  /** ms 0 removes the rule for that path (or the global one). */
+  setLatency(ms: number, path?: string): void {
+    this.latency = this.latency.filter((r) => r.path !== path);
+    if (ms > 0) this.latency.push({ path, ms, test: path === undefined ? () => true : matcher(path) });
+  }
+
+  /** A rule for the path wins over the global one; among rules for paths, the latest set. */
+  latencyFor(path: string, kind: RequestKind): number {
+    const specific = this.latency.filter((r) => r.path !== undefined && r.test(path));
+    if (specific.length > 0) return specific[specific.length - 1].ms;
+    return kind === 'catalogue' ? (this.latency.find((r) => r.path === undefined)?.ms ?? 0) : 0;
+  }
+
+  addFault(path: string, kind: FaultKind, times?: number): void {
+    this.faults.push({ path, kind, remaining: times ?? null, test: matcher(path) });
+  }
+
+  /** The fault this request meets, if any, counting it against the rule's remaining uses. */
+  takeFault(path: string): FaultKind | undefined {
+    const rule = this.faults.find((f) => f.test(path) && (f.remaining === null || f.remaining > 0));
+    if (!rule) return undefined;
+    if (rule.remaining !== null) rule.remaining -= 1;
+    return rule.kind;
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  state(): { latency: LatencyRule[]; faults: FaultRule[] } {
+    return {
+      latency: this.latency.map(({ path, ms }) => (path === undefined ? { ms } : { path, ms })),
+      faults: this.faults.map(({ path, kind, remaining }) => ({ path, kind, remaining })),
+    };
+  }
+
+  /** Handle one control request: `action` is the path after "/__sandbox/". */
+  handle(method: string, action: string, query: URLSearchParams, body: unknown): ControlAnswer {
+    const route = `${method} ${action}`;
+    switch (route) {
+      case 'GET log':
+        return { status: 200, body: this.log(query.get('all') === 'true') };
+      case 'GET state':
+        return { status: 200, body: this.state() };
+      case 'POST reset':
+        this.reset();
+        return { status: 200, body: { success: true } };
+      case 'POST latency':
+        return this.latencyRequest(body);
+      case 'POST fault':
+        return this.faultRequest(body);
+      case 'POST fault/clear':
+        this.clearFaults();
+        return { status: 200, body: { success: true } };
+    }
+    const known = ['log', 'state', 'reset', 'latency', 'fault', 'fault/clear'];
+    if (known.includes(action))
+      return { status: 405, body: { success: false, error: `${method} not allowed here` } };
+    return { status: 404, body: { success: false, error: `no control "${action}"` } };
+  }
+
+  private latencyRequest(body: unknown): ControlAnswer {
+    if (!isRecord(body)) return bad('expected a JSON object {"ms": number, "path"?: string}');
+    const { ms, path } = body;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_LATENCY_MS) {
+      return bad(`"ms" must be a number from 0 to ${MAX_LATENCY_MS}`);
+    }
+    if (path !== undefined && (typeof path !== 'string' || path === ''))
+      return bad('"path" must be a non-empty text');
+    try {
+      this.setLatency(Math.round(ms), path);
+    } catch {
+      return bad('"path" is not a valid regular expression');
+    }
+    return { status: 200, body: { success: true, ...this.state() } };
+  }
+
+  private faultRequest(body: unknown): ControlAnswer {
+    if (!isRecord(body))
+      return bad('expected a JSON object {"path": string, "kind": string, "times"?: number}');
+    const { path, kind, times } = body;
+    if (typeof path !== 'string' || path === '') return bad('"path" must be a non-empty text');
+    const fault = FAULT_KINDS.find((k) => k === String(kind));
+    if (!fault) return bad(`"kind" must be one of ${FAULT_KINDS.join(', ')}`);
+    if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
+      return bad('"times" must be a whole number from 1');
+    }
+    try {
+      this.addFault(path, fault, times);
+    } catch {
+      return bad('"path" is not a valid regular expression');
+    }
+    return { status: 200, body: { success: true, ...this.state() } };
+  }
+}

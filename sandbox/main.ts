@@ -1,0 +1,48 @@
+// Runs the sandbox catalogue until stopped: npx tsx sandbox/main.ts
+// SANDBOX_PORT picks the port (default 8765), SANDBOX_SEED the generated catalogue, SANDBOX_QUIET=1 hides
+// the line printed per request. TALVORIN_LAN=1 listens on every interface instead of 127.0.0.1 only.
+import { SANDBOX_PORT } from '../src/catalogue/Settings';
+import { DEFAULT_SEED, startSandbox } from './server';
+
+function wholeNumber(name: string, raw: string | undefined, fallback: number, max: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 0 || n > max) {
+    console.error(`${name} must be a whole number from 0 to ${max}, not "${raw}"`);
+    process.exit(2);
+  }
+  return n;
+}
+
+async function main(): Promise<void> {
+  const port = wholeNumber('SANDBOX_PORT', process.env.SANDBOX_PORT, SANDBOX_PORT, 65535);
+  const seed = wholeNumber('SANDBOX_SEED', process.env.SANDBOX_SEED, DEFAULT_SEED, 2 ** 32 - 1);
+  let sandbox;
+  try {
+    // TALVORIN_LAN=1 is the one way to listen beyond this machine (to try the app on a phone).
+    const lan = process.env.TALVORIN_LAN === '1';
+    sandbox = await startSandbox({
+      port,
+      host: lan ? '0.0.0.0' : '127.0.0.1',
+      allowNetwork: lan,
+      seed,
+      quiet: process.env.SANDBOX_QUIET === '1',
+    });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    console.error(code === 'EADDRINUSE' ? `Port ${port} is already in use (set SANDBOX_PORT)` : error);
+    process.exit(1);
+  }
+  console.log(`Sandbox catalogue listening on ${sandbox.url} (API ${sandbox.url}/3, seed ${seed})`);
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: stopping the sandbox`);
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+void main();
