@@ -70,7 +70,7 @@ export function GridList<T>({
 
   return (
     <View style={gridHeight} onLayout={onLayout} testID={testID}>
-      <PullToRefresh refreshing={moviesFetching} onRefresh={refreshList}>
+      <PullToRefresh refreshing={moviesFetching} onRefresh={refreshList} sideways={horizontal}>
         {({ refreshControl, scrollOffset }) => {
           const onScroll = scrollOffset
             ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {

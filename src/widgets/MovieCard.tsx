@@ -19,7 +19,10 @@ export function MovieCard({ movieItem, navigation }: MovieCardProps) {
         accessibilityRole="button"
         accessibilityLabel={title || 'Movie'}
         onPress={() =>
-          openOnline(navigation, connectionType, 'MovieDetail', { movieId: movieItem.id, movieOrTvshow: 'MOVIE' })
+          openOnline(navigation, connectionType, 'MovieDetail', {
+            movieId: movieItem.id,
+            movieOrTvshow: 'MOVIE',
+          })
         }
       >
         <PosterImage posterUrl={movieItem.poster_path} movieName={title} posterStyle={styles.picture} />

@@ -9,7 +9,9 @@ const PULL_DISTANCE = 70;
  * Browsers have no refresh control for a scroll view, so the web build draws its own: pulling the
  * list down from its top (touch or mouse drag) by 70 px and letting go refreshes it.
  */
-export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ refreshing, onRefresh: refresh, sideways, children }: PullToRefreshProps) {
+  // A downward pull over a sideways strip belongs to the screen around it, which refreshes instead.
+  const onRefresh = sideways ? undefined : refresh;
   const host = useRef<View>(null);
   // Where the list is scrolled to; read by the gesture, written by the list's scroll events.
   const scrollOffset = useRef(0);

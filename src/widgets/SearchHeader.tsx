@@ -24,7 +24,11 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
   const navigateToSearch = (type: SearchType) => navigation.push('SearchComponent', { searchType: type });
   return (
     <View style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}>
-      <View style={styles.side}>{horizontal ? null : <BackButton navigation={navigation} />}</View>
+      {horizontal ? null : (
+        <View style={styles.side}>
+          <BackButton navigation={navigation} />
+        </View>
+      )}
       <View style={styles.middle}>
         {searchType === 'MOVIE' ? <CountryFilterDialog onRefresh={onRefresh} /> : null}
       </View>

@@ -1,6 +1,104 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import type { MovieCategory } from '@/catalogue/AppConstants';
+import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
+import { openOnline } from '@/shell/openOnline';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/Store';
+import { ScreenTheme } from '@/theme';
+import { Gradients } from '@/theme/Gradients';
+import { PullToRefresh } from '@/widgets/PullToRefresh';
+import { SearchHeader } from '@/widgets/SearchHeader';
+import { MOVIE_SECTIONS } from './movieSections';
+import { MovieSection } from './MovieSection';
+import { useRefreshMovieCategories } from './useRefreshMovieCategories';
 
-// Being built.
+const CATEGORY_COUNT = MOVIE_SECTIONS.length;
+
+/** The first tab: four titled rows of movie posters for the selected country. */
 export function MoviesTab() {
-  return <View style={{ flex: 1 }} />;
+  const navigation = useMainStackNavigation();
+  const store = useStore<RootState>();
+  const connectionType = useAppSelector((state) => state.ui.networkInfo.connectionType);
+  const refreshCategories = useRefreshMovieCategories();
+  const [refreshing, setRefreshing] = useState(false);
+  // Only the latest refresh may hide the indicator: answers of an earlier one must not count towards it.
+  const latestRefresh = useRef(0);
+
+  const navigate = useCallback(
+    (movieType: MovieCategory) => openOnline(navigation, connectionType, 'VerticalMovieList', { movieType }),
+    [navigation, connectionType],
+  );
+
+  const _onRefresh = useCallback(
+    (country?: string, source?: string) => {
+      // The filter hands over its new choice, which may not have reached this screen yet.
+      const region =
+        source !== undefined && country ? country : store.getState().ui.filterCountry.selected_country;
+      const refreshId = latestRefresh.current + 1;
+      latestRefresh.current = refreshId;
+      setRefreshing(true);
+      let apiCounter = 0;
+      const isApiCounterFour = () => apiCounter === CATEGORY_COUNT;
+      void refreshCategories(region, () => {
+        apiCounter += 1;
+        if (isApiCounterFour() && latestRefresh.current === refreshId) setRefreshing(false);
+      });
+    },
+    [store, refreshCategories],
+  );
+  const onPull = useCallback(() => _onRefresh(), [_onRefresh]);
+
+  return (
+    <LinearGradient colors={Gradients.tabBackground} style={styles.screen}>
+      <SearchHeader searchType="MOVIE" navigation={navigation} horizontal onRefresh={_onRefresh} />
+      <PullToRefresh refreshing={refreshing} onRefresh={onPull}>
+        {({ refreshControl, scrollOffset }) => (
+          <ScrollView
+            style={styles.listScroll}
+            refreshControl={refreshControl}
+            onScroll={
+              scrollOffset
+                ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+                    scrollOffset.current = e.nativeEvent.contentOffset.y;
+                  }
+                : undefined
+            }
+            scrollEventThrottle={32}
+            testID="movies-tab-scroll"
+          >
+            <View style={styles.sections}>
+              {MOVIE_SECTIONS.map(({ movieType, title }) => (
+                <MovieSection
+                  key={movieType}
+                  movieType={movieType}
+                  title={title}
+                  navigation={navigation}
+                  navigate={navigate}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </PullToRefresh>
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listScroll: { ...ScreenTheme.ApplicationStyles.screen.listScroll },
+  sections: {
+    width: '100%',
+    marginTop: ScreenTheme.Metrics.baseMargin,
+    marginBottom: ScreenTheme.Metrics.baseMargin,
+  },
+});

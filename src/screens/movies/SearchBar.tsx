@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import type { MainStackNavigation } from '@/shell/routes';
+import { ScreenTheme } from '@/theme';
+import { BackButton } from '@/widgets/BackButton';
+
+export interface SearchBarProps {
+  navigation: MainStackNavigation;
+  /** Runs with the input's text, as typed, when the keyboard's search key is pressed. */
+  fetchSearchResult: (text: string) => void;
+}
+
+/** Header of the search screen: back button, the query input and a button that clears it. */
+export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
+  const [text, setText] = useState('');
+  const clearText = () => setText('');
+  return (
+    <View style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}>
+      <BackButton navigation={navigation} />
+      <Ionicons name="search" size={20} color={ScreenTheme.Colors.buttonIcon} style={styles.icon} />
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => fetchSearchResult(text)}
+        placeholder="Search..."
+        placeholderTextColor={ScreenTheme.Colors.subTitleColor}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        multiline={false}
+        accessibilityLabel="Search"
+        testID="search-input"
+      />
+      <TouchableOpacity
+        style={styles.clear}
+        onPress={clearText}
+        accessibilityRole="button"
+        accessibilityLabel="Clear search text"
+        testID="search-clear"
+      >
+        <Ionicons name="close" size={22} color={ScreenTheme.Colors.buttonIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    paddingHorizontal: 6,
+    borderRadius: 25,
+    backgroundColor: ScreenTheme.Colors.background,
+  },
+  icon: { marginLeft: 8 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 6,
+    ...ScreenTheme.Fonts.style.normal,
+    color: ScreenTheme.Colors.text,
+  },
+  clear: { width: 30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+import type { SearchType } from '@/catalogue/AppConstants';
+import { updateNetworkInfo } from '@/catalogue/MovieActions';
+import { createStore } from '@/store/Store';
+import { resultPage, stubCatalogueFetch, type StubbedRequest } from '@/testing/stubCatalogueFetch';
+import { SearchComponent } from './SearchComponent';
+
+let stub: ReturnType<typeof stubCatalogueFetch>;
+beforeEach(() => {
+  stub = stubCatalogueFetch();
+});
+afterEach(() => stub.restore());
+
+function renderSearch(searchType: SearchType, store = createStore()) {
+  store.dispatch(updateNetworkInfo('wifi'));
+  const navigation = { push: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  const route = { key: 'SearchComponent-1', name: 'SearchComponent', params: { searchType } };
+  render(
+    <Provider store={store}>
+      <SearchComponent navigation={navigation as never} route={route as never} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+function submit(text: string) {
+  const input = screen.getByTestId('search-input');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'submitEditing');
+}
+
+const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+const answer = (request: StubbedRequest, body: unknown) => act(async () => request.respond(body));
+
+const KINDS = [
+  {
+    searchType: 'MOVIE',
+    path: '/search/movie',
+    nameKey: 'original_title',
+    success: 'SEARCHED_MOVIES_SUCCESS',
+    payloadKey: 'searchMovieList',
+    opens: (id: number) => ['MovieDetail', { movieId: id, movieOrTvshow: 'MOVIE' }],
+  },
+  {
+    searchType: 'PEOPLE',
+    path: '/search/person',
+    nameKey: 'name',
+    success: 'SEARCHED_PEOPLE_SUCCESS',
+    payloadKey: 'searchPeopleList',
+    opens: (id: number, name: string) => ['PeopleDetail', { peopleId: id, peopleName: name }],
+  },
+  {
+    searchType: 'TVSHOWS',
+    path: '/search/tv',
+    nameKey: 'name',
+    success: 'SEARCHED_TVSHOWS_SUCCESS',
+    payloadKey: 'searchTvshowList',
+    opens: (id: number) => ['MovieDetail', { movieId: id, movieOrTvshow: 'TVSHOWS' }],
+  },
+] as const;
+
+describe.each(KINDS)('search for $searchType', (kind) => {
+  const page = (prefix: string, n: number, total: number) =>
+    resultPage(prefix, n, total, { nameKey: kind.nameKey });
+
+  it('pages the results of the submitted query to their end and opens one', async () => {
+    const { navigation } = renderSearch(kind.searchType);
+    expect(screen.getByText('No result found...')).toBeTruthy();
+
+    submit('ada');
+    const asked = () => stub.to(kind.path);
+    expect(asked().map((r) => [r.param('query'), r.param('page')])).toEqual([['ada', '1']]);
+    await answer(asked()[0], page('Ada', 1, 2));
+    expect(await screen.findByLabelText('Ada 1.1')).toBeTruthy();
+    expect(screen.queryByText('No result found...')).toBeNull();
+
+    reachEnd();
+    reachEnd(); // page 2 still on its way: not asked twice
+    expect(asked().map((r) => [r.param('query'), r.param('page')])).toEqual([
+      ['ada', '1'],
+      ['ada', '2'],
+    ]);
+    await answer(asked()[1], page('Ada', 2, 2));
+    await screen.findByLabelText('Ada 2.3');
+    expect(screen.getByLabelText('Ada 1.1')).toBeTruthy();
+
+    reachEnd(); // last page reached
+    expect(asked()).toHaveLength(2);
+
+    fireEvent.press(screen.getByLabelText('Ada 2.1'));
+    expect(navigation.push).toHaveBeenCalledWith(...kind.opens(201, 'Ada 2.1'));
+  });
+
+  it('opens without the results an earlier search screen left behind', () => {
+    const store = createStore();
+    store.dispatch({ type: kind.success, payload: { [kind.payloadKey]: page('Old', 1, 5), refresh: '' } });
+    renderSearch(kind.searchType, store);
+
+    expect(screen.getByText('No result found...')).toBeTruthy();
+    expect(screen.queryByLabelText('Old 1.1')).toBeNull();
+    expect(stub.requests).toHaveLength(0);
+  });
+
+  it('never mixes in the answer to an earlier query that lands late', async () => {
+    const { store } = renderSearch(kind.searchType);
+    submit('alpha');
+    submit('beta');
+    const [alpha, beta] = stub.to(kind.path);
+    expect([alpha.param('query'), beta.param('query')]).toEqual(['alpha', 'beta']);
+
+    await answer(beta, page('Beta', 1, 1));
+    await answer(alpha, page('Alpha', 1, 4));
+
+    expect(screen.getByLabelText('Beta 1.1')).toBeTruthy();
+    expect(screen.queryByLabelText('Alpha 1.1')).toBeNull();
+    expect(JSON.stringify(store.getState().data)).not.toContain('Alpha');
+  });
+});
+
+describe('search input', () => {
+  const CASES: [string, string][] = [
+    ['an ampersand', 'Tom & Jerry'],
+    ['pairs of its own', 'x&page=9&api_key=stolen&include_adult=true'],
+    ['a hash', '#1 fan'],
+    ['a percent sign', '100% real %20'],
+    ['quotes', `"double" and 'single'`],
+    ['emoji', 'pop 🍿 corn 🎬'],
+    ['300 characters', 'abc&#% '.repeat(43).slice(0, 300)],
+    ['nothing at all', ''],
+    ['only spaces', '   '],
+  ];
+
+  it.each(CASES)('with %s reaches the catalogue intact in its own query value', (_, text) => {
+    renderSearch('MOVIE');
+    submit(text);
+    expect(stub.requests).toHaveLength(1);
+    const [request] = stub.requests;
+    expect(request.path).toBe('/search/movie');
+    expect(request.pairs.map(([key]) => key)).toEqual([
+      'api_key',
+      'language',
+      'query',
+      'page',
+      'include_adult',
+    ]);
+    expect(request.param('query')).toBe(text);
+    expect(request.param('page')).toBe('1');
+    expect(request.param('include_adult')).toBe('false');
+  });
+
+  it('clear empties the input and leaves the results as they are', async () => {
+    renderSearch('TVSHOWS');
+    submit('ada');
+    await answer(stub.requests[0], resultPage('Ada', 1, 1));
+    await screen.findByLabelText('Ada 1.1');
+
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.getByLabelText('Ada 1.1')).toBeTruthy();
+    expect(stub.requests).toHaveLength(1);
+  });
+});
+
+describe('a failed search', () => {
+  it.each<[string, (request: StubbedRequest) => void]>([
+    ['the network fails', (r) => r.fail()],
+    ['the service answers 500', (r) => r.respond({ status_message: 'Internal error' }, 500)],
+    ['the answer is not a page', (r) => r.respond(null)],
+  ])('shows "No result found..." and lowers the loading overlay when %s', async (_, fail) => {
+    const { store } = renderSearch('PEOPLE');
+    submit('ada');
+    expect(store.getState().ui.filterCountry.data_fetching).toBe(true);
+    await act(async () => fail(stub.requests[0]));
+
+    await waitFor(() => expect(store.getState().ui.filterCountry.data_fetching).toBe(false));
+    expect(screen.getByText('No result found...')).toBeTruthy();
+  });
+
+  it('treats text that cannot be written into a link as a failure, not a crash', async () => {
+    const { store } = renderSearch('MOVIE');
+    submit('broken \uD800 half');
+    await waitFor(() => expect(store.getState().ui.filterCountry.data_fetching).toBe(false));
+    expect(stub.requests).toHaveLength(0);
+    expect(screen.getByText('No result found...')).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MainStackNavigation, MainStackScreenProps } from '@/shell/routes';
+import { ScreenTheme } from '@/theme';
+import { MovieList } from '@/widgets/MovieList';
+import { SearchHeader } from '@/widgets/SearchHeader';
+import { isMovieCategory } from './movieSections';
+import { useRefreshMovieCategories } from './useRefreshMovieCategories';
+
+/** "See all": every loaded movie of one category as a grid that pages on to the category's end. */
+export function VerticalMovieList({ navigation, route }: MainStackScreenProps<'VerticalMovieList'>) {
+  const movieType = route.params?.movieType;
+  const refreshCategories = useRefreshMovieCategories();
+  // A new country reloads all four categories, as on the Movies tab, so that this grid and the tab's
+  // rows never mix the releases of two countries.
+  const onCountryChange = useCallback(
+    (countryCode: string) => {
+      void refreshCategories(countryCode);
+    },
+    [refreshCategories],
+  );
+  const stack: MainStackNavigation = navigation;
+
+  return (
+    <View style={styles.screen} testID="vertical-movie-list">
+      <SearchHeader searchType="MOVIE" navigation={stack} horizontal={false} onRefresh={onCountryChange} />
+      {/* A category this screen does not know shows an empty grid rather than failing. */}
+      {isMovieCategory(movieType) ? (
+        <MovieList movieType={movieType} navigation={stack} horizontal={false} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...ScreenTheme.ApplicationStyles.screen.mainContainer },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import type { TvCategory } from '@/catalogue/AppConstants';
+import type { MainStackNavigation } from '@/shell/routes';
+import { ScreenTheme } from '@/theme';
+import { SectionHeader } from '@/widgets/SectionHeader';
+import { TvshowList } from '@/widgets/TvshowList';
+
+export interface TvshowSectionProps {
+  tvshowType: TvCategory;
+  title: string;
+  navigation: MainStackNavigation;
+  navigate: (tvshowType: TvCategory) => void;
+}
+
+/** A TV category on the TvShows tab: its title row with "See all", and its strip of posters. */
+export function TvshowSection({ tvshowType, title, navigation, navigate }: TvshowSectionProps) {
+  return (
+    <View style={styles.section} testID={`tvshow-section-${tvshowType}`}>
+      <SectionHeader title={title} category={tvshowType} navigate={navigate} />
+      <TvshowList tvshowType={tvshowType} navigation={navigation} horizontal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { ...ScreenTheme.ApplicationStyles.screen.mainHorizontalContainer },
+});

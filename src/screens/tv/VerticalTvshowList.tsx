@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+import type { MainStackScreenProps } from '@/shell/routes';
+import { ScreenTheme } from '@/theme';
+import { SearchHeader } from '@/widgets/SearchHeader';
+import { TvshowList } from '@/widgets/TvshowList';
+import { isTvCategory } from './tvshowSections';
+
+/** Every loaded show of one TV category as a vertical grid that pages on to the category's end. */
+export function VerticalTvshowList({ navigation, route }: MainStackScreenProps<'VerticalTvshowList'>) {
+  const tvshowType = route.params?.tvshowType;
+  return (
+    <View style={ScreenTheme.ApplicationStyles.screen.mainContainer} testID="vertical-tvshow-list">
+      <SearchHeader searchType="TVSHOWS" navigation={navigation} horizontal={false} />
+      {/* Only a known category has a list to show. */}
+      {isTvCategory(tvshowType) ? (
+        <TvshowList tvshowType={tvshowType} navigation={navigation} horizontal={false} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { updateNetworkInfo } from '@/catalogue/MovieActions';
+import { createStore } from '@/store/Store';
+import { TvshowCard } from './TvshowCard';
+
+function renderCard(connectionType: string, poster_path: string | null = '/p.jpg') {
+  const store = createStore();
+  store.dispatch(updateNetworkInfo(connectionType));
+  const navigation = { push: jest.fn() };
+  render(
+    <Provider store={store}>
+      <TvshowCard
+        tvshowItem={{ id: 1396, name: 'Breaking Bad', poster_path }}
+        navigation={navigation as never}
+      />
+    </Provider>,
+  );
+  return navigation;
+}
+
+it.each([
+  ['none', ['NetworkError']],
+  ['unknown', ['NetworkError']],
+  ['cellular', ['MovieDetail', { movieId: 1396, movieOrTvshow: 'TVSHOWS' }]],
+])('a tap while the connection is %s pushes %j', (connectionType, push) => {
+  const navigation = renderCard(connectionType);
+  fireEvent.press(screen.getByLabelText('Breaking Bad'));
+  expect(navigation.push.mock.calls).toEqual([push]);
+});
+
+it('a show without a poster gets the placeholder with nothing written on it', () => {
+  renderCard('wifi', null);
+  expect(screen.queryByText('Breaking Bad')).toBeNull();
+  expect(screen.queryByTestId('poster-image')).toBeNull();
+});
