@@ -17,10 +17,18 @@ export function sandboxBuildEnv({ sandboxUrl, requestTimeoutMs }: CatalogueUrls)
   };
 }
 
+export interface BuildOptions {
+  /** The project to build; the app by default. */
+  projectRoot?: string;
+  /** Also write source maps (the bundle benchmark attributes bytes to packages with them). */
+  sourceMaps?: boolean;
+}
+
 /** Exports the production web build into `outDir`. */
-export function buildWeb(outDir: string, env: Record<string, string>): void {
-  const root = path.resolve(__dirname, '..');
+export function buildWeb(outDir: string, env: Record<string, string>, options: BuildOptions = {}): void {
+  const root = options.projectRoot ?? path.resolve(__dirname, '..');
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (options.sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -6,6 +6,8 @@ import { VerticalTvshowList } from '@/screens/tv/VerticalTvshowList';
 import { PeopleDetail } from '@/screens/people/PeopleDetail';
 import { Trailers } from '@/screens/detail/Trailers';
 import { YoutubeVideo } from '@/screens/detail/YoutubeVideo';
+import { MovieDetail } from '@/screens/detail/MovieDetail';
+import { ReviewDetail } from '@/screens/detail/ReviewDetail';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 import type { MainStackParamList } from './routes';
 import { TopBarNavigator } from './TopBarNavigator';
@@ -37,6 +39,8 @@ export function MainStack() {
         component={YoutubeVideo}
         options={({ route }) => ({ title: route.params?.trailerName ?? '' })}
       />
+      <Stack.Screen name="MovieDetail" component={MovieDetail} options={noHeader} />
+      <Stack.Screen name="ReviewDetail" component={ReviewDetail} />
       {/* routes: screens register here */}
       <Stack.Screen name="NetworkError" component={NetworkErrorScreen} />
     </Stack.Navigator>

@@ -5,7 +5,8 @@ import { Linking, Platform } from 'react-native';
 // The check is written out by hand because the platform's URL class does not validate.
 const WEB_LINK = /^https?:\/\/([^/?#]+)([/?#].*)?$/i;
 const FORBIDDEN = /[\u0000-\u0020\u007f\\]/;
-const HOST_NAME = /^(?=.{1,253}$)(?:[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]{0,61}[a-z0-9\u00a1-\uffff])?\.)*[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]{0,61}[a-z0-9\u00a1-\uffff])?\.?$/i;
+const HOST_NAME =
+  /^(?=.{1,253}$)(?:[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]{0,61}[a-z0-9\u00a1-\uffff])?\.)*[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]{0,61}[a-z0-9\u00a1-\uffff])?\.?$/i;
 const IPV6 = /^\[[0-9a-f:.]+\]$/i;
 
 function isPort(text: string): boolean {

@@ -70,7 +70,8 @@ function entrance(value: Animated.Value) {
 }
 
 function fadeIn(value: Animated.Value): void {
-  Animated.timing(value, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+  // Not an interaction: a list defers its end-of-list check until interactions end.
+  Animated.timing(value, { toValue: 1, duration: 500, useNativeDriver: false, isInteraction: false }).start();
 }
 
 /** A catalogue picture with a placeholder while it loads, a fade-in, and a fallback when it fails. */

@@ -1,6 +1,23 @@
-import { View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
+import { Gradients } from '@/theme/Gradients';
+import { PeopleList } from '@/widgets/PeopleList';
+import { SearchHeader } from '@/widgets/SearchHeader';
 
-// Being built.
+/** The popular people of the catalogue as a grid, with the people search in its header. */
 export function CelebsTab() {
-  return <View style={{ flex: 1 }} />;
+  const navigation = useMainStackNavigation();
+  return (
+    <LinearGradient colors={Gradients.tabBackground} style={styles.screen}>
+      <SearchHeader searchType="PEOPLE" navigation={navigation} horizontal />
+      <PeopleList peopleType="POPULAR_PEOPLE" navigation={navigation} />
+      <View style={styles.bottomMargin} />
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bottomMargin: { height: 50 },
+});

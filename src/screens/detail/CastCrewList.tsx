@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { AppConstants } from '@/catalogue/AppConstants';
+import type { CreditPerson } from '@/catalogue/CatalogueTypes';
+import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
+import { useAppSelector } from '@/store/hooks';
+import { GridList } from '@/widgets/GridList';
+import { PeopleCard } from '@/widgets/PeopleCard';
+import { creditsOf } from './creditsOf';
+
+export type CastCrewType = keyof typeof AppConstants.CAST_CREW;
+
+/** The role line under a name: the character played, or the job in brackets; nothing when unknown. */
+export function roleLine(person: CreditPerson, castCrewType: CastCrewType): string {
+  if (castCrewType === 'CREW') return person.job ? `(${person.job})` : '';
+  return person.character ?? '';
+}
+
+const doNothing = () => undefined;
+
+/** One sideways strip of the open title's cast or crew; a card opens that person. */
+export function CastCrewList({ castCrewType }: { castCrewType: CastCrewType }) {
+  const navigation = useMainStackNavigation();
+  const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
+  const credits = useMemo(() => creditsOf(record), [record]);
+  const list = castCrewType === 'CAST' ? credits.cast : credits.crew;
+
+  return (
+    <GridList<CreditPerson>
+      itemList={list}
+      horizontal
+      gridHeight={styles.strip}
+      spacing={5}
+      staticDimension={70}
+      itemDimension={100}
+      fixed
+      handleEnd={doNothing}
+      testID={`${castCrewType.toLowerCase()}-strip`}
+      renderItem={(person) => (
+        <PeopleCard
+          peopleItem={person}
+          posterType="cast_crew"
+          subtitle={roleLine(person, castCrewType)}
+          navigation={navigation}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ strip: { height: 195 } });

@@ -1,0 +1,128 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DetailRecord } from '@/catalogue/CatalogueTypes';
+import type { MainStackNavigation } from '@/shell/routes';
+import { useAppSelector } from '@/store/hooks';
+import { ScreenTheme } from '@/theme';
+import { DetailColors } from '@/theme/DetailColors';
+import { BackButton } from '@/widgets/BackButton';
+import { PosterImage } from '@/widgets/PosterImage';
+import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
+import { Utils } from './Utils';
+
+export const DETAIL_HEADER_HEIGHT = 300;
+
+export interface DetailHeaderProps {
+  navigation: Pick<MainStackNavigation, 'push' | 'goBack' | 'canGoBack' | 'navigate'>;
+}
+
+const screen = ScreenTheme.ApplicationStyles.screen;
+
+function RatingLine({ rating }: { rating: string }) {
+  return (
+    <View style={styles.ratingLine} testID="detail-rating">
+      <Text style={screen.subtitle}>{rating}</Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>MovieDB</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The pictures and key facts of the open title, with its play button when it has a playable video. */
+export function DetailHeader({ navigation }: DetailHeaderProps) {
+  const record = (useAppSelector((state) => state.data.movieDetail.movieDetail) ?? {}) as DetailRecord;
+  const title = detailTitle(record);
+  const tagline = taglineText(record.tagline);
+  const rating = ratingText(record.vote_average);
+  const runtime = Utils.getRuntime(record.runtime);
+  const kind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
+  // The title travels along only to give the list a web address of its own; the list reads the held videos.
+  const openTrailer = () =>
+    typeof record.id === 'number' && kind !== ''
+      ? navigation.push('Trailers', { movieId: record.id, movieOrTvshow: kind })
+      : navigation.push('Trailers');
+
+  return (
+    <View style={styles.block} testID="detail-header">
+      <PosterImage posterUrl={record.backdrop_path} posterType="detail" posterStyle={styles.backdrop} />
+      <View style={styles.facts}>
+        <PosterImage
+          posterUrl={record.poster_path}
+          posterType="movie"
+          posterStyle={styles.poster}
+          accessibilityLabel={title ? `Poster of ${title}` : undefined}
+        />
+        <View style={styles.column}>
+          <Text style={screen.title} numberOfLines={2} accessibilityRole="header" testID="detail-title">
+            {title}
+          </Text>
+          {tagline !== '' ? (
+            <Text style={[screen.subtitle, screen.taglineFontSize]} numberOfLines={2} testID="detail-tagline">
+              {tagline}
+            </Text>
+          ) : null}
+          {rating !== '' ? <RatingLine rating={rating} /> : null}
+          {runtime !== '' ? (
+            <Text style={[screen.subtitle, screen.runtime]} testID="detail-runtime">
+              {` ${runtime}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {/* The pinned bar's back button lies over this one and takes its touches; one "Back" is announced. */}
+      <View
+        style={screen.backArrow}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <BackButton navigation={navigation} />
+      </View>
+      {hasPlayableVideo(record) ? (
+        <TouchableOpacity
+          style={[screen.playButton, screen.commonBoxShadow, styles.playButton]}
+          onPress={openTrailer}
+          accessibilityRole="button"
+          accessibilityLabel="Play trailers"
+          testID="play-button"
+        >
+          <FontAwesome name="play-circle" size={40} color={ScreenTheme.Colors.playButton} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: DETAIL_HEADER_HEIGHT, width: ScreenTheme.Metrics.screenWidth },
+  backdrop: {
+    width: ScreenTheme.Metrics.screenWidth,
+    height: DETAIL_HEADER_HEIGHT * 0.85,
+    resizeMode: 'cover',
+  },
+  facts: {
+    position: 'absolute',
+    bottom: 20,
+    left: '5%',
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  // Round, so that the shadow follows the icon.
+  playButton: { borderRadius: 20 },
+  poster: { width: 95, height: 142, resizeMode: 'contain', borderRadius: 5 },
+  column: { flex: 1, marginLeft: 10, justifyContent: 'flex-end' },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin },
+  badge: {
+    marginLeft: ScreenTheme.Metrics.smallMargin,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    backgroundColor: DetailColors.ratingBadgeBackground,
+    borderColor: DetailColors.ratingBadgeAccent,
+    borderWidth: 2,
+    borderRadius: 10,
+  },
+  badgeText: { color: DetailColors.ratingBadgeAccent, fontWeight: 'bold' },
+});

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MainStackNavigation } from '@/shell/routes';
+import type { DetailTab } from '@/store/detailSlices';
+import { useAppSelector } from '@/store/hooks';
+import { ScreenTheme } from '@/theme';
+import { NavigationColors } from '@/theme/NavigationColors';
+import { CastCrewTab } from './CastCrewTab';
+import { ImagesTab } from './ImagesTab';
+import { InfoTab } from './InfoTab';
+import { ReviewsTab } from './ReviewsTab';
+
+export const DETAIL_TABS: readonly DetailTab[] = ['Info', 'Cast & Crew', 'User Reviews', 'Images'];
+
+export interface DetailTabsProps {
+  movieOrTvshow: string;
+  navigation: MainStackNavigation;
+  setTabAction: (tab: DetailTab) => void;
+}
+
+function TabContent({
+  tab,
+  movieOrTvshow,
+  navigation,
+}: { tab: DetailTab } & Omit<DetailTabsProps, 'setTabAction'>) {
+  switch (tab) {
+    case 'Cast & Crew':
+      return <CastCrewTab />;
+    case 'User Reviews':
+      return <ReviewsTab navigation={navigation} />;
+    case 'Images':
+      return <ImagesTab />;
+    default:
+      return <InfoTab movieOrTvshow={movieOrTvshow} />;
+  }
+}
+
+/** The inner tab bar of the detail screen and the selected tab; the bar is the only way to switch. */
+export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTabsProps) {
+  const current = useAppSelector((state) => state.data.movieDetail.curretnTab);
+  const selected = DETAIL_TABS.includes(current) ? current : 'Info';
+  return (
+    <View style={styles.container}>
+      <View
+        style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}
+        accessibilityRole="tablist"
+      >
+        {DETAIL_TABS.map((tab) => {
+          const active = tab === selected;
+          return (
+            <Pressable
+              key={tab}
+              style={styles.tab}
+              onPress={() => setTabAction(tab)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              // The web reads the selection only from the aria form.
+              aria-selected={active}
+              accessibilityLabel={tab}
+              testID={`detail-tab-${tab}`}
+            >
+              <Text
+                style={[
+                  styles.label,
+                  { color: active ? NavigationColors.tabActive : NavigationColors.tabInactive },
+                ]}
+                numberOfLines={1}
+              >
+                {tab}
+              </Text>
+              <View style={[styles.indicator, active ? styles.indicatorActive : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.content}>
+        <TabContent tab={selected} movieOrTvshow={movieOrTvshow} navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  bar: { flexDirection: 'row', height: 48 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  label: { fontSize: 13, fontWeight: '500', marginBottom: 12 },
+  indicator: { alignSelf: 'stretch', height: 2 },
+  indicatorActive: { backgroundColor: NavigationColors.tabIndicator },
+  content: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { MainStackNavigation } from '@/shell/routes';
+import { ScreenTheme } from '@/theme';
+import { BackButton } from '@/widgets/BackButton';
+
+export const DETAIL_TOP_BAR_HEIGHT = 60;
+
+export interface DetailTopBarProps {
+  navigation: Pick<MainStackNavigation, 'goBack' | 'canGoBack' | 'navigate'>;
+  /** The title and year; absent while no title of this screen is held. */
+  text?: string;
+}
+
+/**
+ * The bar pinned over the header. Without a title (still loading, failed, or a bad link) it keeps
+ * the back button, so the screen is never a dead end.
+ */
+export function DetailTopBar({ navigation, text }: DetailTopBarProps) {
+  return (
+    <View style={styles.bar} pointerEvents="box-none" testID="detail-top-bar">
+      <BackButton navigation={navigation} />
+      {text !== undefined ? (
+        <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID="detail-top-bar-text">
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: DETAIL_TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    backgroundColor: ScreenTheme.Colors.transparent,
+  },
+  text: {
+    width: ScreenTheme.Metrics.screenWidth - 60,
+    marginLeft: 10,
+    fontSize: 20,
+    fontWeight: '500',
+    color: ScreenTheme.Colors.subTitleColor,
+    backgroundColor: ScreenTheme.Colors.transparent,
+  },
+});

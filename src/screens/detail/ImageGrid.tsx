@@ -1,0 +1,72 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { AppConstants } from '@/catalogue/AppConstants';
+import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
+import { useAppSelector } from '@/store/hooks';
+import { GridList } from '@/widgets/GridList';
+import { ImageLightbox } from '@/widgets/ImageLightbox';
+import { PeopleCard } from '@/widgets/PeopleCard';
+import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
+
+export type ImageType = keyof typeof AppConstants.IMAGE_TYPE;
+
+const KINDS = {
+  BACKDROPS: {
+    field: 'backdrops',
+    size: AppConstants.IMAGE_SIZE.LIGHT_BOX_BACKDROP_IMAGE_SIZE,
+    ratio: 16 / 9,
+    label: 'Backdrop',
+  },
+  POSTERS: {
+    field: 'posters',
+    size: AppConstants.IMAGE_SIZE.LIGHT_BOX_POSTER_IMAGE_SIZE,
+    ratio: 2 / 3,
+    label: 'Poster',
+  },
+} as const;
+
+const doNothing = () => undefined;
+
+/** One sideways strip of a title's pictures of one kind; a tap opens them full size at that picture. */
+export function ImageGrid({ imageType }: { imageType: ImageType }) {
+  const navigation = useMainStackNavigation();
+  const kind = KINDS[imageType];
+  const pictures = useAppSelector((state) => state.data.movieDetail.movieDetail.images?.[kind.field]);
+  const items = useMemo(() => prepareItemList(pictures, kind.ratio), [pictures, kind.ratio]);
+  const images = useMemo(() => lightboxImageList(items, kind.size), [items, kind.size]);
+  const [openAt, setOpenAt] = useState<number | null>(null);
+
+  return (
+    <>
+      <GridList<StripPicture>
+        itemList={items}
+        horizontal
+        gridHeight={styles.strip}
+        spacing={1}
+        staticDimension={40}
+        itemDimension={200}
+        fixed={false}
+        handleEnd={doNothing}
+        keyOf={(item) => `${item.index}:${item.file_path}`}
+        testID={`${imageType.toLowerCase()}-strip`}
+        renderItem={(item) => (
+          <PeopleCard
+            peopleItem={item}
+            posterType="image"
+            navigation={navigation}
+            onPress={() => setOpenAt(item.index)}
+            accessibilityLabel={`${kind.label} ${item.index + 1}`}
+          />
+        )}
+      />
+      <ImageLightbox
+        images={images}
+        index={openAt ?? 0}
+        visible={openAt !== null}
+        onClose={() => setOpenAt(null)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ strip: { height: 140 } });

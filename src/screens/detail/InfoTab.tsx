@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { openExternalLink } from '@/shell/openExternalLink';
+import { useAppSelector } from '@/store/hooks';
+import { ScreenTheme } from '@/theme';
+import { ExpandableText } from '@/widgets/ExpandableText';
+import { infoRows, type InfoRow } from './infoRows';
+
+export interface InfoTabProps {
+  movieOrTvshow: string;
+}
+
+const screen = ScreenTheme.ApplicationStyles.screen;
+
+function RowValue({ row }: { row: InfoRow }) {
+  const { link } = row;
+  if (link === undefined) return <Text style={screen.infoSubtitle}>{row.value}</Text>;
+  return (
+    <Text
+      style={[screen.infoSubtitle, screen.underLine]}
+      onPress={() => {
+        // A page that cannot be opened is simply not opened.
+        void openExternalLink(link);
+      }}
+      accessibilityRole="link"
+      testID="info-link"
+    >
+      {row.value}
+    </Text>
+  );
+}
+
+/** The overview and the fact rows of the open title. */
+export function InfoTab({ movieOrTvshow }: InfoTabProps) {
+  const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
+  const rows = useMemo(() => infoRows(record, movieOrTvshow), [record, movieOrTvshow]);
+  const overview = 'overview' in record && typeof record.overview === 'string' ? record.overview.trim() : '';
+
+  return (
+    <View style={styles.container} testID="info-tab">
+      {overview !== '' ? (
+        <View style={screen.commonMargin}>
+          <ExpandableText text={overview} style={screen.infoSubtitle} testID="info-overview" />
+        </View>
+      ) : null}
+      {rows.map((row) => (
+        <View key={row.label} style={screen.commonMargin} testID={`info-row-${row.label}`}>
+          <Text style={screen.infoTitle}>{row.label}</Text>
+          <RowValue row={row} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    marginTop: ScreenTheme.Metrics.baseMargin,
+    marginHorizontal: ScreenTheme.Metrics.basePadding,
+  },
+});

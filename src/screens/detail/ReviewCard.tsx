@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReviewRecord } from '@/catalogue/CatalogueTypes';
+import type { MainStackNavigation } from '@/shell/routes';
+import { ScreenTheme } from '@/theme';
+import { reviewText } from './reviewText';
+
+export interface ReviewCardProps {
+  reviewItem: ReviewRecord;
+  navigation: Pick<MainStackNavigation, 'push'>;
+}
+
+const screen = ScreenTheme.ApplicationStyles.screen;
+
+/** The start of one review; a tap opens it in full. */
+export function ReviewCard({ reviewItem, navigation }: ReviewCardProps) {
+  const author = reviewText(reviewItem.author);
+  const navigateToMovieDetails = () => navigation.push('ReviewDetail', { reviewItem });
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
+      onPress={navigateToMovieDetails}
+      accessibilityRole="button"
+      accessibilityLabel={author ? `Review by ${author}` : 'Review'}
+      testID="review-card"
+    >
+      <View style={[screen.addElevation, styles.card]}>
+        <Text style={screen.title} numberOfLines={1}>
+          {author}
+        </Text>
+        <View style={styles.body}>
+          <Text style={screen.infoSubtitle} numberOfLines={4} testID="review-card-content">
+            {reviewText(reviewItem.content)}
+          </Text>
+        </View>
+        {/* Two texts, so that a long address is shortened while "...See more" stays visible. */}
+        <View style={styles.footer}>
+          <Text style={[screen.infoTitle, styles.url]} numberOfLines={1} ellipsizeMode="middle">
+            {reviewText(reviewItem.url)}
+          </Text>
+          <Text style={[screen.infoTitle, styles.more]} numberOfLines={1}>
+            ...See more
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 298, height: 200 },
+  pressed: { opacity: 0.6 },
+  card: {
+    width: 298,
+    height: 195,
+    overflow: 'hidden',
+    borderRadius: 5,
+    padding: ScreenTheme.Metrics.baseMargin,
+    justifyContent: 'space-between',
+  },
+  body: { height: 50, overflow: 'hidden' },
+  footer: { flexDirection: 'row', alignItems: 'center' },
+  url: { flexShrink: 1 },
+  more: { flexShrink: 0 },
+});

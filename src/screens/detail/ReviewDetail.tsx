@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openExternalLink, webLinkOf } from '@/shell/openExternalLink';
+import type { MainStackScreenProps } from '@/shell/routes';
+import { ScreenTheme } from '@/theme';
+import { reviewText } from './reviewText';
+
+const screen = ScreenTheme.ApplicationStyles.screen;
+
+function ReviewAddress({ url }: { url: string }) {
+  const link = webLinkOf(url);
+  const style = [screen.subtitle, screen.taglineFontSize];
+  // Anything but a web page is shown as text and never handed to the system.
+  if (link === null) return url === '' ? null : <Text style={style}>{url}</Text>;
+  return (
+    <Text
+      style={[...style, screen.underLine]}
+      onPress={() => {
+        void openExternalLink(link);
+      }}
+      accessibilityRole="link"
+      testID="review-link"
+    >
+      {url}
+    </Text>
+  );
+}
+
+/** One review in full; it draws only its route parameter, whatever the detail below holds now. */
+export function ReviewDetail({ route }: MainStackScreenProps<'ReviewDetail'>) {
+  const review = route.params?.reviewItem;
+  return (
+    <ScrollView style={screen.mainContainer} contentContainerStyle={styles.page} testID="review-detail">
+      <View style={[screen.addElevation, styles.card]}>
+        <Text style={screen.title}>{reviewText(review?.author)}</Text>
+        <Text style={[screen.infoSubtitle, styles.body]} testID="review-detail-content">
+          {reviewText(review?.content)}
+        </Text>
+        <ReviewAddress url={reviewText(review?.url).trim()} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: ScreenTheme.Metrics.baseMargin },
+  card: { borderRadius: 5, padding: ScreenTheme.Metrics.baseMargin },
+  body: { marginVertical: ScreenTheme.Metrics.baseMargin },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ReviewRecord } from '@/catalogue/CatalogueTypes';
+import type { MainStackNavigation } from '@/shell/routes';
+import { useAppSelector } from '@/store/hooks';
+import { ScreenTheme } from '@/theme';
+import { GridList } from '@/widgets/GridList';
+import { reviewsOf } from './detailSections';
+import { ReviewCard } from './ReviewCard';
+
+export interface ReviewListProps {
+  horizontal: boolean;
+  navigation: Pick<MainStackNavigation, 'push'>;
+}
+
+const doNothing = () => undefined;
+
+function reviewKey(review: ReviewRecord, position: number): string {
+  return typeof review.id === 'string' && review.id !== '' ? `${review.id}-${position}` : String(position);
+}
+
+/** The reviews that came with the open title, as a sideways strip, or a message when there are none. */
+export function ReviewList({ horizontal, navigation }: ReviewListProps) {
+  const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
+  const reviews = reviewsOf(record);
+
+  if (reviews.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={ScreenTheme.ApplicationStyles.screen.subtitle}>No reviews available.</Text>
+      </View>
+    );
+  }
+  return (
+    <GridList<ReviewRecord>
+      itemList={reviews}
+      horizontal={horizontal}
+      gridHeight={styles.strip}
+      spacing={5}
+      staticDimension={ScreenTheme.Metrics.screenWidth - 100}
+      itemDimension={300}
+      fixed
+      moviesFetching={false}
+      handleEnd={doNothing}
+      keyOf={reviewKey}
+      renderItem={(review) => <ReviewCard reviewItem={review} navigation={navigation} />}
+      testID="review-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 210 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

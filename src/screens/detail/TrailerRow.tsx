@@ -1,0 +1,74 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { VideoRecord } from '@/catalogue/CatalogueTypes';
+import { videoThumbnailUrl, videoWatchUrl } from '@/catalogue/MediaLinks';
+import { ScreenTheme } from '@/theme';
+import { ShareButton } from '@/widgets/ShareButton';
+
+export interface TrailerRowProps {
+  video: VideoRecord & { key: string };
+  onPlay: () => void;
+}
+
+/** One video: its name and share button over its thumbnail; the thumbnail plays it. */
+export function TrailerRow({ video, onPlay }: TrailerRowProps) {
+  // A thumbnail that fails leaves its area empty; the play icon and the tap stay.
+  const [thumbnailFailed, setThumbnailFailed] = useState(false);
+  const name = video.name ?? '';
+  return (
+    <View style={styles.block} testID="trailer-row">
+      <View style={styles.topRow}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <ShareButton sharedUrl={videoWatchUrl(video.key)} />
+      </View>
+      <TouchableOpacity
+        style={styles.picture}
+        onPress={onPlay}
+        accessibilityRole="button"
+        accessibilityLabel={name ? `Play ${name}` : 'Play video'}
+        testID="trailer-play"
+      >
+        {!thumbnailFailed ? (
+          <Image
+            source={{ uri: videoThumbnailUrl(video.key) }}
+            style={styles.thumbnail}
+            resizeMode="cover"
+            onError={() => setThumbnailFailed(true)}
+            testID="trailer-thumbnail"
+          />
+        ) : null}
+        <View pointerEvents="none">
+          <FontAwesome
+            name="play"
+            size={40}
+            color={ScreenTheme.Colors.youtubeButton}
+            style={styles.playIcon}
+          />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { ...ScreenTheme.ApplicationStyles.screen.addElevation, marginBottom: 20 },
+  topRow: {
+    minHeight: 40,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  name: { ...ScreenTheme.ApplicationStyles.screen.infoTitle, width: '80%' },
+  picture: { width: '100%', height: 216, alignItems: 'center', justifyContent: 'center' },
+  thumbnail: { ...StyleSheet.absoluteFill, width: '100%', height: 216 },
+  // A shadow on the glyph itself: a box shadow would draw a square around it.
+  playIcon: {
+    textShadowColor: ScreenTheme.Colors.windowTint,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 4,
+  },
+});

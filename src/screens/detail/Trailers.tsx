@@ -1,0 +1,64 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { Nullable, VideoRecord } from '@/catalogue/CatalogueTypes';
+import { isPlayableVideo, videoWatchUrl } from '@/catalogue/MediaLinks';
+import { fetchMovieDetail } from '@/catalogue/MovieActions';
+import { routeId, type MainStackScreenProps } from '@/shell/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ScreenTheme } from '@/theme';
+import { TrailerRow } from './TrailerRow';
+
+type PlayableVideo = VideoRecord & { key: string };
+
+/** Only the video site's videos with a key can be played and linked to; the rest are left out. */
+export function playableVideos(videos: Nullable<readonly Nullable<VideoRecord>[]>): PlayableVideo[] {
+  return Array.isArray(videos) ? videos.filter(isPlayableVideo) : [];
+}
+
+/** The open title's videos, each with its thumbnail and share button. */
+export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>) {
+  const dispatch = useAppDispatch();
+  const results = useAppSelector((state) => state.data.movieDetail.movieDetail.videos?.results);
+  const heldId = useAppSelector((state) => state.data.movieDetail.movieDetail.id);
+  const heldKind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
+  const videos = useMemo(() => playableVideos(results), [results]);
+
+  // Pushed from a title's header the list shows the title held; opened from an address it names
+  // its title, which is fetched when another one (or none) is held.
+  const wantedId = routeId(route.params?.movieId);
+  const wantedKind = route.params?.movieOrTvshow;
+  useEffect(() => {
+    if (wantedId === null || (wantedKind !== 'MOVIE' && wantedKind !== 'TVSHOWS')) return;
+    if (heldId === wantedId && heldKind === wantedKind) return;
+    void dispatch(fetchMovieDetail(wantedId, wantedKind));
+    // Asked once per title named; the answer changing the held record must not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, wantedId, wantedKind]);
+
+  const openYouTubeVideo = (video: PlayableVideo) =>
+    navigation.push('YoutubeVideo', {
+      videoId: video.key,
+      trailerName: video.name ?? '',
+      trailerUrl: videoWatchUrl(video.key),
+    });
+
+  return (
+    <View style={styles.screen} testID="trailers">
+      <FlatList
+        data={videos}
+        keyExtractor={(video, i) => `${video.id ?? video.key}:${i}`}
+        renderItem={({ item }) => <TrailerRow video={item} onPlay={() => openYouTubeVideo(item)} />}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={ScreenTheme.ApplicationStyles.screen.subtitle}>No videos available.</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
+  empty: { padding: 20, alignItems: 'center' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { hasVideoKey, videoWatchUrl } from '@/catalogue/MediaLinks';
+import { isWebLink } from '@/shell/openExternalLink';
+import type { MainStackParamList, MainStackScreenProps } from '@/shell/routes';
+import { ScreenTheme } from '@/theme';
+import { ShareButton } from '@/widgets/ShareButton';
+import { VideoPlayer } from '@/widgets/VideoPlayer';
+
+/** Plays one video in the video site's player, with a button that shares its watch link. */
+export function YoutubeVideo({ route }: MainStackScreenProps<'YoutubeVideo'>) {
+  // A route opened without its parameters shows the message below, not a broken player.
+  const params: Partial<MainStackParamList['YoutubeVideo']> = route.params ?? {};
+  const { videoId, trailerUrl } = params;
+  if (!hasVideoKey(videoId)) {
+    return (
+      <View style={[styles.screen, styles.message]} testID="youtube-video">
+        <Text style={ScreenTheme.ApplicationStyles.screen.subtitle}>This video can&apos;t be played.</Text>
+      </View>
+    );
+  }
+  // Only a web address is passed on; anything else is replaced by the video's own watch link.
+  const sharedUrl = isWebLink(trailerUrl) ? trailerUrl : videoWatchUrl(videoId);
+  return (
+    <View style={styles.screen} testID="youtube-video">
+      <VideoPlayer videoKey={videoId} style={styles.player} />
+      <View style={styles.shareRow}>
+        <ShareButton sharedUrl={sharedUrl} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
+  message: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  player: { alignSelf: 'stretch', height: 400 },
+  shareRow: { flexDirection: 'row', justifyContent: 'flex-end', margin: 10 },
+});

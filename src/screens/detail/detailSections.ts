@@ -1,0 +1,32 @@
+import type { DetailRecord, EmptyRecord, ReviewRecord, VideoRecord } from '@/catalogue/CatalogueTypes';
+
+// The appended sections of a detail record, each with a default: the service leaves sections out or
+// sends null (a TV show has no `casts`, a sparse title no `videos`), and any of them may be malformed.
+
+export type HeldDetail = DetailRecord | EmptyRecord;
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? (value.filter((item) => item !== null && typeof item === 'object') as T[])
+    : [];
+}
+
+function sectionOf(record: HeldDetail | null | undefined, name: 'videos' | 'reviews'): unknown {
+  const section = (record as DetailRecord | null | undefined)?.[name];
+  return section !== null && typeof section === 'object'
+    ? (section as { results?: unknown }).results
+    : undefined;
+}
+
+export function videosOf(record: HeldDetail | null | undefined): VideoRecord[] {
+  return listOf<VideoRecord>(sectionOf(record, 'videos'));
+}
+
+export function reviewsOf(record: HeldDetail | null | undefined): ReviewRecord[] {
+  return listOf<ReviewRecord>(sectionOf(record, 'reviews'));
+}
+
+/** A held record has no fields at all before the first answer, after a reset and after a failure. */
+export function isEmptyDetail(record: HeldDetail | null | undefined): boolean {
+  return !record || Object.keys(record).length === 0;
+}

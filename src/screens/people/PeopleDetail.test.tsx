@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ApiError } from '@/catalogue/ApiClient';
+import { catalogueApi } from '@/catalogue/CatalogueApi';
+import type { PersonDetailRecord } from '@/catalogue/CatalogueTypes';
+import { updateNetworkInfo } from '@/catalogue/MovieActions';
+import * as links from '@/shell/openExternalLink';
+import type { MainStackScreenProps } from '@/shell/routes';
+import { createStore } from '@/store/Store';
+import { PeopleDetail } from './PeopleDetail';
+
+// The screen is drawn outside a navigator: it counts as focused from the moment it is created.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const full: PersonDetailRecord = {
+  id: 31,
+  name: 'Ann Example',
+  biography: 'Born somewhere. Acted in things.',
+  birthday: '1956-07-09',
+  deathday: '2020-01-02',
+  gender: 1,
+  homepage: 'https://ann.example',
+  place_of_birth: 'Concord, California, USA',
+  profile_path: '/ann.jpg',
+  known_for_department: 'Acting',
+  external_ids: { instagram_id: null, facebook_id: '', twitter_id: 'ann_x' },
+  images: { profiles: [{ file_path: '/p1.jpg' }, { file_path: null }, { file_path: '/p2.jpg' }] },
+  combined_credits: {
+    cast: [
+      { id: 13, media_type: 'movie', original_title: 'A Film', poster_path: '/f.jpg' },
+      { id: 13, media_type: 'tv', name: 'A Show', poster_path: '/s.jpg' },
+    ],
+  },
+};
+
+const bare = {
+  id: 32,
+  name: 'Bo Bare',
+  biography: null,
+  birthday: null,
+  gender: 0,
+  profile_path: null,
+  homepage: 'javascript:alert(1)',
+} as PersonDetailRecord;
+
+function renderScreen(answer: () => Promise<unknown>, peopleId: number | string, peopleName?: string) {
+  const store = createStore();
+  store.dispatch(updateNetworkInfo('wifi'));
+  const fetchDetail = jest
+    .spyOn(catalogueApi, 'fetchPeopleDetail')
+    .mockImplementation((() => answer()) as never);
+  const navigation = { push: jest.fn(), isFocused: () => true };
+  const props = {
+    navigation,
+    route: { key: 'PeopleDetail-1', name: 'PeopleDetail', params: { peopleId, peopleName } },
+  } as unknown as MainStackScreenProps<'PeopleDetail'>;
+  const view = render(
+    <Provider store={store}>
+      <PeopleDetail {...props} />
+    </Provider>,
+  );
+  return { store, navigation, fetchDetail, view };
+}
+
+const ok = (person: unknown) => () => Promise.resolve({ status: 200, headers: {}, data: person });
+
+describe('PeopleDetail', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws a full person: one link per social id, biography toggle, facts, and TV-aware credits', async () => {
+    const open = jest.spyOn(links, 'openExternalLink').mockResolvedValue(true);
+    const { navigation, fetchDetail } = renderScreen(ok(full), '31', 'Ann Example');
+    await act(async () => undefined);
+    expect(fetchDetail).toHaveBeenCalledTimes(1);
+    expect(fetchDetail).toHaveBeenCalledWith(31);
+
+    expect(screen.queryByRole('link', { name: 'Instagram' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Facebook' })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Twitter' }));
+    expect(open).toHaveBeenLastCalledWith('https://twitter.com/ann_x');
+
+    // The whole biography is taller than its three lines.
+    fireEvent(screen.getByTestId('biography-text'), 'layout', { nativeEvent: { layout: { height: 60 } } });
+    fireEvent(screen.getByTestId('biography-text-measure', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height: 200 } },
+    });
+    expect(screen.getByTestId('biography-text').props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByText('Read more'));
+    expect(screen.getByTestId('biography-text').props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText('Read less'));
+    expect(screen.getByTestId('biography-text').props.numberOfLines).toBe(3);
+
+    for (const text of ['Female', 'July 9, 1956', 'Jan 2, 2020', 'Concord, California, USA', 'Acting']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('link', { name: 'https://ann.example' }));
+    expect(open).toHaveBeenLastCalledWith('https://ann.example');
+
+    // Same id, two kinds: the show must open as a show.
+    const credits = within(screen.getByTestId('known-for-list'));
+    fireEvent.press(credits.getByRole('button', { name: 'A Film' }));
+    fireEvent.press(credits.getByRole('button', { name: 'A Show' }));
+    expect(navigation.push.mock.calls).toEqual([
+      ['MovieDetail', { movieId: 13, movieOrTvshow: 'MOVIE' }],
+      ['MovieDetail', { movieId: 13, movieOrTvshow: 'TVSHOWS' }],
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ann Example' }));
+    expect(navigation.push).toHaveBeenLastCalledWith('PeopleDetail', {
+      peopleId: 31,
+      peopleName: 'Ann Example',
+    });
+
+    // Pictures without a path are left out of the strip.
+    const pics = within(screen.getByTestId('profile-pictures'));
+    expect(pics.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Profile picture 1',
+      'Profile picture 2',
+    ]);
+  });
+
+  it('draws a person with nulls and missing parts without links, with "-" for the missing facts', async () => {
+    const open = jest.spyOn(links, 'openExternalLink');
+    renderScreen(ok(bare), 32);
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('people-detail')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.queryByText('Read more')).toBeNull();
+    // Biography, birthday and place of birth.
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    // An address that is not a web page is shown but does nothing.
+    fireEvent.press(screen.getByText('javascript:alert(1)'));
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByText('Female')).toBeNull();
+    expect(screen.queryByText('Day of Death')).toBeNull();
+    expect(within(screen.getByTestId('known-for-list')).queryAllByRole('button')).toEqual([]);
+    expect(within(screen.getByTestId('profile-pictures')).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('a failed request leaves the screen blank and the overlay lowered', async () => {
+    const { store } = renderScreen(() => Promise.reject(new ApiError('http', 'answered 404')), 33, 'Gone');
+    await act(async () => undefined);
+    expect(screen.getByTestId('people-detail-empty')).toBeTruthy();
+    expect(store.getState().ui.filterCountry.data_fetching).toBe(false);
+  });
+
+  it('never draws another person held in the shared record, and empties it when removed', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { store, view } = renderScreen(() => new Promise((r) => (answer = r)), 31);
+    // Another screen's person lands while ours is on its way.
+    act(() => {
+      store.dispatch({ type: 'PEOPLE_DETAIL_SUCCESS', payload: bare });
+    });
+    expect(screen.getByTestId('people-detail-empty')).toBeTruthy();
+
+    await act(async () => answer({ status: 200, headers: {}, data: full }));
+    expect(screen.getByTestId('people-detail')).toBeTruthy();
+
+    view.unmount();
+    expect(store.getState().data.peopleDetail.peopleDetail).toEqual({});
+  });
+
+  it('a malformed id asks for nothing', async () => {
+    const { fetchDetail } = renderScreen(ok(full), 'abc');
+    await act(async () => undefined);
+    expect(fetchDetail).not.toHaveBeenCalled();
+    expect(screen.getByTestId('people-detail-empty')).toBeTruthy();
+  });
+});

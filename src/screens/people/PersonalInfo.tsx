@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '@/catalogue/AppConstants';
+import type { Nullable, PersonDetailRecord } from '@/catalogue/CatalogueTypes';
+import { Utils } from '@/screens/detail/Utils';
+import { openExternalLink } from '@/shell/openExternalLink';
+import { ScreenTheme } from '@/theme';
+import { officialSite } from './socialLinks';
+
+export interface PersonalInfoProps {
+  person: PersonDetailRecord;
+}
+
+function textOr(value: Nullable<string>, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : fallback;
+}
+
+function genderText(code: Nullable<number>): string {
+  return typeof code === 'number' && Number.isInteger(code) ? (AppConstants.GENDER[code] ?? '') : '';
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The "Personal Info" block: a label over each value, "-" where the catalogue has nothing. */
+export function PersonalInfo({ person }: PersonalInfoProps) {
+  const site = officialSite(person.homepage);
+  const deathday = Utils.convertDate(person.deathday);
+  const siteUrl = site.url;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>Personal Info</Text>
+      <Row label="Known For">
+        <Text style={styles.value}>{textOr(person.known_for_department, '')}</Text>
+      </Row>
+      <Row label="Gender">
+        <Text style={styles.value}>{genderText(person.gender)}</Text>
+      </Row>
+      <Row label="Birthday">
+        <Text style={styles.value}>{Utils.convertDate(person.birthday) || '-'}</Text>
+      </Row>
+      {deathday ? (
+        <Row label="Day of Death">
+          <Text style={styles.value}>{deathday}</Text>
+        </Row>
+      ) : null}
+      <Row label="Place of Birth">
+        <Text style={styles.value}>{textOr(person.place_of_birth, '-')}</Text>
+      </Row>
+      <Row label="Official Site">
+        {siteUrl ? (
+          <Text
+            style={[styles.value, styles.underLine]}
+            onPress={() => void openExternalLink(siteUrl)}
+            accessibilityRole="link"
+          >
+            {site.text}
+          </Text>
+        ) : (
+          <Text style={styles.value}>{site.text}</Text>
+        )}
+      </Row>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 5, marginBottom: 5 },
+  title: { ...ScreenTheme.ApplicationStyles.screen.title },
+  row: { ...ScreenTheme.ApplicationStyles.screen.commonMargin },
+  label: { ...ScreenTheme.ApplicationStyles.screen.infoTitle },
+  value: { ...ScreenTheme.ApplicationStyles.screen.infoSubtitle },
+  underLine: { ...ScreenTheme.ApplicationStyles.screen.underLine },
+});

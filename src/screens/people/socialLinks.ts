@@ -1,0 +1,72 @@
+import type { ExternalIds, Nullable } from '@/catalogue/CatalogueTypes';
+import { Settings } from '@/catalogue/Settings';
+import { isWebLink } from '@/shell/openExternalLink';
+
+export type SocialSite = 'instagram' | 'facebook' | 'twitter';
+
+export interface SocialLink {
+  site: SocialSite;
+  /** Font Awesome glyph. */
+  icon: 'instagram' | 'facebook-square' | 'twitter';
+  label: string;
+  url: string;
+}
+
+export interface SocialBases {
+  instagramBaseUrl: string;
+  facebookBaseUrl: string;
+  twitterBaseUrl: string;
+}
+
+const SITES: readonly {
+  site: SocialSite;
+  idField: 'instagram_id' | 'facebook_id' | 'twitter_id';
+  icon: SocialLink['icon'];
+  label: string;
+  base: keyof SocialBases;
+}[] = [
+  {
+    site: 'instagram',
+    idField: 'instagram_id',
+    icon: 'instagram',
+    label: 'Instagram',
+    base: 'instagramBaseUrl',
+  },
+  {
+    site: 'facebook',
+    idField: 'facebook_id',
+    icon: 'facebook-square',
+    label: 'Facebook',
+    base: 'facebookBaseUrl',
+  },
+  { site: 'twitter', idField: 'twitter_id', icon: 'twitter', label: 'Twitter', base: 'twitterBaseUrl' },
+];
+
+/**
+ * The profile links of a person, in the order Instagram, Facebook, Twitter, for each id that is real text.
+ * The id is encoded so it stays one path segment of the profile site.
+ */
+export function buildSocialLinks(ids: Nullable<ExternalIds>, bases: SocialBases = Settings): SocialLink[] {
+  if (ids === null || typeof ids !== 'object') return [];
+  const links: SocialLink[] = [];
+  for (const entry of SITES) {
+    const id: unknown = ids[entry.idField];
+    if (typeof id !== 'string' || id.trim() === '') continue;
+    const url = `${bases[entry.base]}${encodeURIComponent(id.trim())}`;
+    if (isWebLink(url)) links.push({ site: entry.site, icon: entry.icon, label: entry.label, url });
+  }
+  return links;
+}
+
+export interface OfficialSite {
+  text: string;
+  /** Set only for an http or https address; anything else is shown but never opened. */
+  url: string | null;
+}
+
+/** The official site row: "-" when there is none. */
+export function officialSite(homepage: Nullable<string>): OfficialSite {
+  if (typeof homepage !== 'string' || homepage.trim() === '') return { text: '-', url: null };
+  const text = homepage.trim();
+  return { text, url: isWebLink(text) ? text : null };
+}

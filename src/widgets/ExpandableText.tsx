@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { ScreenTheme } from '@/theme';
+
+export interface ExpandableTextProps {
+  text: string;
+  /** Lines shown while collapsed. */
+  numberOfLines?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A text collapsed to a few lines, with "Read more" / "Read less" when it does not fit. */
+export function ExpandableText(props: ExpandableTextProps) {
+  if (props.text === '') return null;
+  // A new text is measured afresh.
+  return <MeasuredText key={props.text} {...props} />;
+}
+
+function MeasuredText({ text, numberOfLines = 3, style, testID }: ExpandableTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [fullHeight, setFullHeight] = useState<number | null>(null);
+  const [clampedHeight, setClampedHeight] = useState<number | null>(null);
+  const measured = fullHeight !== null && clampedHeight !== null;
+  // Offered only when the whole text is taller than its collapsed form.
+  const truncates = measured && fullHeight > clampedHeight + 1;
+
+  const onClampedLayout = (e: LayoutChangeEvent) => {
+    if (!expanded) setClampedHeight(e.nativeEvent.layout.height);
+  };
+
+  return (
+    <View>
+      <Text
+        style={style}
+        numberOfLines={expanded ? undefined : numberOfLines}
+        onLayout={onClampedLayout}
+        testID={testID}
+      >
+        {text}
+      </Text>
+      {measured ? null : (
+        // An invisible full copy, laid out once to learn whether the text is cut; removed afterwards.
+        <Text
+          style={[style, styles.measure]}
+          onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          pointerEvents="none"
+          testID={testID ? `${testID}-measure` : undefined}
+        >
+          {text}
+        </Text>
+      )}
+      {truncates || expanded ? (
+        <Text
+          style={styles.toggle}
+          onPress={() => setExpanded((value) => !value)}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-toggle` : undefined}
+        >
+          {expanded ? 'Read less' : 'Read more'}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  toggle: { color: ScreenTheme.Colors.linkColor, marginBottom: ScreenTheme.Metrics.baseMargin },
+});

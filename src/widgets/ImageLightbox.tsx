@@ -1,0 +1,207 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Modal,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ScreenTheme } from '@/theme';
+import { LightboxColors } from '@/theme/LightboxColors';
+import { ShareButton } from './ShareButton';
+import { ZoomablePicture } from './ZoomablePicture';
+
+export interface ImageLightboxProps {
+  /** Full-size picture addresses, in the order they page. */
+  images: string[];
+  /** The picture shown first. */
+  index: number;
+  visible: boolean;
+  onClose: () => void;
+}
+
+const isWeb = Platform.OS === 'web';
+const CLOSE_DISTANCE = 120;
+const CLOSE_SPEED = 1;
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function clampIndex(index: number, count: number): number {
+  if (count === 0 || !Number.isFinite(index)) return 0;
+  return Math.min(Math.max(Math.round(index), 0), count - 1);
+}
+
+/** A full-screen viewer that pages through `images`, zooms, shares the picture shown and closes by a swipe down. */
+export function ImageLightbox({ images, index, visible, onClose }: ImageLightboxProps) {
+  // The hardware back button leaves the lightbox open; on the web Escape closes it for keyboard users.
+  const onRequestClose = isWeb ? onClose : () => undefined;
+  return (
+    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+      {visible ? (
+        <LightboxPager images={images} startIndex={clampIndex(index, images.length)} onClose={onClose} />
+      ) : null}
+    </Modal>
+  );
+}
+
+function LightboxPager({
+  images,
+  startIndex,
+  onClose,
+}: {
+  images: string[];
+  startIndex: number;
+  onClose: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  // Outside a safe-area provider (a bare test render) the controls keep their plain offsets.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const [current, setCurrent] = useState(startIndex);
+  const [zoomed, setZoomed] = useState(false);
+  const list = useRef<FlatList<string>>(null);
+  const [dragY] = useState(() => new Animated.Value(0));
+  const shown = clampIndex(current, images.length);
+
+  // The window may change size (rotation, a resized browser): keep the shown picture in place.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: shown * width, animated: false });
+    // Only a new width moves the list; paging itself already scrolled it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  const goTo = useCallback(
+    (next: number) => {
+      const target = clampIndex(next, images.length);
+      if (target === shown) return;
+      setCurrent(target);
+      setZoomed(false);
+      list.current?.scrollToIndex({ index: target, animated: true });
+    },
+    [images.length, shown],
+  );
+
+  useEffect(() => {
+    if (!isWeb || typeof window === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'ArrowLeft') goTo(shown - 1);
+      else if (e.key === 'ArrowRight') goTo(shown + 1);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [goTo, shown]);
+
+  const imageChange = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const position = clampIndex(e.nativeEvent.contentOffset.x / width, images.length);
+    if (position !== current) {
+      setCurrent(position);
+      setZoomed(false);
+    }
+  };
+
+  const swipeDown = useMemo(
+    () =>
+      PanResponder.create({
+        // Claim only clearly downward one-finger drags, so sideways paging and pinching keep working.
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          !zoomed && g.numberActiveTouches <= 1 && g.dy > 12 && g.dy > Math.abs(g.dx) * 1.5,
+        onPanResponderMove: (_e, g) => dragY.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_SPEED) onClose();
+          else Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [dragY, zoomed, onClose],
+  );
+
+  const url = images[shown];
+  return (
+    <View style={styles.screen} testID="lightbox">
+      <Animated.View
+        style={[styles.screen, { transform: [{ translateY: dragY }] }]}
+        {...swipeDown.panHandlers}
+      >
+        <FlatList
+          ref={list}
+          data={images}
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, i) => `${i}:${item}`}
+          getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+          initialScrollIndex={startIndex}
+          initialNumToRender={1}
+          // The neighbours of the shown picture are drawn, and so loaded, ahead of time.
+          windowSize={3}
+          onScroll={imageChange}
+          scrollEventThrottle={16}
+          renderItem={({ item, index: i }) => (
+            <ZoomablePicture
+              url={item}
+              width={width}
+              height={height}
+              accessibilityLabel={`Picture ${i + 1} of ${images.length}`}
+              testID={`lightbox-image-${i}`}
+              onZoomChange={i === shown ? setZoomed : undefined}
+              active={i === shown}
+            />
+          )}
+        />
+      </Animated.View>
+      <TouchableOpacity
+        style={[ScreenTheme.ApplicationStyles.screen.closeButton, styles.control, { top: 15 + insets.top }]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="lightbox-close"
+      >
+        <FontAwesome name="times" size={40} color={ScreenTheme.Colors.closeButtonColor} />
+      </TouchableOpacity>
+      {isWeb && shown > 0 ? (
+        <TouchableOpacity
+          style={[styles.control, styles.arrow, styles.previous]}
+          onPress={() => goTo(shown - 1)}
+          accessibilityRole="button"
+          accessibilityLabel="Previous picture"
+          testID="lightbox-previous"
+        >
+          <FontAwesome name="chevron-left" size={28} color={ScreenTheme.Colors.closeButtonColor} />
+        </TouchableOpacity>
+      ) : null}
+      {isWeb && shown < images.length - 1 ? (
+        <TouchableOpacity
+          style={[styles.control, styles.arrow, styles.next]}
+          onPress={() => goTo(shown + 1)}
+          accessibilityRole="button"
+          accessibilityLabel="Next picture"
+          testID="lightbox-next"
+        >
+          <FontAwesome name="chevron-right" size={28} color={ScreenTheme.Colors.closeButtonColor} />
+        </TouchableOpacity>
+      ) : null}
+      {url ? (
+        <View style={[styles.footer, styles.control, { bottom: 20 + insets.bottom }]}>
+          <ShareButton sharedUrl={url} color={ScreenTheme.Colors.closeButtonColor} testID="lightbox-share" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LightboxColors.backdrop, overflow: 'hidden' },
+  control: { backgroundColor: LightboxColors.control, borderRadius: 24, paddingHorizontal: 8, zIndex: 2 },
+  arrow: { position: 'absolute', top: '50%', marginTop: -24, paddingVertical: 10 },
+  previous: { left: 10 },
+  next: { right: 10 },
+  footer: { position: 'absolute', right: 15 },
+});

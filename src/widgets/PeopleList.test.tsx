@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList, InteractionManager } from 'react-native';
+import { Provider } from 'react-redux';
+import { ApiError, type ApiResponse } from '@/catalogue/ApiClient';
+import { catalogueApi } from '@/catalogue/CatalogueApi';
+import type { ResultPage } from '@/catalogue/CatalogueTypes';
+import type { MainStackNavigation } from '@/shell/routes';
+import { createStore } from '@/store/Store';
+import { PeopleList, type PeopleListType } from './PeopleList';
+
+interface Call {
+  page: number;
+  query?: string;
+  resolve: (totalPages: number) => void;
+  reject: () => void;
+}
+
+const navigation = { push: jest.fn() } as unknown as MainStackNavigation;
+
+function pageOf(page: number, totalPages: number): ApiResponse<ResultPage> {
+  const results = [0, 1].map((i) => ({
+    id: page * 100 + i,
+    name: `Person ${page}-${i}`,
+    profile_path: null,
+  }));
+  return {
+    status: 200,
+    headers: {},
+    data: { page, results, total_pages: totalPages, total_results: totalPages * 2 },
+  };
+}
+
+function deferredCalls(method: 'fetchPeople' | 'searchPeople') {
+  const calls: Call[] = [];
+  jest.spyOn(catalogueApi, method).mockImplementation(((first: number | string, second: number | string) => {
+    const page = method === 'fetchPeople' ? (first as number) : (second as number);
+    return new Promise<ApiResponse<ResultPage>>((resolve, reject) => {
+      calls.push({
+        page,
+        query: method === 'searchPeople' ? (first as string) : undefined,
+        resolve: (totalPages) => resolve(pageOf(page, totalPages)),
+        reject: () => reject(new ApiError('http', 'answered 500')),
+      });
+    });
+  }) as never);
+  return calls;
+}
+
+function renderList(peopleType: PeopleListType, queryString?: string) {
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <PeopleList peopleType={peopleType} navigation={navigation} queryString={queryString} />
+    </Provider>,
+  );
+  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  const settle = () => act(async () => undefined);
+  return { store, reachEnd, settle };
+}
+
+describe('PeopleList', () => {
+  beforeEach(() => {
+    // Interactions are over at once in these tests.
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+      task();
+      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
+    }) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the popular first page once shown, then pages one at a time up to the last page', async () => {
+    const calls = deferredCalls('fetchPeople');
+    const { store, reachEnd, settle } = renderList('POPULAR_PEOPLE');
+    expect(calls.map((c) => c.page)).toEqual([1]);
+
+    reachEnd(); // nothing is known about the total yet
+    expect(calls).toHaveLength(1);
+
+    calls[0].resolve(3);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Person 1-0' })).toBeTruthy();
+
+    reachEnd();
+    reachEnd(); // page 2 still on its way
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+
+    calls[1].resolve(3);
+    await settle();
+    reachEnd();
+    calls[2].resolve(3);
+    await settle();
+    reachEnd(); // page 3 of 3 was the last
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect(store.getState().data.people.peopleList).toHaveLength(6);
+  });
+
+  it('asks for a failed page again at the next end of list', async () => {
+    const calls = deferredCalls('fetchPeople');
+    const { store, reachEnd, settle } = renderList('POPULAR_PEOPLE');
+    calls[0].resolve(5);
+    await settle();
+
+    reachEnd();
+    calls[1].reject();
+    await settle();
+    expect(store.getState().data.people.peopleFetching).toBe(false);
+
+    reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    calls[2].resolve(5);
+    await settle();
+    reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('pull-to-refresh restarts at page 1, and a page of the old round neither blocks nor rewinds the new one', async () => {
+    const calls = deferredCalls('fetchPeople');
+    const { store, reachEnd, settle } = renderList('POPULAR_PEOPLE');
+    calls[0].resolve(4);
+    await settle();
+    reachEnd(); // page 2 in flight when the list is pulled
+
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(store.getState().data.people.peopleList).toEqual([]);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
+
+    calls[1].reject(); // the old page 2 fails late
+    calls[2].resolve(4);
+    await settle();
+    reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
+    expect(store.getState().data.people.peopleList).toHaveLength(2);
+  });
+
+  it('search results ask for nothing when shown and page on with the query', async () => {
+    const calls = deferredCalls('searchPeople');
+    const fetchPeople = jest.spyOn(catalogueApi, 'fetchPeople');
+    const { store, reachEnd, settle } = renderList('SEARCHED_PEOPLE', 'ann & co');
+    expect(calls).toHaveLength(0);
+    expect(fetchPeople).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch({
+        type: 'SEARCHED_PEOPLE_SUCCESS',
+        payload: { searchPeopleList: pageOf(1, 2).data, refresh: '' },
+      });
+    });
+    reachEnd();
+    calls[0].resolve(2);
+    await settle();
+    reachEnd();
+    expect(calls.map((c) => [c.query, c.page])).toEqual([['ann & co', 2]]);
+    expect(store.getState().data.people.peopleList).toEqual([]);
+  });
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { InteractionManager } from 'react-native';
+import { AppConstants } from '@/catalogue/AppConstants';
+import { ApiError } from '@/catalogue/ApiClient';
+import type { CatalogueResult } from '@/catalogue/CatalogueTypes';
+import { fetchPeople, resetPeopleState, resetSearchedPeople, searchPeople } from '@/catalogue/PeopleActions';
+import type { MainStackNavigation } from '@/shell/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BaseTheme } from '@/theme';
+import { GridList } from './GridList';
+import { nextPage } from './gridMath';
+import { PeopleCard } from './PeopleCard';
+
+export type PeopleListType = 'POPULAR_PEOPLE' | 'SEARCHED_PEOPLE';
+
+export interface PeopleListProps {
+  peopleType: PeopleListType;
+  navigation: MainStackNavigation;
+  queryString?: string;
+}
+
+function usePeopleSlice(peopleType: PeopleListType) {
+  const list = useAppSelector((state) =>
+    peopleType === 'POPULAR_PEOPLE'
+      ? state.data.people.peopleList
+      : state.data.searchedPeople.searchedPeopleList,
+  );
+  const totalPages = useAppSelector((state) =>
+    peopleType === 'POPULAR_PEOPLE' ? state.data.people.totalPages : state.data.searchedPeople.totalPages,
+  );
+  const fetching = useAppSelector((state) =>
+    peopleType === 'POPULAR_PEOPLE'
+      ? state.data.people.peopleFetching
+      : state.data.searchedPeople.peopleFetching,
+  );
+  return { list: list as CatalogueResult[], totalPages, fetching };
+}
+
+/** The popular people or the people search results as a vertical grid that pages on at its end. */
+export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleListProps) {
+  const dispatch = useAppDispatch();
+  const { list, totalPages, fetching } = usePeopleSlice(peopleType);
+  const popular = peopleType === 'POPULAR_PEOPLE';
+
+  // The people slices keep no page number, so the list counts its own pages. A ref, so that two end
+  // reports before a redraw see the same count; `round` tells answers of an earlier refresh apart.
+  const pageNo = useRef(1);
+  const round = useRef(0);
+  const inFlight = useRef(false);
+
+  const requestPage = useCallback(
+    (page: number, refresh: string) =>
+      popular
+        ? fetchPeople(page, AppConstants.POPULAR_PEOPLE, refresh)
+        : searchPeople(queryString, page, refresh),
+    [popular, queryString],
+  );
+
+  useEffect(() => {
+    if (!popular) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      dispatch(fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
+    });
+    return () => task.cancel();
+  }, [dispatch, popular]);
+
+  // Another query is another list: its paging starts again from the page the search screen asked for.
+  const lastQuery = useRef(queryString);
+  useEffect(() => {
+    if (lastQuery.current === queryString) return;
+    lastQuery.current = queryString;
+    pageNo.current = 1;
+    round.current += 1;
+    inFlight.current = false;
+  }, [queryString]);
+
+  const handleEnd = useCallback(() => {
+    if (fetching || inFlight.current) return;
+    const next = nextPage(pageNo.current, totalPages);
+    if (next === null) return;
+    pageNo.current = next;
+    inFlight.current = true;
+    const asked = round.current;
+    void dispatch(requestPage(next, '')).then((outcome) => {
+      if (asked !== round.current) return;
+      inFlight.current = false;
+      // A lost page is asked for again at the next end of list rather than skipped.
+      if (outcome instanceof ApiError && pageNo.current === next) pageNo.current = next - 1;
+    });
+  }, [dispatch, fetching, totalPages, requestPage]);
+
+  const refreshList = useCallback(() => {
+    if (popular) dispatch(resetPeopleState());
+    InteractionManager.runAfterInteractions(() => {
+      dispatch(popular ? resetPeopleState() : resetSearchedPeople());
+      pageNo.current = 1;
+      round.current += 1;
+      inFlight.current = false;
+      dispatch(requestPage(1, AppConstants.REFRESH));
+    });
+  }, [dispatch, popular, requestPage]);
+
+  return (
+    <GridList
+      itemList={list}
+      renderItem={(item) => <PeopleCard peopleItem={item} navigation={navigation} posterType="people" />}
+      staticDimension={BaseTheme.Metrics.screenWidth}
+      itemDimension={100}
+      spacing={12}
+      gridHeight={{ height: BaseTheme.Metrics.screenHeight - 130 }}
+      fixed
+      moviesFetching={fetching}
+      refreshList={refreshList}
+      handleEnd={handleEnd}
+      testID={`people-list-${peopleType}`}
+    />
+  );
+}

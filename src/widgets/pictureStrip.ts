@@ -1,0 +1,43 @@
+import type { Nullable, PictureRecord } from '@/catalogue/CatalogueTypes';
+import { hasImagePath, lightboxImageUrl } from '@/catalogue/MediaLinks';
+
+/** A picture of a strip: its record with its place in the strip. */
+export interface StripPicture extends PictureRecord {
+  file_path: string;
+  aspect_ratio: number;
+  index: number;
+}
+
+// Beyond these a thumbnail would be a sliver or thousands of units wide.
+const MIN_RATIO = 0.2;
+const MAX_RATIO = 5;
+
+/**
+ * The pictures of one strip in the service's order, each with its `index`. Records without a
+ * picture path are left out, so that a strip position and a lightbox position are the same picture.
+ */
+export function prepareItemList(
+  pictures: Nullable<readonly Nullable<PictureRecord>[]>,
+  fallbackRatio: number,
+): StripPicture[] {
+  if (!Array.isArray(pictures)) return [];
+  const items: StripPicture[] = [];
+  for (const picture of pictures) {
+    if (!picture || typeof picture !== 'object' || !hasImagePath(picture.file_path)) continue;
+    const ratio = picture.aspect_ratio;
+    const usable =
+      typeof ratio === 'number' && Number.isFinite(ratio) && ratio >= MIN_RATIO && ratio <= MAX_RATIO;
+    items.push({
+      ...picture,
+      file_path: picture.file_path,
+      aspect_ratio: usable ? ratio : fallbackRatio,
+      index: items.length,
+    });
+  }
+  return items;
+}
+
+/** The full-size addresses the lightbox pages through, one per strip picture. */
+export function lightboxImageList(items: readonly StripPicture[], size: string): string[] {
+  return items.map((item) => lightboxImageUrl(size, item.file_path) ?? '');
+}

@@ -1,0 +1,32 @@
+import * as Clipboard from 'expo-clipboard';
+import { CustomToast } from '@/shell/CustomToast';
+import type { ShareContent } from './shareMessage';
+
+type WebShare = (data: { title?: string; text?: string }) => Promise<void>;
+
+function isDismissal(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/**
+ * Browsers with a share sheet get it; the rest (most desktop browsers) get the message on the
+ * clipboard and a notice saying so.
+ */
+export async function shareContent(content: ShareContent): Promise<void> {
+  const nav: { share?: WebShare } | undefined = typeof navigator === 'undefined' ? undefined : navigator;
+  if (nav && typeof nav.share === 'function') {
+    try {
+      await nav.share.call(nav, { title: content.title, text: content.message });
+      return;
+    } catch (error) {
+      if (isDismissal(error)) return;
+      // Refused (no permission, unsupported data): fall back to the clipboard.
+    }
+  }
+  try {
+    const copied = await Clipboard.setStringAsync(content.message);
+    if (copied !== false) CustomToast.showToast('Link copied to the clipboard', 'success');
+  } catch {
+    // Nothing to share with and no clipboard: as with the share sheet, failures stay silent.
+  }
+}

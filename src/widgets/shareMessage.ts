@@ -1,0 +1,22 @@
+import { AppConstants } from '@/catalogue/AppConstants';
+
+/** What the share sheet is given; the same whether a video or a picture is shared. */
+export interface ShareContent {
+  message: string;
+  title: string;
+  subject: string;
+  dialogTitle: string;
+}
+
+const SHARE_TITLE = 'Wow, did you see that?';
+const SHARE_SUBJECT = 'To watch this video, click the link';
+
+/** The message ends with the bare address so that receivers turn it into a link. */
+export function shareMessage(sharedUrl: string): ShareContent {
+  return {
+    message: `Install app : \n${AppConstants.APP_URL}\nHave a look on : \n${sharedUrl}`,
+    title: SHARE_TITLE,
+    subject: SHARE_SUBJECT,
+    dialogTitle: SHARE_SUBJECT,
+  };
+}

@@ -1,0 +1,10 @@
+import { videoEmbedUrl } from '@/catalogue/MediaLinks';
+
+// Play at once, controls shown, no loop, full screen allowed; inline on phones that would otherwise
+// jump to their own full-screen player.
+const PLAYER_OPTIONS = 'autoplay=1&controls=1&loop=0&fs=1&playsinline=1';
+
+/** The video site's embedded player for one video. */
+export function videoPlayerUrl(key: string): string {
+  return `${videoEmbedUrl(key)}?${PLAYER_OPTIONS}`;
+}
