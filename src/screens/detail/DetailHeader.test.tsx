@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { DetailRecord } from '@/catalogue/CatalogueTypes';
-import { ActionTypes } from '@/store/ActionTypes';
 import { renderWithDetail } from '@/testing/renderWithDetail';
 import { DetailHeader } from './DetailHeader';
 
@@ -101,26 +100,11 @@ describe('DetailHeader', () => {
     renderWithDetail(
       <DetailHeader navigation={{ push, goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() }} />,
       { id: 8, name: 'Not used', original_name: 'Marrowgate', videos: { results: [youTube] } },
+      { kind: 'TVSHOWS' },
     );
     expect(screen.getByTestId('detail-title').props.children).toBe('Marrowgate');
     fireEvent.press(screen.getByTestId('play-button'));
-    expect(push).toHaveBeenCalledWith('Trailers');
-  });
-
-  it('names the held title when it opens the trailers, for their web address', () => {
-    const push = jest.fn();
-    const { store } = renderWithDetail(
-      <DetailHeader navigation={{ push, goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() }} />,
-      {},
-    );
-    act(() => {
-      store.dispatch({
-        type: ActionTypes.MOVIE_DETAIL.SUCCESS,
-        payload: { id: 9, title: 'Heat', videos: { results: [youTube] } },
-        meta: { kind: 'MOVIE' },
-      });
-    });
-    fireEvent.press(screen.getByTestId('play-button'));
-    expect(push).toHaveBeenCalledWith('Trailers', { movieId: 9, movieOrTvshow: 'MOVIE' });
+    // The title goes along only to give the list a web address.
+    expect(push).toHaveBeenCalledWith('Trailers', { movieId: 8, movieOrTvshow: 'TVSHOWS' });
   });
 });

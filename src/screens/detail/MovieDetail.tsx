@@ -30,7 +30,7 @@ function holdsOwnDetail(slice: MovieDetailState, movieId: number, kind: DetailKi
 }
 
 /** The content area is taller for the Info tab, whose facts lie in the screen's own scrolling. */
-export function contentAreaStyle(tab: DetailTab) {
+function contentAreaStyle(tab: DetailTab) {
   return tab === 'Info'
     ? // It grows past its height rather than cut off the last facts of a long expanded overview.
       { minHeight: ScreenTheme.Metrics.screenHeight + 200 }

@@ -25,8 +25,3 @@ export function videosOf(record: HeldDetail | null | undefined): VideoRecord[] {
 export function reviewsOf(record: HeldDetail | null | undefined): ReviewRecord[] {
   return listOf<ReviewRecord>(sectionOf(record, 'reviews'));
 }
-
-/** A held record has no fields at all before the first answer, after a reset and after a failure. */
-export function isEmptyDetail(record: HeldDetail | null | undefined): boolean {
-  return !record || Object.keys(record).length === 0;
-}
