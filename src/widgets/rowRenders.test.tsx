@@ -41,14 +41,20 @@ jest.mock('./TvshowList', () => {
   const actual = jest.requireActual<typeof import('./TvshowList')>('./TvshowList');
   return {
     ...actual,
-    TvshowList: mockProfiled((p: ComponentProps<typeof actual.TvshowList>) => p.tvshowType, actual.TvshowList),
+    TvshowList: mockProfiled(
+      (p: ComponentProps<typeof actual.TvshowList>) => p.tvshowType,
+      actual.TvshowList,
+    ),
   };
 });
 jest.mock('./PeopleList', () => {
   const actual = jest.requireActual<typeof import('./PeopleList')>('./PeopleList');
   return {
     ...actual,
-    PeopleList: mockProfiled((p: ComponentProps<typeof actual.PeopleList>) => p.peopleType, actual.PeopleList),
+    PeopleList: mockProfiled(
+      (p: ComponentProps<typeof actual.PeopleList>) => p.peopleType,
+      actual.PeopleList,
+    ),
   };
 });
 
