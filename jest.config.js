@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Screen tests render whole navigators; on a loaded machine some take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -31,6 +31,8 @@ export interface GridListProps<T> {
 
 const END_THRESHOLD = 0.8;
 const FIRST_ROWS = 20;
+// Screens' worth of rows kept drawn around the visible ones; far-off rows are let go.
+const GRID_WINDOW = 4;
 
 function defaultKey(item: unknown, position: number): string {
   const id = (item as { id?: unknown } | null)?.id;
@@ -118,6 +120,7 @@ export function GridList<T>({
               onEndReached={onEndReached}
               onEndReachedThreshold={END_THRESHOLD}
               initialNumToRender={FIRST_ROWS}
+              windowSize={GRID_WINDOW}
               refreshControl={refreshControl}
               onScroll={onScroll}
               scrollEventThrottle={32}
