@@ -1,22 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
 import { useStore } from 'react-redux';
 import type { MovieCategory } from '@/catalogue/AppConstants';
 import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
 import { openOnline } from '@/shell/openOnline';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
-import { ScreenTheme } from '@/theme';
-import { Gradients } from '@/theme/Gradients';
-import { PullToRefresh } from '@/widgets/PullToRefresh';
 import { SearchHeader } from '@/widgets/SearchHeader';
+import { TabScroll } from '@/widgets/TabScroll';
 import { MOVIE_SECTIONS } from './movieSections';
 import { MovieSection } from './MovieSection';
 import { useRefreshMovieCategories } from './useRefreshMovieCategories';
@@ -58,47 +48,21 @@ export function MoviesTab() {
   const onPull = useCallback(() => _onRefresh(), [_onRefresh]);
 
   return (
-    <LinearGradient colors={Gradients.tabBackground} style={styles.screen}>
-      <SearchHeader searchType="MOVIE" navigation={navigation} horizontal onRefresh={_onRefresh} />
-      <PullToRefresh refreshing={refreshing} onRefresh={onPull}>
-        {({ refreshControl, scrollOffset }) => (
-          <ScrollView
-            style={styles.listScroll}
-            refreshControl={refreshControl}
-            onScroll={
-              scrollOffset
-                ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-                    scrollOffset.current = e.nativeEvent.contentOffset.y;
-                  }
-                : undefined
-            }
-            scrollEventThrottle={32}
-            testID="movies-tab-scroll"
-          >
-            <View style={styles.sections}>
-              {MOVIE_SECTIONS.map(({ movieType, title }) => (
-                <MovieSection
-                  key={movieType}
-                  movieType={movieType}
-                  title={title}
-                  navigation={navigation}
-                  navigate={navigate}
-                />
-              ))}
-            </View>
-          </ScrollView>
-        )}
-      </PullToRefresh>
-    </LinearGradient>
+    <TabScroll
+      header={<SearchHeader searchType="MOVIE" navigation={navigation} horizontal onRefresh={_onRefresh} />}
+      refreshing={refreshing}
+      onRefresh={onPull}
+      testID="movies-tab-scroll"
+    >
+      {MOVIE_SECTIONS.map(({ movieType, title }) => (
+        <MovieSection
+          key={movieType}
+          movieType={movieType}
+          title={title}
+          navigation={navigation}
+          navigate={navigate}
+        />
+      ))}
+    </TabScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  listScroll: { ...ScreenTheme.ApplicationStyles.screen.listScroll },
-  sections: {
-    width: '100%',
-    marginTop: ScreenTheme.Metrics.baseMargin,
-    marginBottom: ScreenTheme.Metrics.baseMargin,
-  },
-});

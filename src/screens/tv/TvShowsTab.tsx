@@ -1,20 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
 import type { TvCategory } from '@/catalogue/AppConstants';
 import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
 import { openOnline } from '@/shell/openOnline';
 import { useAppSelector } from '@/store/hooks';
-import { ScreenTheme } from '@/theme';
-import { Gradients } from '@/theme/Gradients';
-import { PullToRefresh } from '@/widgets/PullToRefresh';
 import { SearchHeader } from '@/widgets/SearchHeader';
+import { TabScroll } from '@/widgets/TabScroll';
 import { TVSHOW_SECTIONS } from './tvshowSections';
 import { TvshowSection } from './TvshowSection';
 import { useRefreshTvCategories } from './useRefreshTvCategories';
@@ -42,47 +32,21 @@ export function TvShowsTab() {
   }, [refreshCategories]);
 
   return (
-    <LinearGradient colors={Gradients.tabBackground} style={styles.screen}>
-      <SearchHeader searchType="TVSHOWS" navigation={navigation} horizontal />
-      <PullToRefresh refreshing={refreshing} onRefresh={_onRefresh}>
-        {({ refreshControl, scrollOffset }) => (
-          <ScrollView
-            style={styles.listScroll}
-            refreshControl={refreshControl}
-            onScroll={
-              scrollOffset
-                ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-                    scrollOffset.current = e.nativeEvent.contentOffset.y;
-                  }
-                : undefined
-            }
-            scrollEventThrottle={32}
-            testID="tvshows-tab-scroll"
-          >
-            <View style={styles.sections}>
-              {TVSHOW_SECTIONS.map(({ tvshowType, title }) => (
-                <TvshowSection
-                  key={tvshowType}
-                  tvshowType={tvshowType}
-                  title={title}
-                  navigation={navigation}
-                  navigate={navigate}
-                />
-              ))}
-            </View>
-          </ScrollView>
-        )}
-      </PullToRefresh>
-    </LinearGradient>
+    <TabScroll
+      header={<SearchHeader searchType="TVSHOWS" navigation={navigation} horizontal />}
+      refreshing={refreshing}
+      onRefresh={_onRefresh}
+      testID="tvshows-tab-scroll"
+    >
+      {TVSHOW_SECTIONS.map(({ tvshowType, title }) => (
+        <TvshowSection
+          key={tvshowType}
+          tvshowType={tvshowType}
+          title={title}
+          navigation={navigation}
+          navigate={navigate}
+        />
+      ))}
+    </TabScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  listScroll: { ...ScreenTheme.ApplicationStyles.screen.listScroll },
-  sections: {
-    width: '100%',
-    marginTop: ScreenTheme.Metrics.baseMargin,
-    marginBottom: ScreenTheme.Metrics.baseMargin,
-  },
-});
