@@ -174,7 +174,7 @@ test.describe('title detail', () => {
     await app.goto(`/movie/${zanzibarExpress.id}`);
     await expect(visible(app, 'detail-header')).toBeVisible();
     await openTab(app, 'Cast & Crew');
-    await visible(app, 'cast-strip').getByRole('button', { name: ada.name, exact: true }).click();
+    await visible(app, 'cast-strip').getByRole('button', { name: ada.name }).click();
     await expect(visible(app, 'people-detail')).toBeVisible();
 
     await visible(app, 'known-for-list').getByRole('button', { name: marrowgate.name }).click();

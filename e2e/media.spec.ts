@@ -78,13 +78,13 @@ test.describe('cast, pictures and videos of a title', () => {
     await openDetailTab(app, 'Cast & Crew');
     const cast = visible(app, 'cast-strip');
     const crew = visible(app, 'crew-strip');
-    await expect(cast.getByRole('button', { name: ada.name, exact: true })).toBeVisible();
+    await expect(cast.getByRole('button', { name: ada.name })).toBeVisible();
     // Listed once per job.
-    await expect(crew.getByRole('button', { name: bartholomew.name, exact: true })).toHaveCount(2);
+    await expect(crew.getByRole('button', { name: bartholomew.name })).toHaveCount(2);
     await expect(crew.getByText('(Director)').first()).toBeVisible();
     await expect(crew.getByText('(Writer)')).toHaveCount(1);
 
-    await cast.getByRole('button', { name: ada.name, exact: true }).click();
+    await cast.getByRole('button', { name: ada.name }).click();
     await expect(app).toHaveURL(new RegExp(`/person/${ada.id}(\\?|$)`));
     await expect(visible(app, 'people-detail')).toBeVisible();
     await expect(app.getByRole('heading', { name: ada.name }).filter({ visible: true })).toBeVisible();

@@ -144,10 +144,7 @@ test.describe('people', () => {
       .getByRole('button', { name: zanzibarExpress.title, exact: true })
       .click();
     await visible(app, 'movie-detail').getByTestId('detail-tab-Cast & Crew').click();
-    await visible(app, 'crew-strip')
-      .getByRole('button', { name: bartholomew.name, exact: true })
-      .first()
-      .click();
+    await visible(app, 'crew-strip').getByRole('button', { name: bartholomew.name }).first().click();
     const detail = visible(app, 'people-detail');
     await expect(detail.getByRole('button', { name: bartholomew.name, exact: true })).toBeVisible();
     await expect(detail.getByText('Day of Death')).toBeVisible();
@@ -169,7 +166,7 @@ test.describe('people', () => {
     const firstDetail = visible(app, 'movie-detail');
     await expect(firstDetail).toBeVisible();
     await firstDetail.getByTestId('detail-tab-Cast & Crew').click();
-    await visible(app, 'cast-strip').getByRole('button', { name: ada.name, exact: true }).click();
+    await visible(app, 'cast-strip').getByRole('button', { name: ada.name }).click();
     await expect(visible(app, 'people-detail')).toBeVisible();
 
     await visible(app, 'known-for-list')

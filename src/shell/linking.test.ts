@@ -1,13 +1,17 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 import { linking } from './linking';
 
 const config = linking.config!;
 
-type Leaf = { name: string; params?: Record<string, unknown> };
+type Leaf = { name: string; params?: Record<string, unknown>; state?: unknown };
 
 function topRoute(path: string): Leaf[] {
-  const state = getStateFromPath(path, config);
-  return (state?.routes ?? []).map((r) => ({ name: r.name, params: r.params as Record<string, unknown> }));
+  const state = linking.getStateFromPath!(path, config);
+  return (state?.routes ?? []).map((r) => ({
+    name: r.name,
+    params: r.params as Record<string, unknown>,
+    state: r.state,
+  }));
 }
 
 describe('links', () => {
@@ -26,13 +30,33 @@ describe('links', () => {
     expect(routes[routes.length - 1]).toMatchObject({ name, params });
   });
 
-  it.each(['/movie/abc', '/movie/-1', '/nowhere', '/movies/best', '/search/books', '/person/1e3'])(
-    '%s lands on the tabs',
-    (path) => {
-      const routes = topRoute(path);
-      expect(routes.every((r) => r.name === 'TopBarNavigator')).toBe(true);
-    },
-  );
+  it.each([
+    '/movie/abc',
+    '/movie/-1',
+    '/movie/0',
+    '/tv/0042',
+    '/person/12345678901234567',
+    '/nowhere',
+    '/movies/best',
+    '/search/books',
+    '/person/1e3',
+  ])('%s lands on the tabs', (path) => {
+    const routes = topRoute(path);
+    expect(routes.every((r) => r.name === 'TopBarNavigator')).toBe(true);
+  });
+
+  it.each([
+    ['/tvshows/popular', 'TvShows'],
+    ['/search/tv', 'TvShows'],
+    ['/search/person', 'Celebs'],
+    ['/search/movie', 'Movies'],
+    ['/movie/550', 'Movies'],
+  ])('%s sits on the %s tab', (path, tab) => {
+    const [bottom] = topRoute(path);
+    expect(bottom.name).toBe('TopBarNavigator');
+    // No state of its own: the first tab.
+    expect(bottom.state).toEqual(tab === 'Movies' ? undefined : { routes: [{ name: tab }] });
+  });
 
   it('writes readable addresses', () => {
     const state = {

@@ -1,8 +1,12 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import type { DetailKind, MovieCategory, SearchType, TvCategory } from '@/catalogue/AppConstants';
 import { hasVideoKey, videoWatchUrl } from '@/catalogue/MediaLinks';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList, TopTabParamList } from './routes';
 
 // Readable path words for the codes the routes carry, both ways.
 function table<C extends string>(pairs: Record<C, string>) {
@@ -43,11 +47,38 @@ function devClientPrefix(): string[] {
   }
 }
 
-const title = `:movieOrTvshow(${detailKinds.pattern})/:movieId(\\d+)`;
+// A catalogue id: a positive whole number small enough to stay exact.
+const ID = '[1-9]\\d{0,14}';
+const title = `:movieOrTvshow(${detailKinds.pattern})/:movieId(${ID})`;
 const titleParams = {
   parse: { movieOrTvshow: detailKinds.parse, movieId: Number },
   stringify: { movieOrTvshow: detailKinds.stringify },
 };
+
+type LinkState = NonNullable<ReturnType<typeof stateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+// The tab a screen belongs to, when that is not the Movies tab.
+function owningTab(route: LinkRoute | undefined): keyof TopTabParamList | undefined {
+  const params = (route?.params ?? {}) as { searchType?: unknown };
+  if (route?.name === 'VerticalTvshowList') return 'TvShows';
+  if (route?.name === 'SearchComponent' && params.searchType === 'TVSHOWS') return 'TvShows';
+  if (route?.name === 'SearchComponent' && params.searchType === 'PEOPLE') return 'Celebs';
+  return undefined;
+}
+
+/**
+ * A screen opened from an address sits on the tab it is reached from: back returns there, and a
+ * "See all" list finds the rows that fill it loading beneath.
+ */
+function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]) {
+  const state = stateFromPath(path, options);
+  if (!state || state.routes.length < 2) return state;
+  const [bottom, ...above] = state.routes;
+  const tab = owningTab(above[above.length - 1]);
+  if (bottom.name !== 'TopBarNavigator' || bottom.state || !tab) return state;
+  return { ...state, routes: [{ ...bottom, state: { routes: [{ name: tab }] } }, ...above] };
+}
 
 /**
  * A readable address for every screen on the web, and the same paths as deep links on the phones.
@@ -55,6 +86,7 @@ const titleParams = {
  */
 export const linking: LinkingOptions<MainStackParamList> = {
   prefixes: ['talvorin://', ...devClientPrefix()],
+  getStateFromPath,
   config: {
     initialRouteName: 'TopBarNavigator',
     screens: {
@@ -68,7 +100,7 @@ export const linking: LinkingOptions<MainStackParamList> = {
       Trailers: { path: `${title}/trailers`, ...titleParams },
       // A review travels whole in its route; an address cannot carry it, so it is left out.
       ReviewDetail: { path: 'review', stringify: { reviewItem: () => '' } },
-      PeopleDetail: { path: 'person/:peopleId(\\d+)', parse: { peopleId: Number } },
+      PeopleDetail: { path: `person/:peopleId(${ID})`, parse: { peopleId: Number } },
       YoutubeVideo: {
         path: 'video/:videoId',
         // The watch link is always rebuilt from the key, never taken from an address.
@@ -89,6 +121,17 @@ export const linking: LinkingOptions<MainStackParamList> = {
     },
   },
 };
+
+/** The readable address of one screen, as the browser shows it once the screen is open. */
+export function routePath<R extends keyof MainStackParamList>(
+  name: R,
+  params: MainStackParamList[R],
+): string {
+  return getPathFromState(
+    { routes: [{ name, params }] } as Parameters<typeof getPathFromState>[0],
+    linking.config,
+  );
+}
 
 /** The watch link of a video route opened from an address. */
 export function trailerUrlOf(videoId: string | undefined, given: string | undefined): string {

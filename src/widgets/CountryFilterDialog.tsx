@@ -73,6 +73,7 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
         animationType="fade"
         onRequestClose={close}
         supportedOrientations={['portrait', 'landscape']}
+        accessibilityLabel="Countries"
       >
         <View style={styles.backdrop}>
           <Pressable

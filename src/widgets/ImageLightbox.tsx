@@ -43,7 +43,13 @@ export function ImageLightbox({ images, index, visible, onClose }: ImageLightbox
   // The hardware back button leaves the lightbox open; on the web Escape closes it for keyboard users.
   const onRequestClose = isWeb ? onClose : () => undefined;
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      accessibilityLabel="Picture viewer"
+    >
       {visible ? (
         <LightboxPager images={images} startIndex={clampIndex(index, images.length)} onClose={onClose} />
       ) : null}

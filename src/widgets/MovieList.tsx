@@ -45,6 +45,7 @@ export function MovieList({ movieType, navigation, horizontal, queryString = '' 
   const recordPageNo = useCallback((page: number) => updatePageNo(movieType, page), [movieType]);
 
   const { handleEnd, refreshList } = useListPaging({
+    slice: sliceName,
     pageNo: slice.pageNo,
     totalPages: slice.totalPages,
     fetching: slice.moviesFetching,

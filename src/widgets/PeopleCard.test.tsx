@@ -28,14 +28,14 @@ describe('PeopleCard', () => {
     ['wifi', ['PeopleDetail', { peopleId: 7, peopleName: 'Cy Crew' }]],
   ])('a tap while %s opens %p', (connectionType, expected) => {
     const push = renderCard(connectionType);
-    fireEvent.press(screen.getByRole('button', { name: 'Cy Crew' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cy Crew/ }));
     expect(push.mock.calls).toEqual([expected]);
   });
 
   it('runs onPress instead of opening the person', () => {
     const onPress = jest.fn();
     const push = renderCard('wifi', { onPress });
-    fireEvent.press(screen.getByRole('button', { name: 'Cy Crew' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cy Crew/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
   });
@@ -52,5 +52,18 @@ describe('PeopleCard', () => {
 
     renderCard('wifi', { posterType: 'image' });
     expect(screen.queryByText('Cy Crew', { includeHiddenElements: true })).toBeNull();
+  });
+
+  // A card that draws a role under the name is named by its texts, so the role is read too.
+  it.each<[string, Partial<PeopleCardProps>, string | undefined]>([
+    ['a name and a role', {}, undefined],
+    ['a name alone', { subtitle: '' }, 'Cy Crew'],
+    ['a nameless person', { peopleItem: { id: 8, name: '', character: 'Extra' } }, 'Person, Extra'],
+    ['no names drawn', { showName: false }, 'Cy Crew'],
+    ['a given label', { showName: false, accessibilityLabel: 'Profile picture 1' }, 'Profile picture 1'],
+    ['a picture', { posterType: 'image', peopleItem: { file_path: '/p.jpg' } }, 'Picture'],
+  ])('labels a card with %s', (_case, props, label) => {
+    renderCard('wifi', props);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(label);
   });
 });

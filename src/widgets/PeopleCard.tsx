@@ -71,6 +71,12 @@ export function PeopleCard({
     openOnline(navigation, connectionType, 'PeopleDetail', { peopleId, peopleName: name });
   };
 
+  // A card that draws a role under the name is named by its texts, so that a screen reader hears the
+  // role too and speech control can use the words on screen.
+  const withRole = withNames && !!secondLine;
+  let cardLabel: string | undefined = accessibilityLabel ?? (name || (isImage ? 'Picture' : 'Person'));
+  if (withRole && accessibilityLabel === undefined) cardLabel = name ? undefined : `Person, ${secondLine}`;
+
   let box: ViewStyle;
   let picture: ImageStyle;
   if (isImage) {
@@ -87,11 +93,7 @@ export function PeopleCard({
 
   return (
     <View style={[styles.card, box]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (name || (isImage ? 'Picture' : 'Person'))}
-        onPress={handlePress}
-      >
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={cardLabel} onPress={handlePress}>
         <PosterImage posterUrl={path} posterType={posterType} posterStyle={picture}>
           {withNames ? (
             <View style={styles.names}>

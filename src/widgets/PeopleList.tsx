@@ -8,6 +8,7 @@ import type { MainStackNavigation } from '@/shell/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BaseTheme } from '@/theme';
 import { GridList } from './GridList';
+import { listStarted } from './listStarted';
 import { nextPage } from './gridMath';
 import { PeopleCard } from './PeopleCard';
 
@@ -44,7 +45,9 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
 
   // The people slices keep no page number, so the list counts its own pages. A ref, so that two end
   // reports before a redraw see the same count; `round` tells answers of an earlier refresh apart.
-  const pageNo = useRef(1);
+  // Drawn again over a slice that already holds pages (the web unmounts hidden tabs), it goes on from there.
+  const heldPage = useAppSelector((state) => state.data.people.page);
+  const pageNo = useRef(popular ? Math.max(1, heldPage) : 1);
   const round = useRef(0);
   const inFlight = useRef(false);
 
@@ -59,7 +62,10 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
   useEffect(() => {
     if (!popular) return;
     const task = InteractionManager.runAfterInteractions(() => {
-      dispatch(fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
+      dispatch((next, getState) => {
+        if (listStarted(getState(), 'people')) return;
+        next(fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
+      });
     });
     return () => task.cancel();
   }, [dispatch, popular]);

@@ -99,9 +99,11 @@ function LoadingPicture({
     if (!imageLoading && !imageError) fadeIn(opacity);
   }, [imageLoading, imageError, opacity]);
 
+  // Unlabelled, the picture is decorative: pictures are not read by themselves, and the texts drawn
+  // over or under it (a card's names) stay readable, since they name the card around it.
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+    : {};
 
   if (!url) {
     return (

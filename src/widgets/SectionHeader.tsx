@@ -1,22 +1,24 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { linkProps } from '@/shell/linkProps';
 import { ScreenTheme } from '@/theme';
 
 export interface SectionHeaderProps<K extends string> {
   title: string;
   category: K;
   navigate: (category: K) => void;
+  /** The address "See all" leads to, so that the web can follow it from the keyboard. */
+  href?: string;
 }
 
 /** Title row of a tab's category section, with its "See all" link. */
-export function SectionHeader<K extends string>({ title, category, navigate }: SectionHeaderProps<K>) {
+export function SectionHeader<K extends string>({ title, category, navigate, href }: SectionHeaderProps<K>) {
   return (
     <View style={styles.row}>
       <Text style={styles.text} accessibilityRole="header">
         {title}
       </Text>
       <TouchableOpacity
-        onPress={() => navigate(category)}
-        accessibilityRole="link"
+        {...linkProps(href, () => navigate(category))}
         accessibilityLabel={`See all ${title}`}
       >
         <Text style={styles.text}>See all</Text>

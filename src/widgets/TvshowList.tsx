@@ -44,6 +44,7 @@ export function TvshowList({ tvshowType, navigation, horizontal, queryString = '
   const recordPageNo = useCallback((page: number) => updateTvshowsPageNo(tvshowType, page), [tvshowType]);
 
   const { handleEnd, refreshList } = useListPaging({
+    slice: sliceName,
     pageNo: slice.pageNo,
     totalPages: slice.totalPages,
     fetching: slice.tvshowsFetching,

@@ -3,10 +3,14 @@ import { InteractionManager } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Outcome } from '@/catalogue/runListRequest';
 import { useAppDispatch } from '@/store/hooks';
+import type { ListSliceName } from '@/store/listSliceTable';
 import type { AppThunk } from '@/store/Store';
 import { nextPage } from './gridMath';
+import { listStarted } from './listStarted';
 
 export interface ListPagingOptions {
+  /** The slice the list shows. */
+  slice: ListSliceName;
   /** The page the list has reached, and the pages its slice reports. */
   pageNo: number;
   totalPages: number;
@@ -22,6 +26,7 @@ export interface ListPagingOptions {
 
 /** End-of-list paging, pull-to-refresh and the first load of a list bound to one slice. */
 export function useListPaging({
+  slice,
   pageNo,
   totalPages,
   fetching,
@@ -37,10 +42,14 @@ export function useListPaging({
   useEffect(() => {
     if (!loadOnShow) return;
     const task = InteractionManager.runAfterInteractions(() => {
-      dispatch(firstFetch.current(firstPage.current, ''));
+      dispatch((next, getState) => {
+        // A list drawn again (the web unmounts tabs hidden under a pushed screen) keeps what it holds.
+        if (listStarted(getState(), slice)) return;
+        next(firstFetch.current(firstPage.current, ''));
+      });
     });
     return () => task.cancel();
-  }, [dispatch, loadOnShow]);
+  }, [dispatch, loadOnShow, slice]);
 
   const handleEnd = useCallback(() => {
     // A page still on its way: asking again now would fetch pages out of order or twice.

@@ -21,7 +21,7 @@ const tvCredits: Credits = { cast: [{ id: 31, name: 'Tess Lighthouse', character
 function castNames() {
   return within(screen.getByTestId('cast-strip'))
     .queryAllByRole('button')
-    .map((card) => card.props.accessibilityLabel);
+    .map((card) => within(card).getAllByText(/./)[0].props.children);
 }
 
 describe('CastCrewTab', () => {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { linkProps } from '@/shell/linkProps';
 import { openExternalLink } from '@/shell/openExternalLink';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
@@ -18,11 +19,10 @@ function RowValue({ row }: { row: InfoRow }) {
   return (
     <Text
       style={[screen.infoSubtitle, screen.underLine]}
-      onPress={() => {
+      {...linkProps(link, () => {
         // A page that cannot be opened is simply not opened.
         void openExternalLink(link);
-      }}
-      accessibilityRole="link"
+      })}
       testID="info-link"
     >
       {row.value}

@@ -20,7 +20,7 @@ export function ReviewCard({ reviewItem, navigation }: ReviewCardProps) {
       style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
       onPress={navigateToMovieDetails}
       accessibilityRole="button"
-      accessibilityLabel={author ? `Review by ${author}` : 'Review'}
+      // Named by its texts (author, start of the review, address), which is what a reader should hear.
       testID="review-card"
     >
       <View style={[screen.addElevation, styles.card]}>

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { linkProps } from '@/shell/linkProps';
 import { openExternalLink, webLinkOf } from '@/shell/openExternalLink';
 import type { MainStackScreenProps } from '@/shell/routes';
 import { ScreenTheme } from '@/theme';
@@ -14,10 +15,9 @@ function ReviewAddress({ url }: { url: string }) {
   return (
     <Text
       style={[...style, screen.underLine]}
-      onPress={() => {
+      {...linkProps(link, () => {
         void openExternalLink(link);
-      }}
-      accessibilityRole="link"
+      })}
       testID="review-link"
     >
       {url}
@@ -28,6 +28,14 @@ function ReviewAddress({ url }: { url: string }) {
 /** One review in full; it draws only its route parameter, whatever the detail below holds now. */
 export function ReviewDetail({ route }: MainStackScreenProps<'ReviewDetail'>) {
   const review = route.params?.reviewItem;
+  // An address cannot carry a review: opened from one (or reloaded), there is nothing to show.
+  if (!review) {
+    return (
+      <View style={[screen.mainContainer, styles.missing]} testID="review-detail-missing">
+        <Text style={screen.subtitle}>This review is no longer open. Go back to open it again.</Text>
+      </View>
+    );
+  }
   return (
     <ScrollView style={screen.mainContainer} contentContainerStyle={styles.page} testID="review-detail">
       <View style={[screen.addElevation, styles.card]}>
@@ -45,4 +53,5 @@ const styles = StyleSheet.create({
   page: { padding: ScreenTheme.Metrics.baseMargin },
   card: { borderRadius: 5, padding: ScreenTheme.Metrics.baseMargin },
   body: { marginVertical: ScreenTheme.Metrics.baseMargin },
+  missing: { alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

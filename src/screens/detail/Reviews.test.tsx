@@ -73,9 +73,9 @@ describe('ReviewDetail', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('draws an empty page rather than failing without its review', () => {
+  it('says the review is no longer open, rather than failing, without its review', () => {
     renderReview(undefined);
-    expect(screen.getByTestId('review-detail')).toBeTruthy();
+    expect(screen.getByText('This review is no longer open. Go back to open it again.')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { MovieCategory } from '@/catalogue/AppConstants';
+import { routePath } from '@/shell/linking';
 import type { MainStackNavigation } from '@/shell/routes';
 import { ScreenTheme } from '@/theme';
 import { MovieList } from '@/widgets/MovieList';
@@ -16,7 +17,12 @@ export interface MovieSectionProps {
 export function MovieSection({ movieType, title, navigation, navigate }: MovieSectionProps) {
   return (
     <View style={styles.section} testID={`movie-section-${movieType}`}>
-      <SectionHeader title={title} category={movieType} navigate={navigate} />
+      <SectionHeader
+        title={title}
+        category={movieType}
+        navigate={navigate}
+        href={routePath('VerticalMovieList', { movieType })}
+      />
       <MovieList movieType={movieType} navigation={navigation} horizontal />
     </View>
   );

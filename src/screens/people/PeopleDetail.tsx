@@ -4,7 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { PersonDetailRecord } from '@/catalogue/CatalogueTypes';
 import { fetchPeopleDetail, resetPeopleDetailState } from '@/catalogue/PeopleActions';
-import { openExternalLink } from '@/shell/openExternalLink';
+import { linkProps } from '@/shell/linkProps';
+import { openExternalLink, webLinkOf } from '@/shell/openExternalLink';
 import { routeId, type MainStackScreenProps } from '@/shell/routes';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -77,8 +78,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
               {socialLinks.map((link) => (
                 <TouchableOpacity
                   key={link.site}
-                  onPress={() => void openExternalLink(link.url)}
-                  accessibilityRole="link"
+                  {...linkProps(webLinkOf(link.url), () => void openExternalLink(link.url))}
                   accessibilityLabel={link.label}
                 >
                   <FontAwesome

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable, PersonDetailRecord } from '@/catalogue/CatalogueTypes';
 import { Utils } from '@/screens/detail/Utils';
+import { linkProps } from '@/shell/linkProps';
 import { openExternalLink } from '@/shell/openExternalLink';
 import { ScreenTheme } from '@/theme';
 import { officialSite } from './socialLinks';
@@ -57,8 +58,7 @@ export function PersonalInfo({ person }: PersonalInfoProps) {
         {siteUrl ? (
           <Text
             style={[styles.value, styles.underLine]}
-            onPress={() => void openExternalLink(siteUrl)}
-            accessibilityRole="link"
+            {...linkProps(siteUrl, () => void openExternalLink(siteUrl))}
           >
             {site.text}
           </Text>

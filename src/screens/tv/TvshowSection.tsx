@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { TvCategory } from '@/catalogue/AppConstants';
+import { routePath } from '@/shell/linking';
 import type { MainStackNavigation } from '@/shell/routes';
 import { ScreenTheme } from '@/theme';
 import { SectionHeader } from '@/widgets/SectionHeader';
@@ -16,7 +17,12 @@ export interface TvshowSectionProps {
 export function TvshowSection({ tvshowType, title, navigation, navigate }: TvshowSectionProps) {
   return (
     <View style={styles.section} testID={`tvshow-section-${tvshowType}`}>
-      <SectionHeader title={title} category={tvshowType} navigate={navigate} />
+      <SectionHeader
+        title={title}
+        category={tvshowType}
+        navigate={navigate}
+        href={routePath('VerticalTvshowList', { tvshowType })}
+      />
       <TvshowList tvshowType={tvshowType} navigation={navigation} horizontal />
     </View>
   );

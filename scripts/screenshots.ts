@@ -1,0 +1,161 @@
+// Phone-sized pictures of the main screens for the README: builds the web app against a sandbox
+// catalogue of its own, opens each screen in Chromium at 390x844 and writes docs/screenshots/*.png.
+//
+//   npm run screenshots
+//
+// CHROMIUM_PATH overrides the browser (default /usr/bin/chromium).
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { buildWeb, sandboxBuildEnv } from '../e2e/buildWeb';
+import { startStaticServer } from '../e2e/staticServer';
+import { NOTABLE } from '../sandbox/notable';
+import { startSandbox } from '../sandbox/server';
+
+const OUT_DIR = path.resolve(__dirname, '..', 'docs', 'screenshots');
+const VIEWPORT = { width: 390, height: 844 };
+// As in the browser tests: no background traffic, the sandbox is all there is.
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--disable-gpu',
+  '--no-first-run',
+];
+
+const { zanzibarExpress } = NOTABLE.movies;
+const { ada } = NOTABLE.people;
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Waits until the pictures in view have loaded and faded in, and the loading cover is gone. */
+async function settle(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => {
+      const box = img.getBoundingClientRect();
+      const inView = box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+      return !inView || img.complete;
+    }),
+  );
+  // The 500 ms fade-in of a loaded picture.
+  await page.waitForTimeout(800);
+}
+
+async function openDetailTab(page: Page, tab: string): Promise<void> {
+  await shown(page, 'detail-header').waitFor();
+  await shown(page, 'movie-detail').getByRole('tab', { name: tab }).click();
+}
+
+const SHOTS: { file: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    file: 'movies-tab.png',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('movie-section-TOP_RATED_MOVIES').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    file: 'see-all.png',
+    open: async (page) => {
+      await page.goto('/movies/popular');
+      await shown(page, 'vertical-movie-list').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    file: 'movie-detail.png',
+    open: async (page) => {
+      await page.goto(`/movie/${zanzibarExpress.id}`);
+      await shown(page, 'info-tab').waitFor();
+    },
+  },
+  {
+    file: 'cast-crew.png',
+    open: async (page) => {
+      await page.goto(`/movie/${zanzibarExpress.id}`);
+      await openDetailTab(page, 'Cast & Crew');
+      await shown(page, 'cast-strip').waitFor();
+    },
+  },
+  {
+    file: 'person.png',
+    open: async (page) => {
+      // The address the app itself writes when a person is opened, with the name for the header.
+      await page.goto(`/person/${ada.id}?peopleName=${encodeURIComponent(ada.name)}`);
+      await shown(page, 'people-detail').getByText('Biography').waitFor();
+    },
+  },
+  {
+    file: 'tv-tab.png',
+    open: async (page) => {
+      await page.goto('/tv');
+      await page.getByTestId('tvshow-section-TOP_RATED_TVSHOWS').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    file: 'search.png',
+    open: async (page) => {
+      await page.goto('/search/movie');
+      const input = shown(page, 'search-input');
+      await input.fill('the');
+      await input.press('Enter');
+      await shown(page, 'search-screen').getByRole('button').nth(3).waitFor();
+      // The keyboard's caret blinks: a still picture should not depend on when it is taken.
+      await input.blur();
+    },
+  },
+  {
+    file: 'lightbox.png',
+    open: async (page) => {
+      await page.goto(`/movie/${zanzibarExpress.id}`);
+      await openDetailTab(page, 'Images');
+      await shown(page, 'backdrops-strip').getByRole('button').first().click();
+      await shown(page, 'lightbox').waitFor();
+    },
+  },
+];
+
+async function main(): Promise<void> {
+  const sandbox = await startSandbox({ port: 0, quiet: true });
+  const buildDir = mkdtempSync(path.join(os.tmpdir(), 'talvorin-screenshots-'));
+  let web: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
+  try {
+    console.log('Building the web app...');
+    buildWeb(buildDir, sandboxBuildEnv({ sandboxUrl: sandbox.url, requestTimeoutMs: 10_000 }));
+    web = await startStaticServer(buildDir);
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: CHROMIUM_ARGS,
+    });
+    const context = await browser.newContext({
+      baseURL: web.url,
+      viewport: VIEWPORT,
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+    });
+    mkdirSync(OUT_DIR, { recursive: true });
+    for (const { file, open } of SHOTS) {
+      const page = await context.newPage();
+      await open(page);
+      await settle(page);
+      await page.screenshot({ path: path.join(OUT_DIR, file) });
+      await page.close();
+      console.log(`  docs/screenshots/${file}`);
+    }
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await sandbox.close();
+    rmSync(buildDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

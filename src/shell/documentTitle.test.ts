@@ -1,0 +1,71 @@
+import { documentTitle, type HeldNames } from './documentTitle';
+
+const nothing: HeldNames = { titleId: null, titleKind: '', titleName: '', personId: null, personName: '' };
+const held: HeldNames = {
+  titleId: 550,
+  titleKind: 'MOVIE',
+  titleName: 'Fight Club',
+  personId: 287,
+  personName: 'Brad Pitt',
+};
+
+describe('documentTitle', () => {
+  it.each<[string, string, object | undefined, HeldNames, string]>([
+    ['a tab', 'TvShows', undefined, nothing, 'TV Shows · Talvorin'],
+    [
+      'a movie list',
+      'VerticalMovieList',
+      { movieType: 'NOW_PLAYING_MOVIES' },
+      nothing,
+      'Now Playing movies · Talvorin',
+    ],
+    [
+      'a TV list',
+      'VerticalTvshowList',
+      { tvshowType: 'TV_ARIVING_TVSHOWS' },
+      nothing,
+      'Airing Today TV shows · Talvorin',
+    ],
+    [
+      'a loaded movie',
+      'MovieDetail',
+      { movieId: '550', movieOrTvshow: 'MOVIE' },
+      held,
+      'Fight Club · Talvorin',
+    ],
+    [
+      'a movie still loading',
+      'MovieDetail',
+      { movieId: 550, movieOrTvshow: 'MOVIE' },
+      nothing,
+      'Movie · Talvorin',
+    ],
+    // The held record is another title: its name is not this screen's.
+    [
+      'a TV show sharing the id',
+      'MovieDetail',
+      { movieId: 550, movieOrTvshow: 'TVSHOWS' },
+      held,
+      'TV show · Talvorin',
+    ],
+    ['trailers pushed from a detail', 'Trailers', undefined, held, 'Trailers: Fight Club · Talvorin'],
+    [
+      'trailers of another title',
+      'Trailers',
+      { movieId: 1, movieOrTvshow: 'MOVIE' },
+      held,
+      'Trailers · Talvorin',
+    ],
+    ['a video', 'YoutubeVideo', { videoId: 'k', trailerName: 'Teaser' }, nothing, 'Teaser · Talvorin'],
+    ['a video without a name', 'YoutubeVideo', { videoId: 'k' }, nothing, 'Video · Talvorin'],
+    ['a review', 'ReviewDetail', { reviewItem: { author: 'Ann' } }, nothing, 'Review by Ann · Talvorin'],
+    ['a review from an address', 'ReviewDetail', undefined, nothing, 'Review · Talvorin'],
+    ['a person opened from an address', 'PeopleDetail', { peopleId: '287' }, held, 'Brad Pitt · Talvorin'],
+    ['a person by name', 'PeopleDetail', { peopleId: 3, peopleName: 'Ada' }, held, 'Ada · Talvorin'],
+    ['a search', 'SearchComponent', { searchType: 'PEOPLE' }, nothing, 'Search people · Talvorin'],
+    ['the network error', 'NetworkError', undefined, nothing, 'No connection · Talvorin'],
+    ['an unknown route', 'Elsewhere', undefined, nothing, 'Talvorin'],
+  ])('%s', (_, name, params, names, expected) => {
+    expect(documentTitle({ name, params }, names)).toBe(expected);
+  });
+});

@@ -1,0 +1,85 @@
+import type { DetailKind } from '@/catalogue/AppConstants';
+import { MOVIE_SECTIONS } from '@/screens/movies/movieSections';
+import { TVSHOW_SECTIONS } from '@/screens/tv/tvshowSections';
+import { routeId } from './routes';
+
+/** The titles the store holds for the detail screens, with what they belong to. */
+export interface HeldNames {
+  titleId: number | null;
+  titleKind: DetailKind | '';
+  titleName: string;
+  personId: number | null;
+  personName: string;
+}
+
+export interface TitledRoute {
+  name: string;
+  params?: object;
+}
+
+const APP_NAME = 'Talvorin';
+
+const TABS: Record<string, string> = { Movies: 'Movies', Celebs: 'Celebs', TvShows: 'TV Shows' };
+const SEARCHES: Record<string, string> = {
+  MOVIE: 'Search movies',
+  PEOPLE: 'Search people',
+  TVSHOWS: 'Search TV shows',
+};
+const KIND_WORDS: Record<DetailKind, string> = { MOVIE: 'Movie', TVSHOWS: 'TV show' };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function heldTitle(held: HeldNames, id: unknown, kind: unknown): string {
+  return held.titleName !== '' && held.titleId === routeId(id) && held.titleKind === kind
+    ? held.titleName
+    : '';
+}
+
+// What the screen on top shows, in a few words; empty when there is nothing to say.
+function screenTitle(route: TitledRoute, held: HeldNames): string {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  switch (route.name) {
+    case 'VerticalMovieList': {
+      const row = MOVIE_SECTIONS.find((r) => r.movieType === params.movieType);
+      return row ? `${row.title} movies` : 'Movies';
+    }
+    case 'VerticalTvshowList': {
+      const row = TVSHOW_SECTIONS.find((r) => r.tvshowType === params.tvshowType);
+      return row ? `${row.title} TV shows` : 'TV Shows';
+    }
+    case 'MovieDetail': {
+      const kind = params.movieOrTvshow === 'TVSHOWS' ? 'TVSHOWS' : 'MOVIE';
+      return heldTitle(held, params.movieId, params.movieOrTvshow) || KIND_WORDS[kind];
+    }
+    case 'Trailers': {
+      // Pushed from a detail screen it carries nothing and shows the held title's videos.
+      const name =
+        params.movieId === undefined ? held.titleName : heldTitle(held, params.movieId, params.movieOrTvshow);
+      return name ? `Trailers: ${name}` : 'Trailers';
+    }
+    case 'YoutubeVideo':
+      return text(params.trailerName) || 'Video';
+    case 'ReviewDetail': {
+      const author = text((params.reviewItem as { author?: unknown } | undefined)?.author);
+      return author ? `Review by ${author}` : 'Review';
+    }
+    case 'PeopleDetail': {
+      const heldName = held.personId === routeId(params.peopleId) ? held.personName : '';
+      return text(params.peopleName) || heldName || 'Person';
+    }
+    case 'NetworkError':
+      return 'No connection';
+    case 'SearchComponent':
+      return SEARCHES[String(params.searchType)] ?? 'Search';
+    default:
+      return TABS[route.name] ?? '';
+  }
+}
+
+/** The browser tab's title for the screen on top. */
+export function documentTitle(route: TitledRoute | undefined, held: HeldNames): string {
+  const title = route ? screenTitle(route, held) : '';
+  return title ? `${title} · ${APP_NAME}` : APP_NAME;
+}
