@@ -5,8 +5,7 @@ import { fetchMovies, movieResetCreators, searchMovies, updatePageNo } from '@/c
 import type { MainStackNavigation } from '@/shell/routes';
 import { useAppSelector } from '@/store/hooks';
 import { listSliceRow } from '@/store/listSliceTable';
-import { BaseTheme } from '@/theme';
-import { GridList } from './GridList';
+import { TitleGrid } from './TitleGrid';
 import { MovieCard } from './MovieCard';
 import { useListPaging } from './useListPaging';
 
@@ -56,16 +55,11 @@ export function MovieList({ movieType, navigation, horizontal, queryString = '' 
   });
 
   return (
-    <GridList
+    <TitleGrid
       itemList={list}
       renderItem={(item) => <MovieCard movieItem={item} navigation={navigation} />}
       horizontal={horizontal}
-      staticDimension={horizontal ? 110 : BaseTheme.Metrics.screenWidth}
-      itemDimension={100}
-      spacing={horizontal ? 1 : 12}
-      gridHeight={{ height: horizontal ? 185 : BaseTheme.Metrics.screenHeight - 100 }}
-      fixed
-      moviesFetching={slice.moviesFetching}
+      fetching={slice.moviesFetching}
       refreshList={refreshList}
       handleEnd={handleEnd}
       testID={`movie-list-${movieType}`}

@@ -5,8 +5,7 @@ import { fetchTvshows, searchTvshows, tvResetCreators, updateTvshowsPageNo } fro
 import type { MainStackNavigation } from '@/shell/routes';
 import { useAppSelector } from '@/store/hooks';
 import { listSliceRow } from '@/store/listSliceTable';
-import { BaseTheme } from '@/theme';
-import { GridList } from './GridList';
+import { TitleGrid } from './TitleGrid';
 import { TvshowCard } from './TvshowCard';
 import { useListPaging } from './useListPaging';
 
@@ -55,16 +54,11 @@ export function TvshowList({ tvshowType, navigation, horizontal, queryString = '
   });
 
   return (
-    <GridList
+    <TitleGrid
       itemList={list}
       renderItem={(item) => <TvshowCard tvshowItem={item} navigation={navigation} />}
       horizontal={horizontal}
-      staticDimension={horizontal ? 110 : BaseTheme.Metrics.screenWidth}
-      itemDimension={100}
-      spacing={horizontal ? 1 : 12}
-      gridHeight={{ height: horizontal ? 185 : BaseTheme.Metrics.screenHeight - 100 }}
-      fixed
-      moviesFetching={slice.tvshowsFetching}
+      fetching={slice.tvshowsFetching}
       refreshList={refreshList}
       handleEnd={handleEnd}
       testID={`tvshow-list-${tvshowType}`}
