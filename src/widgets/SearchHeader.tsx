@@ -5,6 +5,7 @@ import type { MainStackNavigation } from '@/shell/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from './BackButton';
 import { CountryFilterDialog } from './CountryFilterDialog';
+import { roundedBarStyle } from './roundedBarStyle';
 
 export interface SearchHeaderProps {
   searchType: SearchType;
@@ -46,16 +47,7 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    marginHorizontal: 8,
-    marginVertical: 6,
-    paddingHorizontal: 6,
-    borderRadius: 25,
-    backgroundColor: ScreenTheme.Colors.background,
-  },
+  bar: roundedBarStyle,
   side: { minWidth: 34, alignItems: 'flex-start' },
   middle: { flex: 1, paddingHorizontal: 6 },
   search: { width: 30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

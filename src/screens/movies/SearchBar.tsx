@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { MainStackNavigation } from '@/shell/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from '@/widgets/BackButton';
+import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 
 export interface SearchBarProps {
   navigation: MainStackNavigation;
@@ -49,16 +50,7 @@ export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    marginHorizontal: 8,
-    marginVertical: 6,
-    paddingHorizontal: 6,
-    borderRadius: 25,
-    backgroundColor: ScreenTheme.Colors.background,
-  },
+  bar: roundedBarStyle,
   icon: { marginLeft: 8 },
   input: {
     flex: 1,
