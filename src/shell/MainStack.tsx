@@ -24,10 +24,11 @@ const noHeader = { headerShown: false } as const;
 export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="TopBarNavigator" screenOptions={standardHeader}>
+      {/* In the order of the route table. */}
       <Stack.Screen name="TopBarNavigator" component={TopBarNavigator} options={noHeader} />
       <Stack.Screen name="VerticalMovieList" component={VerticalMovieList} options={noHeader} />
-      <Stack.Screen name="VerticalTvshowList" component={VerticalTvshowList} options={noHeader} />
-      <Stack.Screen name="SearchComponent" component={SearchComponent} options={noHeader} />
+      <Stack.Screen name="MovieDetail" component={MovieDetail} options={noHeader} />
+      <Stack.Screen name="ReviewDetail" component={ReviewDetail} />
       <Stack.Screen
         name="PeopleDetail"
         component={PeopleDetail}
@@ -39,10 +40,9 @@ export function MainStack() {
         component={YoutubeVideo}
         options={({ route }) => ({ title: route.params?.trailerName ?? '' })}
       />
-      <Stack.Screen name="MovieDetail" component={MovieDetail} options={noHeader} />
-      <Stack.Screen name="ReviewDetail" component={ReviewDetail} />
-      {/* routes: screens register here */}
       <Stack.Screen name="NetworkError" component={NetworkErrorScreen} />
+      <Stack.Screen name="VerticalTvshowList" component={VerticalTvshowList} options={noHeader} />
+      <Stack.Screen name="SearchComponent" component={SearchComponent} options={noHeader} />
     </Stack.Navigator>
   );
 }
