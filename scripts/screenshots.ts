@@ -12,18 +12,10 @@ import { buildWeb, sandboxBuildEnv } from '../e2e/buildWeb';
 import { startStaticServer } from '../e2e/staticServer';
 import { NOTABLE } from '../sandbox/notable';
 import { startSandbox } from '../sandbox/server';
+import { CHROMIUM_ARGS } from '../e2e/chromiumArgs';
 
 const OUT_DIR = path.resolve(__dirname, '..', 'docs', 'screenshots');
 const VIEWPORT = { width: 390, height: 844 };
-// As in the browser tests: no background traffic, the sandbox is all there is.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--disable-gpu',
-  '--no-first-run',
-];
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { ada } = NOTABLE.people;

@@ -1,37 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenTheme } from '@/theme';
 import { CastCrewList } from './CastCrewList';
+import { StripsTab } from './StripsTab';
+
+const STRIPS = [
+  { heading: 'Cast', strip: <CastCrewList castCrewType="CAST" /> },
+  { heading: 'Crew', strip: <CastCrewList castCrewType="CREW" /> },
+];
 
 /** The open title's cast and then its crew, each a sideways strip of people. */
 export function CastCrewTab() {
-  return (
-    <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="cast-crew-tab">
-      <View style={styles.heading}>
-        <Text style={styles.headingText} accessibilityRole="header">
-          Cast
-        </Text>
-      </View>
-      <CastCrewList castCrewType="CAST" />
-      <View style={styles.heading}>
-        <Text style={styles.headingText} accessibilityRole="header">
-          Crew
-        </Text>
-      </View>
-      <CastCrewList castCrewType="CREW" />
-    </ScrollView>
-  );
+  return <StripsTab strips={STRIPS} headingHeight={14} testID="cast-crew-tab" />;
 }
-
-const styles = StyleSheet.create({
-  tab: { backgroundColor: ScreenTheme.Colors.background },
-  content: { paddingTop: 20 },
-  // At least 14 high: a larger text size grows the row instead of running into the strip.
-  heading: {
-    minHeight: 14,
-    paddingLeft: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-  },
-  headingText: ScreenTheme.ApplicationStyles.screen.infoTitle,
-});

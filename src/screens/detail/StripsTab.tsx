@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenTheme } from '@/theme';
+
+export interface StripsTabProps {
+  /** Each strip under its heading, top to bottom. */
+  strips: readonly { heading: string; strip: ReactNode }[];
+  /** The least height of a heading row: a larger text size grows the row instead of running into the strip. */
+  headingHeight: number;
+  testID: string;
+}
+
+/** An inner tab of the detail screen made of titled sideways strips. */
+export function StripsTab({ strips, headingHeight, testID }: StripsTabProps) {
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID={testID}>
+      {strips.map(({ heading, strip }) => (
+        <View key={heading}>
+          <View style={[styles.heading, { minHeight: headingHeight }]}>
+            <Text style={styles.headingText} accessibilityRole="header">
+              {heading}
+            </Text>
+          </View>
+          {strip}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { backgroundColor: ScreenTheme.Colors.background },
+  content: { paddingTop: 20 },
+  heading: { paddingLeft: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  headingText: ScreenTheme.ApplicationStyles.screen.infoTitle,
+});
