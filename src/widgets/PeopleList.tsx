@@ -8,7 +8,7 @@ import type { MainStackNavigation } from '@/shell/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BaseTheme } from '@/theme';
 import { GridList } from './GridList';
-import { listStarted } from './listStarted';
+import { useFirstLoad } from './useFirstLoad';
 import { nextPage } from './gridMath';
 import { PeopleCard } from './PeopleCard';
 
@@ -59,16 +59,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
     [popular, queryString],
   );
 
-  useEffect(() => {
-    if (!popular) return;
-    const task = InteractionManager.runAfterInteractions(() => {
-      dispatch((next, getState) => {
-        if (listStarted(getState(), 'people')) return;
-        next(fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
-      });
-    });
-    return () => task.cancel();
-  }, [dispatch, popular]);
+  useFirstLoad('people', popular, () => fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
 
   // Another query is another list: its paging starts again from the page the search screen asked for.
   const lastQuery = useRef(queryString);

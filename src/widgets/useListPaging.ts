@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
+import { useCallback } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Outcome } from '@/catalogue/runListRequest';
 import { useAppDispatch } from '@/store/hooks';
 import type { ListSliceName } from '@/store/listSliceTable';
 import type { AppThunk } from '@/store/Store';
 import { nextPage } from './gridMath';
-import { listStarted } from './listStarted';
+import { useFirstLoad } from './useFirstLoad';
 
 export interface ListPagingOptions {
   /** The slice the list shows. */
@@ -36,20 +35,7 @@ export function useListPaging({
   loadOnShow = false,
 }: ListPagingOptions) {
   const dispatch = useAppDispatch();
-  const firstPage = useRef(pageNo);
-  const firstFetch = useRef(fetchPage);
-
-  useEffect(() => {
-    if (!loadOnShow) return;
-    const task = InteractionManager.runAfterInteractions(() => {
-      dispatch((next, getState) => {
-        // A list drawn again (the web unmounts tabs hidden under a pushed screen) keeps what it holds.
-        if (listStarted(getState(), slice)) return;
-        next(firstFetch.current(firstPage.current, ''));
-      });
-    });
-    return () => task.cancel();
-  }, [dispatch, loadOnShow, slice]);
+  useFirstLoad(slice, loadOnShow, () => fetchPage(pageNo, ''));
 
   const handleEnd = useCallback(() => {
     // A page still on its way: asking again now would fetch pages out of order or twice.

@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+import { InteractionManager } from 'react-native';
+import type { Outcome } from '@/catalogue/runListRequest';
+import { useAppDispatch } from '@/store/hooks';
+import type { ListSliceName } from '@/store/listSliceTable';
+import type { AppThunk } from '@/store/Store';
+import { listStarted } from './listStarted';
+
+/**
+ * A list's first page, asked for once the opening animations are over. The request is the one the list
+ * had when it was first drawn. A list drawn again (the web unmounts tabs hidden under a pushed screen)
+ * keeps what its slice holds or has on the way.
+ */
+export function useFirstLoad(
+  slice: ListSliceName,
+  enabled: boolean,
+  firstRequest: () => AppThunk<Outcome>,
+): void {
+  const dispatch = useAppDispatch();
+  const request = useRef(firstRequest);
+
+  useEffect(() => {
+    if (!enabled) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      dispatch((next, getState) => {
+        if (listStarted(getState(), slice)) return;
+        next(request.current());
+      });
+    });
+    return () => task.cancel();
+  }, [dispatch, enabled, slice]);
+}
