@@ -3,7 +3,7 @@
 // while the heap grows by the records only.
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/client';
-import { SANDBOX_API_KEY } from '../src/catalogue/Settings';
+import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { phoneContext } from './browser';
 
 const PAGE_SIZE = 20;

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { SANDBOX_API_KEY } from '../src/catalogue/Settings';
+import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { NOTABLE } from '../sandbox/notable';
 import { expect, test } from './fixtures';
 

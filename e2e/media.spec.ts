@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SANDBOX_API_KEY } from '../src/catalogue/Settings';
+import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { NOTABLE } from '../sandbox/notable';
 import { expect, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE, NOTABLE } from '../sandbox/notable';
-import { SANDBOX_API_KEY } from '../src/catalogue/Settings';
+import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { FAILED_LOAD, expect, test } from './fixtures';
 
 const { zanzibarExpress, hostile } = NOTABLE.movies;

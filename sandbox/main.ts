@@ -1,7 +1,7 @@
 // Runs the sandbox catalogue until stopped: npx tsx sandbox/main.ts
 // SANDBOX_PORT picks the port (default 8765), SANDBOX_SEED the generated catalogue, SANDBOX_QUIET=1 hides
 // the line printed per request. TALVORIN_LAN=1 listens on every interface instead of 127.0.0.1 only.
-import { SANDBOX_PORT } from '../src/catalogue/Settings';
+import { SANDBOX_PORT } from '../src/model/Settings';
 import { DEFAULT_SEED, startSandbox } from './server';
 
 function wholeNumber(name: string, raw: string | undefined, fallback: number, max: number): number {

@@ -3,7 +3,7 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { SANDBOX_API_KEY, SANDBOX_PORT } from '../src/catalogue/Settings';
+import { SANDBOX_API_KEY, SANDBOX_PORT } from '../src/model/Settings';
 import { answerCatalogue, SERVICE_ERRORS, type ApiAnswer } from './catalogue';
 import { Controls, type FaultKind, type LogEntry, type RequestKind } from './controls';
 import { Catalogue } from './data';

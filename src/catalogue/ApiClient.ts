@@ -1,4 +1,4 @@
-import { Settings } from './Settings';
+import { Settings } from '@/model/Settings';
 
 export type Params = Readonly<Record<string, string | number | boolean>>;
 

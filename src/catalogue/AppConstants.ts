@@ -1,4 +1,4 @@
-import { Settings } from './Settings';
+import { Settings } from '@/model/Settings';
 
 export const AppConstants = {
   POPULAR_MOVIES: 'POPULAR_MOVIES',

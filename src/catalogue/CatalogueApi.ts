@@ -1,7 +1,7 @@
 import type { DetailKind, MovieCategory, TvCategory } from './AppConstants';
 import { ApiClient, ApiError, apiClient, type ApiResponse } from './ApiClient';
-import type { DetailRecord, PersonDetailRecord, ResultPage } from './CatalogueTypes';
-import { Settings } from './Settings';
+import type { DetailRecord, PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
+import { Settings } from '@/model/Settings';
 
 const MOVIE_PATHS: Readonly<Record<MovieCategory, string>> = {
   POPULAR_MOVIES: '/movie/popular',

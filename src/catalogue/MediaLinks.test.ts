@@ -1,4 +1,4 @@
-import type { VideoRecord } from './CatalogueTypes';
+import type { VideoRecord } from '@/model/CatalogueTypes';
 import { isPlayableVideo, videoEmbedUrl, videoThumbnailUrl, videoWatchUrl } from './MediaLinks';
 
 describe('isPlayableVideo', () => {

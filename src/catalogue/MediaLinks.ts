@@ -1,5 +1,5 @@
 import { AppConstants } from './AppConstants';
-import type { Nullable, VideoRecord } from './CatalogueTypes';
+import type { Nullable, VideoRecord } from '@/model/CatalogueTypes';
 
 /** Null, undefined, blank and the text "null" all mean the service has no picture. */
 export function hasImagePath(path: Nullable<string>): path is string {

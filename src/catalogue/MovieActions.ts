@@ -3,7 +3,7 @@ import type { Action } from '@/store/Action';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { DetailTab } from '@/store/detailSlices';
 import type { AppThunk } from '@/store/Store';
-import type { DetailRecord, ResultPage } from './CatalogueTypes';
+import type { DetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import type { DetailKind } from './AppConstants';
 import { catalogueApi } from './CatalogueApi';
 import {

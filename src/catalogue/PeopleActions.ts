@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppThunk } from '@/store/Store';
-import type { PersonDetailRecord, ResultPage } from './CatalogueTypes';
+import type { PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import { catalogueApi } from './CatalogueApi';
 import { SEARCH_SHAPE, runListRequest, setDataFetching, toApiError, type Outcome } from './runListRequest';
 

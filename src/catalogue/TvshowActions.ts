@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppThunk } from '@/store/Store';
-import type { ResultPage } from './CatalogueTypes';
+import type { ResultPage } from '@/model/CatalogueTypes';
 import { catalogueApi } from './CatalogueApi';
 import { CATEGORY_SHAPE, SEARCH_SHAPE, runListRequest, toApiError, type Outcome } from './runListRequest';
 

@@ -5,7 +5,7 @@ import type { Action, RequestMeta } from '@/store/Action';
 import { LIST_SLICE_TABLE } from '@/store/listSliceTable';
 import type { AppThunk } from '@/store/Store';
 import { ApiError, type ApiResponse } from './ApiClient';
-import type { ResultPage } from './CatalogueTypes';
+import type { ResultPage } from '@/model/CatalogueTypes';
 
 /** What an asynchronous creator completes with: never a rejection, so callers' continuations always run. */
 export type Outcome<T = unknown> = Promise<ApiResponse<T> | ApiError>;

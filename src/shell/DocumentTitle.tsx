@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { documentTitle, type HeldNames, type TitledRoute } from './documentTitle';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '@/routing/routes';
 
 function nameOf(record: object): string {
   const { title, name } = record as { title?: unknown; name?: unknown };

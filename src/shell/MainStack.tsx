@@ -9,7 +9,7 @@ import { YoutubeVideo } from '@/screens/detail/YoutubeVideo';
 import { MovieDetail } from '@/screens/detail/MovieDetail';
 import { ReviewDetail } from '@/screens/detail/ReviewDetail';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '@/routing/routes';
 import { TopBarNavigator } from './TopBarNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

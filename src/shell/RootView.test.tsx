@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { setDataFetching } from '@/catalogue/runListRequest';
 import { createStore } from '@/store/Store';
-import { CustomToast } from './CustomToast';
+import { CustomToast } from '@/widgets/CustomToast';
 import { RootView } from './RootView';
 
 jest.mock('./MainStack', () => ({ MainStack: () => null }));

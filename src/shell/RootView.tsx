@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { BaseTheme } from '@/theme';
 import { DocumentTitle } from './DocumentTitle';
-import { linking } from './linking';
+import { linking } from '@/routing/linking';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MainStack } from './MainStack';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '@/routing/routes';
 import { useConnectivityMonitor } from './useConnectivityMonitor';
 
 export function RootView() {

@@ -5,8 +5,8 @@ import { MoviesTab } from '@/screens/movies/MoviesTab';
 import { TvShowsTab } from '@/screens/tv/TvShowsTab';
 import { ScreenTheme } from '@/theme';
 import { NavigationColors } from '@/theme/NavigationColors';
-import { MainStackNavigationContext } from './MainStackNavigationContext';
-import type { MainStackNavigation, MainStackScreenProps, TopTabParamList } from './routes';
+import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
+import type { MainStackNavigation, MainStackScreenProps, TopTabParamList } from '@/routing/routes';
 
 const Tab = createMaterialTopTabNavigator<TopTabParamList>();
 

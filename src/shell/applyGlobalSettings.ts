@@ -1,4 +1,4 @@
-import { Settings } from '@/catalogue/Settings';
+import { Settings } from '@/model/Settings';
 import { applyTextScaling } from './applyTextScaling';
 
 /** Settings that must hold before any view is built. */

@@ -1,7 +1,7 @@
 import type { DetailKind } from '@/catalogue/AppConstants';
 import { MOVIE_SECTIONS } from '@/screens/movies/movieSections';
 import { TVSHOW_SECTIONS } from '@/screens/tv/tvshowSections';
-import { routeId } from './routes';
+import { routeId } from '@/routing/routes';
 
 /** The titles the store holds for the detail screens, with what they belong to. */
 export interface HeldNames {

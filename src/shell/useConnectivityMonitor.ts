@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import { useAppDispatch } from '@/store/hooks';
-import { CustomToast } from './CustomToast';
-import { isOnline } from './isOnline';
+import { CustomToast } from '@/widgets/CustomToast';
+import { isOnline } from '@/routing/isOnline';
 
 let configured = false;
 

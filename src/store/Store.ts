@@ -1,5 +1,5 @@
 import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
-import { Settings } from '@/catalogue/Settings';
+import { Settings } from '@/model/Settings';
 import type { Action } from './Action';
 import { rootReducer, type RootState } from './rootReducer';
 

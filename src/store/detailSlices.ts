@@ -1,5 +1,5 @@
 import type { DetailKind } from '@/catalogue/AppConstants';
-import type { DetailRecord, EmptyRecord, PersonDetailRecord } from '@/catalogue/CatalogueTypes';
+import type { DetailRecord, EmptyRecord, PersonDetailRecord } from '@/model/CatalogueTypes';
 import type { Action } from './Action';
 import { ActionTypes } from './ActionTypes';
 import { makeFold } from './foldTable';

@@ -1,4 +1,4 @@
-import type { CatalogueResult, ResultPage } from '@/catalogue/CatalogueTypes';
+import type { CatalogueResult, ResultPage } from '@/model/CatalogueTypes';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Action } from './Action';
 import { triple } from './ActionTypes';

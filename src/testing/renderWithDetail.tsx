@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { DetailKind } from '@/catalogue/AppConstants';
-import type { DetailRecord } from '@/catalogue/CatalogueTypes';
-import { MainStackNavigationContext } from '@/shell/MainStackNavigationContext';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { DetailRecord } from '@/model/CatalogueTypes';
+import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
+import type { MainStackNavigation } from '@/routing/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createStore } from '@/store/Store';
 

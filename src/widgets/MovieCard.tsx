@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { CatalogueResult } from '@/catalogue/CatalogueTypes';
-import { openOnline } from '@/shell/openOnline';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { CatalogueResult } from '@/model/CatalogueTypes';
+import { openOnline } from '@/routing/openOnline';
+import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { PosterImage } from './PosterImage';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
-import type { CatalogueResult } from '@/catalogue/CatalogueTypes';
+import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { fetchMovies, movieResetCreators, searchMovies, updatePageNo } from '@/catalogue/MovieActions';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { listSliceRow } from '@/store/listSliceTable';
 import { TitleGrid } from './TitleGrid';

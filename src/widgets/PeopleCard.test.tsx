@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { createStore } from '@/store/Store';
 import { PeopleCard, type PeopleCardProps } from './PeopleCard';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
-import type { Nullable } from '@/catalogue/CatalogueTypes';
-import { openOnline } from '@/shell/openOnline';
-import { routeId, type MainStackNavigation } from '@/shell/routes';
+import type { Nullable } from '@/model/CatalogueTypes';
+import { openOnline } from '@/routing/openOnline';
+import { routeId, type MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { PosterImage } from './PosterImage';

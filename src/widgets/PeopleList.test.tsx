@@ -3,8 +3,8 @@ import { FlatList, InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApiError, type ApiResponse } from '@/catalogue/ApiClient';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
-import type { ResultPage } from '@/catalogue/CatalogueTypes';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { ResultPage } from '@/model/CatalogueTypes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { createStore } from '@/store/Store';
 import { PeopleList, type PeopleListType } from './PeopleList';
 

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createStore } from '@/store/Store';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { MovieCard } from './MovieCard';
 import { PosterImage } from './PosterImage';
 

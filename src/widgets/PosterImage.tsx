@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
-import type { Nullable } from '@/catalogue/CatalogueTypes';
+import type { Nullable } from '@/model/CatalogueTypes';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
 import { BaseTheme, ScreenTheme } from '@/theme';
 import { Gradients } from '@/theme/Gradients';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { SearchType } from '@/catalogue/AppConstants';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { createStore } from '@/store/Store';
 import { SearchHeader } from './SearchHeader';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SearchType } from '@/catalogue/AppConstants';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from './BackButton';
 import { CountryFilterDialog } from './CountryFilterDialog';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { linkProps } from '@/shell/linkProps';
+import { linkProps } from '@/routing/linkProps';
 import { ScreenTheme } from '@/theme';
 
 export interface SectionHeaderProps<K extends string> {

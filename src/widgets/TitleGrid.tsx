@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { CatalogueResult } from '@/catalogue/CatalogueTypes';
+import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { BaseTheme } from '@/theme';
 import { GridList } from './GridList';
 

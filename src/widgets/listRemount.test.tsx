@@ -7,7 +7,7 @@ import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import { CelebsTab } from '@/screens/people/CelebsTab';
 import { MoviesTab } from '@/screens/movies/MoviesTab';
 import { TvShowsTab } from '@/screens/tv/TvShowsTab';
-import { MainStackNavigationContext } from '@/shell/MainStackNavigationContext';
+import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
 import { createStore, type AppStore } from '@/store/Store';
 import { resultPage, stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
 

@@ -1,4 +1,4 @@
-import type { Nullable, PictureRecord } from '@/catalogue/CatalogueTypes';
+import type { Nullable, PictureRecord } from '@/model/CatalogueTypes';
 import { hasImagePath, lightboxImageUrl } from '@/catalogue/MediaLinks';
 
 /** A picture of a strip: its record with its place in the strip. */

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { CustomToast } from '@/shell/CustomToast';
+import { CustomToast } from '@/widgets/CustomToast';
 import { shareContent } from './share.web';
 import { shareMessage } from './shareMessage';
 

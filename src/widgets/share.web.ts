@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { CustomToast } from '@/shell/CustomToast';
+import { CustomToast } from '@/widgets/CustomToast';
 import type { ShareContent } from './shareMessage';
 
 type WebShare = (data: { title?: string; text?: string }) => Promise<void>;

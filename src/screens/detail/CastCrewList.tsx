@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { AppConstants } from '@/catalogue/AppConstants';
-import type { CreditPerson } from '@/catalogue/CatalogueTypes';
-import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
+import type { CreditPerson } from '@/model/CatalogueTypes';
+import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useAppSelector } from '@/store/hooks';
 import { GridList } from '@/widgets/GridList';
 import { PeopleCard } from '@/widgets/PeopleCard';

@@ -1,5 +1,5 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Credits, DetailRecord } from '@/catalogue/CatalogueTypes';
+import type { Credits, DetailRecord } from '@/model/CatalogueTypes';
 import { renderWithDetail } from '@/testing/renderWithDetail';
 import { CastCrewTab } from './CastCrewTab';
 

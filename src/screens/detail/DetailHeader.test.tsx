@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { DetailRecord } from '@/catalogue/CatalogueTypes';
+import type { DetailRecord } from '@/model/CatalogueTypes';
 import { renderWithDetail } from '@/testing/renderWithDetail';
 import { DetailHeader } from './DetailHeader';
 

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { DetailRecord } from '@/catalogue/CatalogueTypes';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { DetailRecord } from '@/model/CatalogueTypes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { DetailColors } from '@/theme/DetailColors';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { MainStackNavigation } from '@/routing/routes';
 import type { DetailTab } from '@/store/detailSlices';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';

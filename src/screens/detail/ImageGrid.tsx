@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
-import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
+import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useAppSelector } from '@/store/hooks';
 import { GridList } from '@/widgets/GridList';
 import { ImageLightbox } from '@/widgets/ImageLightbox';

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, Share } from 'react-native';
-import type { DetailRecord } from '@/catalogue/CatalogueTypes';
+import type { DetailRecord } from '@/model/CatalogueTypes';
 import { renderWithDetail } from '@/testing/renderWithDetail';
 import { ImagesTab } from './ImagesTab';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { DetailRecord } from '@/catalogue/CatalogueTypes';
-import * as links from '@/shell/openExternalLink';
+import type { DetailRecord } from '@/model/CatalogueTypes';
+import * as links from '@/routing/openExternalLink';
 import { renderWithDetail } from '@/testing/renderWithDetail';
 import { InfoTab } from './InfoTab';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { linkProps } from '@/shell/linkProps';
-import { openExternalLink } from '@/shell/openExternalLink';
+import { linkProps } from '@/routing/linkProps';
+import { openExternalLink } from '@/routing/openExternalLink';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { ExpandableText } from '@/widgets/ExpandableText';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { MainStackParamList } from '@/shell/routes';
+import type { MainStackParamList } from '@/routing/routes';
 import { createStore } from '@/store/Store';
 import { stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
 import { ScreenTheme } from '@/theme';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { DetailKind } from '@/catalogue/AppConstants';
 import { fetchMovieDetail, resetMovieDetailState, setTab } from '@/catalogue/MovieActions';
-import { routeId, type MainStackScreenProps } from '@/shell/routes';
+import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import type { DetailTab, MovieDetailState } from '@/store/detailSlices';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ReviewRecord } from '@/catalogue/CatalogueTypes';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { ReviewRecord } from '@/model/CatalogueTypes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { reviewText } from './reviewText';
 

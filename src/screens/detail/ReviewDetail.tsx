@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { linkProps } from '@/shell/linkProps';
-import { openExternalLink, webLinkOf } from '@/shell/openExternalLink';
-import type { MainStackScreenProps } from '@/shell/routes';
+import { linkProps } from '@/routing/linkProps';
+import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
+import type { MainStackScreenProps } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { reviewText } from './reviewText';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ReviewRecord } from '@/catalogue/CatalogueTypes';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { ReviewRecord } from '@/model/CatalogueTypes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { GridList } from '@/widgets/GridList';

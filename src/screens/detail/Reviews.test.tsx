@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { DetailRecord, ReviewRecord } from '@/catalogue/CatalogueTypes';
-import * as links from '@/shell/openExternalLink';
-import type { MainStackScreenProps } from '@/shell/routes';
+import type { DetailRecord, ReviewRecord } from '@/model/CatalogueTypes';
+import * as links from '@/routing/openExternalLink';
+import type { MainStackScreenProps } from '@/routing/routes';
 import { renderWithDetail } from '@/testing/renderWithDetail';
 import { ReviewDetail } from './ReviewDetail';
 import { ReviewsTab } from './ReviewsTab';

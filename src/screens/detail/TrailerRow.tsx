@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { VideoRecord } from '@/catalogue/CatalogueTypes';
+import type { VideoRecord } from '@/model/CatalogueTypes';
 import { videoThumbnailUrl, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { ScreenTheme } from '@/theme';
 import { ShareButton } from '@/widgets/ShareButton';

@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
-import type { DetailRecord, VideoRecord } from '@/catalogue/CatalogueTypes';
-import type { MainStackScreenProps } from '@/shell/routes';
+import type { DetailRecord, VideoRecord } from '@/model/CatalogueTypes';
+import type { MainStackScreenProps } from '@/routing/routes';
 import { renderWithDetail } from '@/testing/renderWithDetail';
 import { Trailers } from './Trailers';
 

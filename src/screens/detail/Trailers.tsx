@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { Nullable, VideoRecord } from '@/catalogue/CatalogueTypes';
+import type { Nullable, VideoRecord } from '@/model/CatalogueTypes';
 import { isPlayableVideo, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { fetchMovieDetail } from '@/catalogue/MovieActions';
-import { routeId, type MainStackScreenProps } from '@/shell/routes';
+import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { TrailerRow } from './TrailerRow';

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/catalogue/AppConstants';
-import type { Nullable } from '@/catalogue/CatalogueTypes';
+import type { Nullable } from '@/model/CatalogueTypes';
 
 import { COUNTRY } from './COUNTRY';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import type { MainStackParamList, MainStackScreenProps } from '@/shell/routes';
+import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes';
 import { YoutubeVideo } from './YoutubeVideo';
 
 // The web view's native side does not exist under test; a plain view carries its props.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { hasVideoKey, videoWatchUrl } from '@/catalogue/MediaLinks';
-import { isWebLink } from '@/shell/openExternalLink';
-import type { MainStackParamList, MainStackScreenProps } from '@/shell/routes';
+import { isWebLink } from '@/routing/openExternalLink';
+import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { ShareButton } from '@/widgets/ShareButton';
 import { VideoPlayer } from '@/widgets/VideoPlayer';

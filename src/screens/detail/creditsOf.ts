@@ -1,4 +1,4 @@
-import type { CreditPerson, Credits, DetailRecord, EmptyRecord, Nullable } from '@/catalogue/CatalogueTypes';
+import type { CreditPerson, Credits, DetailRecord, EmptyRecord, Nullable } from '@/model/CatalogueTypes';
 
 export interface CreditLists {
   cast: CreditPerson[];

@@ -1,4 +1,4 @@
-import type { Nullable } from '@/catalogue/CatalogueTypes';
+import type { Nullable } from '@/model/CatalogueTypes';
 import { isPlayableVideo } from '@/catalogue/MediaLinks';
 import { videosOf, type HeldDetail } from './detailSections';
 import { Utils } from './Utils';

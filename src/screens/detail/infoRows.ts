@@ -1,5 +1,5 @@
-import type { DetailRecord, Nullable } from '@/catalogue/CatalogueTypes';
-import { webLinkOf } from '@/shell/openExternalLink';
+import type { DetailRecord, Nullable } from '@/model/CatalogueTypes';
+import { webLinkOf } from '@/routing/openExternalLink';
 import type { HeldDetail } from './detailSections';
 import { Utils, type CountryReference, type CrewMember, type NamedRecord } from './Utils';
 

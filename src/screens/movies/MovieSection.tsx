@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { MovieCategory } from '@/catalogue/AppConstants';
-import { routePath } from '@/shell/linking';
-import type { MainStackNavigation } from '@/shell/routes';
+import { routePath } from '@/routing/linking';
+import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { MovieList } from '@/widgets/MovieList';
 import { SectionHeader } from '@/widgets/SectionHeader';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { MovieCategory } from '@/catalogue/AppConstants';
-import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
-import { openOnline } from '@/shell/openOnline';
+import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
+import { openOnline } from '@/routing/openOnline';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { SearchHeader } from '@/widgets/SearchHeader';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from '@/widgets/BackButton';
 import { roundedBarStyle } from '@/widgets/roundedBarStyle';

@@ -4,7 +4,7 @@ import { AppConstants, type SearchType } from '@/catalogue/AppConstants';
 import { resetSearchedMovies, searchMovies } from '@/catalogue/MovieActions';
 import { resetSearchedPeople, searchPeople } from '@/catalogue/PeopleActions';
 import { resetSearchedTvshows, searchTvshows } from '@/catalogue/TvshowActions';
-import type { MainStackScreenProps } from '@/shell/routes';
+import type { MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { ScreenTheme } from '@/theme';

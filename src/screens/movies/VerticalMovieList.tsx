@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MainStackNavigation, MainStackScreenProps } from '@/shell/routes';
+import type { MainStackNavigation, MainStackScreenProps } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { MovieList } from '@/widgets/MovieList';
 import { SearchHeader } from '@/widgets/SearchHeader';

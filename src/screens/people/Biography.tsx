@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Nullable } from '@/catalogue/CatalogueTypes';
+import type { Nullable } from '@/model/CatalogueTypes';
 import { ScreenTheme } from '@/theme';
 import { ExpandableText } from '@/widgets/ExpandableText';
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
+import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { Gradients } from '@/theme/Gradients';
 import { PeopleList } from '@/widgets/PeopleList';
 import { SearchHeader } from '@/widgets/SearchHeader';

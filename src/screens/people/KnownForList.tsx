@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { CatalogueResult, Nullable } from '@/catalogue/CatalogueTypes';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { CatalogueResult, Nullable } from '@/model/CatalogueTypes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { GridList } from '@/widgets/GridList';
 import { MovieCard } from '@/widgets/MovieCard';
 import { TvshowCard } from '@/widgets/TvshowCard';

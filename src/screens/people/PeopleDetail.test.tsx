@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { ApiError } from '@/catalogue/ApiClient';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
-import type { PersonDetailRecord } from '@/catalogue/CatalogueTypes';
+import type { PersonDetailRecord } from '@/model/CatalogueTypes';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
-import * as links from '@/shell/openExternalLink';
-import type { MainStackScreenProps } from '@/shell/routes';
+import * as links from '@/routing/openExternalLink';
+import type { MainStackScreenProps } from '@/routing/routes';
 import { createStore } from '@/store/Store';
 import { PeopleDetail } from './PeopleDetail';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
-import type { Nullable, PersonDetailRecord } from '@/catalogue/CatalogueTypes';
+import type { Nullable, PersonDetailRecord } from '@/model/CatalogueTypes';
 import { Utils } from '@/screens/detail/Utils';
-import { linkProps } from '@/shell/linkProps';
-import { openExternalLink } from '@/shell/openExternalLink';
+import { linkProps } from '@/routing/linkProps';
+import { openExternalLink } from '@/routing/openExternalLink';
 import { ScreenTheme } from '@/theme';
 import { officialSite } from './socialLinks';
 

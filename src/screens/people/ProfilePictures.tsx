@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
-import type { Nullable, PictureRecord } from '@/catalogue/CatalogueTypes';
+import type { Nullable, PictureRecord } from '@/model/CatalogueTypes';
 import { hasImagePath, lightboxImageUrl } from '@/catalogue/MediaLinks';
-import type { MainStackNavigation } from '@/shell/routes';
+import type { MainStackNavigation } from '@/routing/routes';
 import { GridList } from '@/widgets/GridList';
 import { ImageLightbox } from '@/widgets/ImageLightbox';
 import { PeopleCard } from '@/widgets/PeopleCard';

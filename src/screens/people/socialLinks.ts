@@ -1,6 +1,6 @@
-import type { ExternalIds, Nullable } from '@/catalogue/CatalogueTypes';
-import { Settings } from '@/catalogue/Settings';
-import { isWebLink } from '@/shell/openExternalLink';
+import type { ExternalIds, Nullable } from '@/model/CatalogueTypes';
+import { Settings } from '@/model/Settings';
+import { isWebLink } from '@/routing/openExternalLink';
 
 export type SocialSite = 'instagram' | 'facebook' | 'twitter';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
-import { MainStackNavigationContext } from '@/shell/MainStackNavigationContext';
+import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
 import { createStore } from '@/store/Store';
 import { resultPage, stubCatalogueFetch, type StubbedRequest } from '@/testing/stubCatalogueFetch';
 import { TvShowsTab } from './TvShowsTab';

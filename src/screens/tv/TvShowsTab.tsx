@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TvCategory } from '@/catalogue/AppConstants';
-import { useMainStackNavigation } from '@/shell/MainStackNavigationContext';
-import { openOnline } from '@/shell/openOnline';
+import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
+import { openOnline } from '@/routing/openOnline';
 import { useAppSelector } from '@/store/hooks';
 import { SearchHeader } from '@/widgets/SearchHeader';
 import { TabScroll } from '@/widgets/TabScroll';

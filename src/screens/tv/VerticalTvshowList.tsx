@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { MainStackScreenProps } from '@/shell/routes';
+import type { MainStackScreenProps } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { SearchHeader } from '@/widgets/SearchHeader';
 import { TvshowList } from '@/widgets/TvshowList';
