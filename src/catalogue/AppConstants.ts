@@ -1,3 +1,4 @@
+import { REFRESH } from '@/model/categories';
 import { Settings } from '@/model/Settings';
 
 export const AppConstants = {
@@ -37,10 +38,5 @@ export const AppConstants = {
   TV_ONAIR_TVSHOWS: 'TV_ONAIR_TVSHOWS',
   TV_ARIVING_TVSHOWS: 'TV_ARIVING_TVSHOWS',
   SEARCHED_TVSHOWS: 'SEARCHED_TVSHOWS',
-  REFRESH: 'REFRESH',
+  REFRESH,
 } as const;
-
-export type MovieCategory = 'POPULAR_MOVIES' | 'TOP_RATED_MOVIES' | 'UPCOMING_MOVIES' | 'NOW_PLAYING_MOVIES';
-export type TvCategory = 'POPULAR_TVSHOWS' | 'TOP_RATED_TVSHOWS' | 'TV_ONAIR_TVSHOWS' | 'TV_ARIVING_TVSHOWS';
-export type DetailKind = 'MOVIE' | 'TVSHOWS';
-export type SearchType = 'MOVIE' | 'PEOPLE' | 'TVSHOWS';

@@ -1,23 +1,7 @@
-import type { DetailKind, MovieCategory, TvCategory } from './AppConstants';
-import { ApiClient, ApiError, apiClient, type ApiResponse } from './ApiClient';
 import type { DetailRecord, PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
+import { categoryRow, type CategoryRow, type DetailKind } from '@/model/categories';
 import { Settings } from '@/model/Settings';
-
-const MOVIE_PATHS: Readonly<Record<MovieCategory, string>> = {
-  POPULAR_MOVIES: '/movie/popular',
-  TOP_RATED_MOVIES: '/movie/top_rated',
-  UPCOMING_MOVIES: '/movie/upcoming',
-  NOW_PLAYING_MOVIES: '/movie/now_playing',
-};
-
-const TV_PATHS: Readonly<Record<TvCategory, string>> = {
-  POPULAR_TVSHOWS: '/tv/popular',
-  TOP_RATED_TVSHOWS: '/tv/top_rated',
-  TV_ONAIR_TVSHOWS: '/tv/on_the_air',
-  TV_ARIVING_TVSHOWS: '/tv/airing_today',
-};
-
-const PEOPLE_PATHS: Readonly<Record<string, string>> = { POPULAR_PEOPLE: '/person/popular' };
+import { ApiClient, ApiError, apiClient, type ApiResponse } from './ApiClient';
 
 // A value the caller supplies, written so that it can never change the request's shape.
 type Pair = readonly [key: string, value: string | number, fixed?: 'fixed'];
@@ -28,12 +12,12 @@ function query(pairs: readonly Pair[]): string {
     .join('&');
 }
 
-function lookup<K extends string>(table: Readonly<Record<K, string>>, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key as K] : undefined;
-}
+const LANGUAGE: Pair = ['language', 'en-US', 'fixed'];
 
-function refused<T>(what: string): Promise<ApiResponse<T>> {
-  return Promise.reject(new ApiError('invalid', `no catalogue request for ${what}`));
+/** What a list request carries besides its page: the region of a movie list, the text of a search. */
+export interface ListQuery {
+  region?: string;
+  text?: string;
 }
 
 export class CatalogueApi {
@@ -46,24 +30,34 @@ export class CatalogueApi {
     return this.client.http_get<T>(`${path}?${query([['api_key', this.apiKey], ...pairs])}`);
   }
 
+  /** One page of a list of the category table; the row has been checked by the caller. */
+  listPage(row: CategoryRow, page: number, { region = '', text = '' }: ListQuery = {}) {
+    const pairs: readonly Pair[] =
+      row.role === 'search'
+        ? [LANGUAGE, ['query', text], ['page', page], ['include_adult', 'false', 'fixed']]
+        : row.media === 'MOVIE'
+          ? [LANGUAGE, ['page', page], ['region', region]]
+          : [LANGUAGE, ['page', page]];
+    return this.get<ResultPage>(row.apiPath, pairs);
+  }
+
+  private checked(row: CategoryRow | undefined, what: string, page: number, listQuery: ListQuery) {
+    if (!row) return Promise.reject(new ApiError('invalid', `no catalogue request for ${what}`));
+    return this.listPage(row, page, listQuery);
+  }
+
   fetchMovies(page: number, category: string, region: string): Promise<ApiResponse<ResultPage>> {
-    const path = lookup(MOVIE_PATHS, category);
-    if (!path) return refused(`movie category ${category}`);
-    return this.get(path, [
-      ['language', 'en-US', 'fixed'],
-      ['page', page],
-      ['region', region],
-    ]);
+    return this.checked(categoryRow(category, 'MOVIE'), `movie category ${category}`, page, { region });
   }
 
   searchMovies(text: string, page: number): Promise<ApiResponse<ResultPage>> {
-    return this.search('/search/movie', text, page);
+    return this.checked(categoryRow('SEARCHED_MOVIES', 'MOVIE', 'search'), 'movie search', page, { text });
   }
 
   fetchMovieDetail(id: number | string, kind: DetailKind | string): Promise<ApiResponse<DetailRecord>> {
     const movie = kind === 'MOVIE';
     return this.get(`${movie ? '/movie/' : '/tv/'}${encodeURIComponent(String(id))}`, [
-      ['language', 'en-US', 'fixed'],
+      LANGUAGE,
       ['include_image_language', 'en,null', 'fixed'],
       [
         'append_to_response',
@@ -74,45 +68,26 @@ export class CatalogueApi {
   }
 
   fetchPeople(page: number, category: string): Promise<ApiResponse<ResultPage>> {
-    const path = lookup(PEOPLE_PATHS, category);
-    if (!path) return refused(`people category ${category}`);
-    return this.get(path, [
-      ['language', 'en-US', 'fixed'],
-      ['page', page],
-    ]);
+    return this.checked(categoryRow(category, 'PEOPLE', 'popular'), `people category ${category}`, page, {});
   }
 
   searchPeople(text: string, page: number): Promise<ApiResponse<ResultPage>> {
-    return this.search('/search/person', text, page);
+    return this.checked(categoryRow('SEARCHED_PEOPLE', 'PEOPLE', 'search'), 'people search', page, { text });
   }
 
   fetchPeopleDetail(id: number | string): Promise<ApiResponse<PersonDetailRecord>> {
     return this.get(`/person/${encodeURIComponent(String(id))}`, [
-      ['language', 'en-US', 'fixed'],
+      LANGUAGE,
       ['append_to_response', 'images,videos,casts,reviews,external_ids,combined_credits', 'fixed'],
     ]);
   }
 
   fetchTvshows(page: number, category: string): Promise<ApiResponse<ResultPage>> {
-    const path = lookup(TV_PATHS, category);
-    if (!path) return refused(`TV category ${category}`);
-    return this.get(path, [
-      ['language', 'en-US', 'fixed'],
-      ['page', page],
-    ]);
+    return this.checked(categoryRow(category, 'TVSHOWS'), `TV category ${category}`, page, {});
   }
 
   searchTvshows(text: string, page: number): Promise<ApiResponse<ResultPage>> {
-    return this.search('/search/tv', text, page);
-  }
-
-  private search(path: string, text: string, page: number): Promise<ApiResponse<ResultPage>> {
-    return this.get(path, [
-      ['language', 'en-US', 'fixed'],
-      ['query', text],
-      ['page', page],
-      ['include_adult', 'false', 'fixed'],
-    ]);
+    return this.checked(categoryRow('SEARCHED_TVSHOWS', 'TVSHOWS', 'search'), 'TV search', page, { text });
   }
 }
 

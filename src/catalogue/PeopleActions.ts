@@ -1,37 +1,24 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { ActionTypes } from '@/store/ActionTypes';
-import type { AppThunk } from '@/store/Store';
 import type { PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
+import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
-import { SEARCH_SHAPE, runListRequest, setDataFetching, toApiError, type Outcome } from './runListRequest';
+import {
+  fetchListPage,
+  plainStep,
+  resetCreatorsByName,
+  searchListPage,
+  setDataFetching,
+  toApiError,
+  type Outcome,
+} from './listRequests';
 
-function plain(type: string): AppThunk {
-  return (dispatch) => {
-    dispatch({ type } as UnknownAction);
-  };
-}
-
-export function resetSearchedPeople(): AppThunk {
-  return plain(ActionTypes.RESET_SEARCHED_PEOPLE);
-}
+export const { resetSearchedPeople, resetPeopleState } = resetCreatorsByName;
 
 export function searchPeople(text: string, page: number, refresh?: string): AppThunk<Outcome<ResultPage>> {
-  return runListRequest('SEARCHED_PEOPLE', page, refresh, 'searchPeopleList', SEARCH_SHAPE, () =>
-    catalogueApi.searchPeople(text, page),
-  );
+  return searchListPage('PEOPLE', text, page, refresh);
 }
 
 export function fetchPeople(page: number, category: string, refresh?: string): AppThunk<Outcome<ResultPage>> {
-  if (category !== 'POPULAR_PEOPLE') {
-    return () => catalogueApi.fetchPeople(page, category).catch(toApiError);
-  }
-  return runListRequest('PEOPLE', page, refresh, 'peopleList', SEARCH_SHAPE, () =>
-    catalogueApi.fetchPeople(page, category),
-  );
-}
-
-export function resetPeopleState(): AppThunk {
-  return plain(ActionTypes.RESET_PEOPLE);
+  return fetchListPage('PEOPLE', 'popular', category, page, refresh);
 }
 
 export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonDetailRecord>> {
@@ -40,7 +27,7 @@ export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonD
     dispatch(setDataFetching(true));
     return catalogueApi.fetchPeopleDetail(id).then(
       (response) => {
-        dispatch({ type: ActionTypes.PEOPLE_DETAIL.SUCCESS, payload: response.data, meta });
+        dispatch({ type: 'PEOPLE_DETAIL_SUCCESS', payload: response.data, meta });
         dispatch(setDataFetching(false));
         return response;
       },
@@ -53,5 +40,5 @@ export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonD
 }
 
 export function resetPeopleDetailState(): AppThunk {
-  return plain(ActionTypes.RESET_PEOPLE_DETAIL);
+  return plainStep({ type: 'RESET_PEOPLE_DETAIL' });
 }

@@ -3,6 +3,13 @@
 
 /** What a list holds, which is also the detail kind its cards open and the search type it answers. */
 export type Media = 'MOVIE' | 'PEOPLE' | 'TVSHOWS';
+/** The kinds a detail screen opens. */
+export type DetailKind = Exclude<Media, 'PEOPLE'>;
+/** The kinds a search screen looks for. */
+export type SearchType = Media;
+
+/** The refresh flag: a list success carrying it replaces the list instead of appending. */
+export const REFRESH = 'REFRESH';
 
 /**
  * - `category`: a titled row on its tab, with its own "See all" list and address.
@@ -268,7 +275,7 @@ export type ResetType = CategoryRow['resetType'];
 export type PageNoType = NonNullable<CategoryRow['pageNoType']>;
 export type ResetCreatorName = CategoryRow['resetCreator'];
 
-type TabRowOf<M extends Media> = Extract<CategoryRow, { role: 'category'; media: M }>;
+export type TabRowOf<M extends Media> = Extract<CategoryRow, { role: 'category'; media: M }>;
 /** The four movie categories of the Movies tab. */
 export type MovieCategory = TabRowOf<'MOVIE'>['kind'];
 /** The four TV categories of the TvShows tab. */
@@ -340,9 +347,17 @@ export function refreshOrder<M extends 'MOVIE' | 'TVSHOWS'>(media: M): TabRowOf<
   return ordered(tabRows(media), 'refreshOrder');
 }
 
+type SearchRow = Extract<CategoryRow, { role: 'search' }>;
+const SEARCH_ROWS = CATEGORY_TABLE.filter((row): row is SearchRow => row.role === 'search');
+
+/** The search row of a search type named from outside, or undefined. */
+export function searchRowFor(value: unknown): SearchRow | undefined {
+  return SEARCH_ROWS.find((row) => row.media === value);
+}
+
 /** The search row of a media. */
-export function searchRow(media: Media): Extract<CategoryRow, { role: 'search' }> {
-  return CATEGORY_TABLE.find(
-    (row): row is Extract<CategoryRow, { role: 'search' }> => row.role === 'search' && row.media === media,
-  ) as Extract<CategoryRow, { role: 'search' }>;
+export function searchRow(media: Media): SearchRow {
+  const row = searchRowFor(media);
+  if (!row) throw new Error(`no search for ${media}`);
+  return row;
 }

@@ -4,8 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import type { DetailKind, MovieCategory, SearchType, TvCategory } from '@/catalogue/AppConstants';
-import { hasVideoKey, videoWatchUrl } from '@/catalogue/MediaLinks';
+import { CATEGORY_TABLE, tabRows, type DetailKind, type SearchType } from '@/model/categories';
 import type { MainStackParamList, TopTabParamList } from './routes';
 
 // Readable path words for the codes the routes carry, both ways.
@@ -22,20 +21,18 @@ function table<C extends string>(pairs: Record<C, string>) {
   };
 }
 
-const movieLists = table<MovieCategory>({
-  POPULAR_MOVIES: 'popular',
-  TOP_RATED_MOVIES: 'top-rated',
-  UPCOMING_MOVIES: 'upcoming',
-  NOW_PLAYING_MOVIES: 'now-playing',
-});
-const tvLists = table<TvCategory>({
-  POPULAR_TVSHOWS: 'popular',
-  TOP_RATED_TVSHOWS: 'top-rated',
-  TV_ONAIR_TVSHOWS: 'on-the-air',
-  TV_ARIVING_TVSHOWS: 'airing-today',
-});
+function words<R extends { kind: string; word: string }>(rows: readonly R[]) {
+  return table(Object.fromEntries(rows.map((row) => [row.kind, row.word])) as Record<R['kind'], string>);
+}
+
+const movieLists = words(tabRows('MOVIE'));
+const tvLists = words(tabRows('TVSHOWS'));
 const detailKinds = table<DetailKind>({ MOVIE: 'movie', TVSHOWS: 'tv' });
-const searchKinds = table<SearchType>({ MOVIE: 'movie', PEOPLE: 'person', TVSHOWS: 'tv' });
+const searchKinds = table(
+  Object.fromEntries(
+    CATEGORY_TABLE.filter((row) => row.role === 'search').map((row) => [row.media, row.word]),
+  ) as Record<SearchType, string>,
+);
 
 // In a development client the app is reached through its own dev URL as well.
 function devClientPrefix(): string[] {
@@ -131,10 +128,4 @@ export function routePath<R extends keyof MainStackParamList>(
     { routes: [{ name, params }] } as Parameters<typeof getPathFromState>[0],
     linking.config,
   );
-}
-
-/** The watch link of a video route opened from an address. */
-export function trailerUrlOf(videoId: string | undefined, given: string | undefined): string {
-  if (given) return given;
-  return hasVideoKey(videoId) ? videoWatchUrl(videoId) : '';
 }

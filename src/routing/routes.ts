@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { DetailKind, MovieCategory, SearchType, TvCategory } from '@/catalogue/AppConstants';
+import type { DetailKind, MovieCategory, SearchType, TvCategory } from '@/model/categories';
 import type { ReviewRecord } from '@/model/CatalogueTypes';
 
 // Route names and parameters of the main stack. Ids may arrive as text from a link, so screens

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { setDataFetching } from '@/catalogue/runListRequest';
+import { setDataFetching } from '@/catalogue/listRequests';
 import { createStore } from '@/store/Store';
 import { CustomToast } from '@/widgets/CustomToast';
 import { RootView } from './RootView';

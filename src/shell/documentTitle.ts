@@ -1,6 +1,4 @@
-import type { DetailKind } from '@/catalogue/AppConstants';
-import { MOVIE_SECTIONS } from '@/screens/movies/movieSections';
-import { TVSHOW_SECTIONS } from '@/screens/tv/tvshowSections';
+import { categoryRow, searchRowFor, type DetailKind } from '@/model/categories';
 import { routeId } from '@/routing/routes';
 
 /** The titles the store holds for the detail screens, with what they belong to. */
@@ -20,11 +18,6 @@ export interface TitledRoute {
 const APP_NAME = 'Talvorin';
 
 const TABS: Record<string, string> = { Movies: 'Movies', Celebs: 'Celebs', TvShows: 'TV Shows' };
-const SEARCHES: Record<string, string> = {
-  MOVIE: 'Search movies',
-  PEOPLE: 'Search people',
-  TVSHOWS: 'Search TV shows',
-};
 const KIND_WORDS: Record<DetailKind, string> = { MOVIE: 'Movie', TVSHOWS: 'TV show' };
 
 function text(value: unknown): string {
@@ -42,11 +35,11 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
   const params = (route.params ?? {}) as Record<string, unknown>;
   switch (route.name) {
     case 'VerticalMovieList': {
-      const row = MOVIE_SECTIONS.find((r) => r.movieType === params.movieType);
+      const row = categoryRow(params.movieType, 'MOVIE');
       return row ? `${row.title} movies` : 'Movies';
     }
     case 'VerticalTvshowList': {
-      const row = TVSHOW_SECTIONS.find((r) => r.tvshowType === params.tvshowType);
+      const row = categoryRow(params.tvshowType, 'TVSHOWS');
       return row ? `${row.title} TV shows` : 'TV Shows';
     }
     case 'MovieDetail': {
@@ -72,7 +65,7 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
     case 'NetworkError':
       return 'No connection';
     case 'SearchComponent':
-      return SEARCHES[String(params.searchType)] ?? 'Search';
+      return searchRowFor(params.searchType)?.title ?? 'Search';
     default:
       return TABS[route.name] ?? '';
   }

@@ -1,12 +1,14 @@
-import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 import { Settings } from '@/model/Settings';
 import type { Action } from './Action';
 import { rootReducer, type RootState } from './rootReducer';
 
 export function createStore(preloadedState?: Partial<RootState>) {
+  // Redux hands every reducer its own start-up actions too; the folds ignore types they do not know.
+  const reducer = rootReducer as Reducer<RootState, Action, Partial<RootState>>;
   return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
+    reducer,
+    preloadedState,
     middleware: (getDefault) =>
       // Catalogue records are plain JSON; the serialisability walk over large pages buys nothing.
       getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 200 } }),
@@ -25,6 +27,6 @@ export function createStore(preloadedState?: Partial<RootState>) {
 }
 
 export type AppStore = ReturnType<typeof createStore>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 export type { Action, RootState };

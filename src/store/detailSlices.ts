@@ -1,10 +1,9 @@
-import type { DetailKind } from '@/catalogue/AppConstants';
+import type { DetailKind } from '@/model/categories';
 import type { DetailRecord, EmptyRecord, PersonDetailRecord } from '@/model/CatalogueTypes';
-import type { Action } from './Action';
-import { ActionTypes } from './ActionTypes';
+import type { DetailTab, RequestMeta } from './Action';
 import { makeFold } from './foldTable';
 
-export type DetailTab = 'Info' | 'Cast & Crew' | 'User Reviews' | 'Images';
+export type { DetailTab };
 
 export interface MovieDetailState {
   movieDetail: DetailRecord | EmptyRecord;
@@ -38,7 +37,7 @@ const initialPeopleDetail: PeopleDetailState = {
   generation: 0,
 };
 
-function isCurrent(state: { generation: number }, action: Action): boolean {
+function isCurrent(state: { generation: number }, action: { meta?: RequestMeta }): boolean {
   const generation = action.meta?.generation;
   return generation === undefined || generation === state.generation;
 }
@@ -48,8 +47,8 @@ function asRecord<T>(payload: unknown): T | EmptyRecord {
 }
 
 export const movieDetailReducer = makeFold<MovieDetailState>(initialMovieDetail, {
-  [ActionTypes.MOVIE_DETAIL.PENDING]: (s) => ({ ...s, movieDetailFetching: true }),
-  [ActionTypes.MOVIE_DETAIL.SUCCESS]: (s, a: Action) =>
+  MOVIE_DETAIL_PENDING: (s) => ({ ...s, movieDetailFetching: true }),
+  MOVIE_DETAIL_SUCCESS: (s, a) =>
     isCurrent(s, a)
       ? {
           ...s,
@@ -58,25 +57,23 @@ export const movieDetailReducer = makeFold<MovieDetailState>(initialMovieDetail,
           movieDetailKind: a.meta?.kind ?? s.movieDetailKind,
         }
       : s,
-  [ActionTypes.MOVIE_DETAIL.ERROR]: (s, a: Action) =>
-    isCurrent(s, a) ? { ...s, movieDetailFetching: false } : s,
-  [ActionTypes.RESET_MOVIE_DETAIL]: (s) => ({
+  MOVIE_DETAIL_ERROR: (s, a) => (isCurrent(s, a) ? { ...s, movieDetailFetching: false } : s),
+  RESET_MOVIE_DETAIL: (s) => ({
     ...s,
     movieDetail: EMPTY,
     movieDetailFetching: false,
     movieDetailKind: '',
     generation: s.generation + 1,
   }),
-  [ActionTypes.SET_TAB]: (s, a: Action) => ({ ...s, curretnTab: a.payload as DetailTab }),
+  SET_TAB: (s, a) => ({ ...s, curretnTab: a.payload }),
 });
 
 export const peopleDetailReducer = makeFold<PeopleDetailState>(initialPeopleDetail, {
-  [ActionTypes.PEOPLE_DETAIL.PENDING]: (s) => ({ ...s, peopleDetailFetching: true }),
-  [ActionTypes.PEOPLE_DETAIL.SUCCESS]: (s, a: Action) =>
+  PEOPLE_DETAIL_PENDING: (s) => ({ ...s, peopleDetailFetching: true }),
+  PEOPLE_DETAIL_SUCCESS: (s, a) =>
     isCurrent(s, a)
       ? { ...s, peopleDetail: asRecord<PersonDetailRecord>(a.payload), peopleDetailFetching: false }
       : s,
-  [ActionTypes.PEOPLE_DETAIL.ERROR]: (s, a: Action) =>
-    isCurrent(s, a) ? { ...s, peopleDetailFetching: false } : s,
-  [ActionTypes.RESET_PEOPLE_DETAIL]: (s) => ({ ...s, peopleDetail: EMPTY, generation: s.generation + 1 }),
+  PEOPLE_DETAIL_ERROR: (s, a) => (isCurrent(s, a) ? { ...s, peopleDetailFetching: false } : s),
+  RESET_PEOPLE_DETAIL: (s) => ({ ...s, peopleDetail: EMPTY, generation: s.generation + 1 }),
 });

@@ -1,12 +1,10 @@
 import type { CatalogueResult, ResultPage } from '@/model/CatalogueTypes';
-import { AppConstants } from '@/catalogue/AppConstants';
-import type { Action } from './Action';
+import { CATEGORY_TABLE, REFRESH, type CategoryRow, type ListSliceName } from '@/model/categories';
+import type { Action, RequestMeta } from './Action';
 import { triple } from './ActionTypes';
-import { makeFold, type FoldTable } from './foldTable';
-import { LIST_SLICE_TABLE, type ListSliceRow } from './listSliceTable';
 
-/** The record of one list slice; field names come from its row of the table. */
-export type ListSliceState<R extends ListSliceRow> = { page: number } & {
+/** The record of one list slice; field names come from its row of the category table. */
+export type ListSliceState<R extends CategoryRow> = { page: number } & {
   [K in R['listField']]: CatalogueResult[];
 } & { totalPages: number; totalResults: number } & {
   [K in R['fetchingFlag']]: boolean;
@@ -15,20 +13,19 @@ export type ListSliceState<R extends ListSliceRow> = { page: number } & {
     generation: number;
   };
 
-type AnyListState = Record<string, unknown> & {
+export type ListSlicesState = { [R in CategoryRow as R['slice']]: ListSliceState<R> };
+
+/** Any list slice, read through its row's field names. */
+export type AnyListState = {
   page: number;
   totalPages: number;
   totalResults: number;
   generation: number;
   pageNo?: number;
+  [field: string]: CatalogueResult[] | number | boolean | undefined;
 };
 
-export interface ListSuccessPayload {
-  refresh?: string;
-  [payloadKey: string]: ResultPage | string | undefined;
-}
-
-function initialRecord(row: ListSliceRow, generation: number): AnyListState {
+function initialRecord(row: CategoryRow, generation: number): AnyListState {
   const record: AnyListState = {
     page: 0,
     [row.listField]: [],
@@ -41,41 +38,39 @@ function initialRecord(row: ListSliceRow, generation: number): AnyListState {
   return record;
 }
 
-function isCurrent(state: AnyListState, action: Action): boolean {
-  const generation = action.meta?.generation;
-  return generation === undefined || generation === state.generation;
+function isCurrent(state: AnyListState, meta: RequestMeta | undefined): boolean {
+  return meta?.generation === undefined || meta.generation === state.generation;
 }
 
-function asArray(value: unknown): CatalogueResult[] {
-  return Array.isArray(value) ? (value as CatalogueResult[]) : [];
+export function listOf(state: AnyListState, row: CategoryRow): CatalogueResult[] {
+  const list = state[row.listField];
+  return Array.isArray(list) ? list : [];
 }
 
 function asCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
 }
 
-function buildFold(row: ListSliceRow) {
+function buildFold(row: CategoryRow) {
   const t = triple(row.kind);
-  const table: Record<string, (s: AnyListState, a: Action) => AnyListState> = {
-    [t.PENDING]: (s) => ({ ...s, [row.fetchingFlag]: true }),
-    [t.SUCCESS]: (s, a) => {
-      if (!isCurrent(s, a)) return s;
-      const payload = (a.payload ?? {}) as ListSuccessPayload;
-      const page = (payload[row.payloadKey] ?? {}) as Partial<ResultPage>;
-      const results = asArray(page.results);
-      const list =
-        payload.refresh === AppConstants.REFRESH ? results : [...asArray(s[row.listField]), ...results];
+  const initial = initialRecord(row, 0);
+  return (s: AnyListState = initial, a: Action): AnyListState => {
+    if (a.type === t.PENDING) return { ...s, [row.fetchingFlag]: true };
+    if (a.type === t.SUCCESS) {
+      if (!isCurrent(s, a.meta)) return s;
+      const page: Partial<ResultPage> = a.payload[row.payloadKey] ?? {};
+      const results = Array.isArray(page.results) ? page.results : [];
       return {
         ...s,
         page: asCount(page.page),
-        [row.listField]: list,
+        [row.listField]: a.payload.refresh === REFRESH ? results : [...listOf(s, row), ...results],
         totalPages: asCount(page.total_pages),
         totalResults: asCount(page.total_results),
         [row.fetchingFlag]: false,
       };
-    },
-    [t.ERROR]: (s, a) => {
-      if (!isCurrent(s, a)) return s;
+    }
+    if (a.type === t.ERROR) {
+      if (!isCurrent(s, a.meta)) return s;
       const next: AnyListState = { ...s, [row.fetchingFlag]: false };
       // A failed later page is asked for again on the next end of list.
       const failedPage = a.meta?.page;
@@ -83,27 +78,23 @@ function buildFold(row: ListSliceRow) {
         next.pageNo = failedPage - 1;
       }
       return next;
-    },
-    [row.resetType]: (s) => initialRecord(row, s.generation + 1),
+    }
+    if (a.type === row.resetType) return initialRecord(row, s.generation + 1);
+    if (row.pageNoType && a.type === row.pageNoType) return { ...s, pageNo: a.payload };
+    return s;
   };
-  if (row.pageNoType) {
-    table[row.pageNoType] = (s, a) => ({
-      ...s,
-      pageNo: typeof a.payload === 'number' ? a.payload : s.pageNo,
-    });
-  }
-  return makeFold(initialRecord(row, 0), table as FoldTable<AnyListState>);
 }
 
 type ListReducers = {
-  [R in ListSliceRow as R['slice']]: (
+  [R in CategoryRow as R['slice']]: (
     state: ListSliceState<R> | undefined,
     action: Action,
   ) => ListSliceState<R>;
 };
 
+// Each slice's record has its row's field names, which the generic fold cannot spell out.
 export const listReducers = Object.fromEntries(
-  LIST_SLICE_TABLE.map((row) => [row.slice, buildFold(row)]),
+  CATEGORY_TABLE.map((row) => [row.slice, buildFold(row)]),
 ) as unknown as ListReducers;
 
-export type ListSlicesState = { [R in ListSliceRow as R['slice']]: ListSliceState<R> };
+export type { ListSliceName };

@@ -1,27 +1,24 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { CATEGORY_TABLE } from '@/model/categories';
 import { movieDetailReducer, peopleDetailReducer } from './detailSlices';
 import { listReducers } from './listSlice';
 import { filterCountryReducer, networkInfoReducer } from './uiSlices';
 
 const ui = combineReducers({ networkInfo: networkInfoReducer, filterCountry: filterCountryReducer });
 
-// Slice order of the data branch.
-const data = combineReducers({
-  movieDetail: movieDetailReducer,
-  nowPlayingMovies: listReducers.nowPlayingMovies,
-  popularMovies: listReducers.popularMovies,
-  topRatedMovies: listReducers.topRatedMovies,
-  upcomingMovies: listReducers.upcomingMovies,
-  searchedMovies: listReducers.searchedMovies,
-  searchedPeople: listReducers.searchedPeople,
-  searchedTvshows: listReducers.searchedTvshows,
-  people: listReducers.people,
-  peopleDetail: peopleDetailReducer,
-  tvOnAirTvshows: listReducers.tvOnAirTvshows,
-  tvArivingTvshows: listReducers.tvArivingTvshows,
-  topRatedTvshows: listReducers.topRatedTvshows,
-  popularTvshows: listReducers.popularTvshows,
-});
+type DataReducers = {
+  movieDetail: typeof movieDetailReducer;
+  peopleDetail: typeof peopleDetailReducer;
+} & typeof listReducers;
 
-export const rootReducer = combineReducers({ ui, data });
+// The data branch in its order: a title's detail first, then the list slices in the category table's
+// order, with the person's detail right after the people list.
+const ordered: [string, unknown][] = [['movieDetail', movieDetailReducer]];
+for (const { slice } of CATEGORY_TABLE) {
+  ordered.push([slice, listReducers[slice]]);
+  if (slice === 'people') ordered.push(['peopleDetail', peopleDetailReducer]);
+}
+const dataReducers = Object.fromEntries(ordered) as DataReducers;
+
+export const rootReducer = combineReducers({ ui, data: combineReducers(dataReducers) });
 export type RootState = ReturnType<typeof rootReducer>;

@@ -151,8 +151,10 @@ describe('list folds', () => {
   });
 
   it('survives a malformed page', () => {
-    const s = storeWith({ type: S, payload: { movieList: { results: null, total_pages: 'x' } } }).getState()
-      .data.popularMovies;
+    const s = storeWith({
+      type: S,
+      payload: { movieList: JSON.parse('{"results": null, "total_pages": "x"}') },
+    }).getState().data.popularMovies;
     expect(s).toMatchObject({ popularMoviesList: [], totalPages: 0, page: 0 });
   });
 });

@@ -1,5 +1,3 @@
-import type { Action } from './Action';
-import { ActionTypes } from './ActionTypes';
 import { makeFold } from './foldTable';
 
 export interface NetworkInfoState {
@@ -14,9 +12,9 @@ export interface FilterCountryState {
 export const networkInfoReducer = makeFold<NetworkInfoState>(
   { connectionType: 'none' },
   {
-    [ActionTypes.UPDATE_NETWORK_INFO]: (s, a: Action) => ({
+    UPDATE_NETWORK_INFO: (s, a) => ({
       ...s,
-      connectionType: String(a.payload ?? 'none'),
+      connectionType: typeof a.payload === 'string' ? a.payload : 'none',
     }),
   },
 );
@@ -24,7 +22,7 @@ export const networkInfoReducer = makeFold<NetworkInfoState>(
 export const filterCountryReducer = makeFold<FilterCountryState>(
   { selected_country: 'US', data_fetching: false },
   {
-    [ActionTypes.SET_COUNTRY]: (s, a: Action) => ({ ...s, selected_country: String(a.payload) }),
-    [ActionTypes.DATA_FETCHING]: (s, a: Action) => ({ ...s, data_fetching: a.payload === true }),
+    SET_COUNTRY: (s, a) => ({ ...s, selected_country: String(a.payload) }),
+    DATA_FETCHING: (s, a) => ({ ...s, data_fetching: a.payload === true }),
   },
 );

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { DetailKind } from '@/catalogue/AppConstants';
+import type { DetailKind } from '@/model/categories';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
 import type { MainStackNavigation } from '@/routing/routes';

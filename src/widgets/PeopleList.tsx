@@ -59,7 +59,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
     [popular, queryString],
   );
 
-  useFirstLoad('people', popular, () => fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
+  useFirstLoad('PEOPLE', popular, () => fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
 
   // Another query is another list: its paging starts again from the page the search screen asked for.
   const lastQuery = useRef(queryString);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { SearchType } from '@/catalogue/AppConstants';
+import type { SearchType } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
 import { createStore } from '@/store/Store';
 import { SearchHeader } from './SearchHeader';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { SearchType } from '@/catalogue/AppConstants';
+import { searchRow, type SearchType } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from './BackButton';
@@ -13,12 +13,6 @@ export interface SearchHeaderProps {
   horizontal: boolean;
   onRefresh?: (countryCode: string, source: string) => void;
 }
-
-const SEARCH_LABEL: Record<SearchType, string> = {
-  MOVIE: 'Search movies',
-  PEOPLE: 'Search people',
-  TVSHOWS: 'Search TV shows',
-};
 
 /** Header bar of the tabs and the "See all" lists: back button, country filter, search button. */
 export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: SearchHeaderProps) {
@@ -37,7 +31,7 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
         style={styles.search}
         onPress={() => navigateToSearch(searchType)}
         accessibilityRole="button"
-        accessibilityLabel={SEARCH_LABEL[searchType]}
+        accessibilityLabel={searchRow(searchType).title}
         testID="search-button"
       >
         <Ionicons name="search" size={22} color={ScreenTheme.Colors.buttonIcon} />

@@ -1,9 +1,9 @@
-import { listSliceRow, type ListSliceName } from '@/store/listSliceTable';
+import type { ListKind } from '@/model/categories';
+import { listView } from '@/store/listView';
 import type { RootState } from '@/store/Store';
 
-/** Whether a list slice holds a page or has one on its way. */
-export function listStarted(state: RootState, slice: ListSliceName): boolean {
-  const record = state.data[slice] as unknown as Record<string, unknown>;
-  const page = record.page;
-  return (typeof page === 'number' && page > 0) || record[listSliceRow(slice).fetchingFlag] === true;
+/** Whether a list holds a page or has one on its way. */
+export function listStarted(state: RootState, kind: ListKind): boolean {
+  const view = listView(state, kind);
+  return view.page > 0 || view.fetching;
 }

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { AppConstants } from '@/catalogue/AppConstants';
 import { fetchMovieDetail, fetchMovies, searchMovies, updateNetworkInfo } from '@/catalogue/MovieActions';
 import { fetchPeople } from '@/catalogue/PeopleActions';
-import { setDataFetching } from '@/catalogue/runListRequest';
+import { setDataFetching } from '@/catalogue/listRequests';
 import { fetchTvshows } from '@/catalogue/TvshowActions';
 import { CelebsTab } from '@/screens/people/CelebsTab';
 import { MoviesTab } from '@/screens/movies/MoviesTab';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
-import type { Outcome } from '@/catalogue/runListRequest';
+import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';
-import type { ListSliceName } from '@/store/listSliceTable';
+import type { ListKind } from '@/model/categories';
 import type { AppThunk } from '@/store/Store';
 import { listStarted } from './listStarted';
 
@@ -11,11 +11,7 @@ import { listStarted } from './listStarted';
  * had when it was first drawn. A list drawn again (the web unmounts tabs hidden under a pushed screen)
  * keeps what its slice holds or has on the way.
  */
-export function useFirstLoad(
-  slice: ListSliceName,
-  enabled: boolean,
-  firstRequest: () => AppThunk<Outcome>,
-): void {
+export function useFirstLoad(kind: ListKind, enabled: boolean, firstRequest: () => AppThunk<Outcome>): void {
   const dispatch = useAppDispatch();
   const request = useRef(firstRequest);
 
@@ -23,10 +19,10 @@ export function useFirstLoad(
     if (!enabled) return;
     const task = InteractionManager.runAfterInteractions(() => {
       dispatch((next, getState) => {
-        if (listStarted(getState(), slice)) return;
+        if (listStarted(getState(), kind)) return;
         next(request.current());
       });
     });
     return () => task.cancel();
-  }, [dispatch, enabled, slice]);
+  }, [dispatch, enabled, kind]);
 }

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
-import type { Outcome } from '@/catalogue/runListRequest';
+import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';
-import type { ListSliceName } from '@/store/listSliceTable';
+import type { ListKind } from '@/model/categories';
 import type { AppThunk } from '@/store/Store';
 import { nextPage } from './gridMath';
 import { useFirstLoad } from './useFirstLoad';
 
 export interface ListPagingOptions {
-  /** The slice the list shows. */
-  slice: ListSliceName;
+  /** The list shown. */
+  kind: ListKind;
   /** The page the list has reached, and the pages its slice reports. */
   pageNo: number;
   totalPages: number;
@@ -25,7 +25,7 @@ export interface ListPagingOptions {
 
 /** End-of-list paging, pull-to-refresh and the first load of a list bound to one slice. */
 export function useListPaging({
-  slice,
+  kind,
   pageNo,
   totalPages,
   fetching,
@@ -35,7 +35,7 @@ export function useListPaging({
   loadOnShow = false,
 }: ListPagingOptions) {
   const dispatch = useAppDispatch();
-  useFirstLoad(slice, loadOnShow, () => fetchPage(pageNo, ''));
+  useFirstLoad(kind, loadOnShow, () => fetchPage(pageNo, ''));
 
   const handleEnd = useCallback(() => {
     // A page still on its way: asking again now would fetch pages out of order or twice.

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { DetailKind } from '@/catalogue/AppConstants';
+import type { DetailKind } from '@/model/categories';
 import { fetchMovieDetail, resetMovieDetailState, setTab } from '@/catalogue/MovieActions';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import type { DetailTab, MovieDetailState } from '@/store/detailSlices';

@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import type { MovieCategory } from '@/catalogue/AppConstants';
-import { routePath } from '@/routing/linking';
+import { rowOfKind, type MovieCategory } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
-import { ScreenTheme } from '@/theme';
-import { MovieList } from '@/widgets/MovieList';
-import { SectionHeader } from '@/widgets/SectionHeader';
+import { CategorySection } from '@/widgets/CategorySection';
 
 export interface MovieSectionProps {
   movieType: MovieCategory;
@@ -14,20 +10,6 @@ export interface MovieSectionProps {
 }
 
 /** One titled row of the Movies tab: the category's header with "See all", and its posters. */
-export function MovieSection({ movieType, title, navigation, navigate }: MovieSectionProps) {
-  return (
-    <View style={styles.section} testID={`movie-section-${movieType}`}>
-      <SectionHeader
-        title={title}
-        category={movieType}
-        navigate={navigate}
-        href={routePath('VerticalMovieList', { movieType })}
-      />
-      <MovieList movieType={movieType} navigation={navigation} horizontal />
-    </View>
-  );
+export function MovieSection({ movieType, ...rest }: MovieSectionProps) {
+  return <CategorySection row={rowOfKind(movieType)} {...rest} />;
 }
-
-const styles = StyleSheet.create({
-  section: { ...ScreenTheme.ApplicationStyles.screen.mainHorizontalContainer },
-});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { MovieCategory } from '@/catalogue/AppConstants';
+import type { MovieCategory } from '@/model/categories';
 import * as MovieActions from '@/catalogue/MovieActions';
 import { createStore, type AppStore } from '@/store/Store';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
-import type { SearchType } from '@/catalogue/AppConstants';
+import type { SearchType } from '@/model/categories';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import { createStore } from '@/store/Store';
 import { resultPage, stubCatalogueFetch, type StubbedRequest } from '@/testing/stubCatalogueFetch';

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConstants, type SearchType } from '@/catalogue/AppConstants';
+import { AppConstants } from '@/catalogue/AppConstants';
+import type { SearchType } from '@/model/categories';
 import { resetSearchedMovies, searchMovies } from '@/catalogue/MovieActions';
 import { resetSearchedPeople, searchPeople } from '@/catalogue/PeopleActions';
 import { resetSearchedTvshows, searchTvshows } from '@/catalogue/TvshowActions';

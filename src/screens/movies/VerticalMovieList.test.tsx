@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import type { MovieCategory } from '@/catalogue/AppConstants';
+import type { MovieCategory } from '@/model/categories';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import { createStore } from '@/store/Store';
 import { holdMovies, movieTitle, renderMovieScreens, serveMovies } from './movieScreensTestKit';

@@ -4,13 +4,13 @@ import type { MainStackNavigation, MainStackScreenProps } from '@/routing/routes
 import { ScreenTheme } from '@/theme';
 import { MovieList } from '@/widgets/MovieList';
 import { SearchHeader } from '@/widgets/SearchHeader';
-import { isMovieCategory } from './movieSections';
-import { useRefreshMovieCategories } from './useRefreshMovieCategories';
+import { isMovieCategory } from '@/model/categories';
+import { useRefreshCategories } from '@/widgets/useRefreshCategories';
 
 /** "See all": every loaded movie of one category as a grid that pages on to the category's end. */
 export function VerticalMovieList({ navigation, route }: MainStackScreenProps<'VerticalMovieList'>) {
   const movieType = route.params?.movieType;
-  const refreshCategories = useRefreshMovieCategories();
+  const refreshCategories = useRefreshCategories('MOVIE');
   // A new country reloads all four categories, as on the Movies tab, so that this grid and the tab's
   // rows never mix the releases of two countries.
   const onCountryChange = useCallback(

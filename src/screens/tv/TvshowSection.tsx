@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import type { TvCategory } from '@/catalogue/AppConstants';
-import { routePath } from '@/routing/linking';
+import { rowOfKind, type TvCategory } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
-import { ScreenTheme } from '@/theme';
-import { SectionHeader } from '@/widgets/SectionHeader';
-import { TvshowList } from '@/widgets/TvshowList';
+import { CategorySection } from '@/widgets/CategorySection';
 
 export interface TvshowSectionProps {
   tvshowType: TvCategory;
@@ -14,20 +10,6 @@ export interface TvshowSectionProps {
 }
 
 /** A TV category on the TvShows tab: its title row with "See all", and its strip of posters. */
-export function TvshowSection({ tvshowType, title, navigation, navigate }: TvshowSectionProps) {
-  return (
-    <View style={styles.section} testID={`tvshow-section-${tvshowType}`}>
-      <SectionHeader
-        title={title}
-        category={tvshowType}
-        navigate={navigate}
-        href={routePath('VerticalTvshowList', { tvshowType })}
-      />
-      <TvshowList tvshowType={tvshowType} navigation={navigation} horizontal />
-    </View>
-  );
+export function TvshowSection({ tvshowType, ...rest }: TvshowSectionProps) {
+  return <CategorySection row={rowOfKind(tvshowType)} {...rest} />;
 }
-
-const styles = StyleSheet.create({
-  section: { ...ScreenTheme.ApplicationStyles.screen.mainHorizontalContainer },
-});

@@ -3,7 +3,7 @@ import type { MainStackScreenProps } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { SearchHeader } from '@/widgets/SearchHeader';
 import { TvshowList } from '@/widgets/TvshowList';
-import { isTvCategory } from './tvshowSections';
+import { isTvCategory } from '@/model/categories';
 
 /** Every loaded show of one TV category as a vertical grid that pages on to the category's end. */
 export function VerticalTvshowList({ navigation, route }: MainStackScreenProps<'VerticalTvshowList'>) {

@@ -1,0 +1,147 @@
+import type { ResultPage } from '@/model/CatalogueTypes';
+import {
+  CATEGORY_TABLE,
+  categoryRow,
+  searchRow,
+  type CategoryRow,
+  type ListKind,
+  type ListRole,
+  type Media,
+  type ResetCreatorName,
+} from '@/model/categories';
+import type { Action, ListSuccessPayload, RequestMeta } from '@/store/Action';
+import { triple } from '@/store/ActionTypes';
+import type { AppThunk } from '@/store/Store';
+import { ApiError, type ApiResponse } from './ApiClient';
+import { catalogueApi, type ListQuery } from './CatalogueApi';
+
+/** What an asynchronous creator completes with: never a rejection, so callers' continuations always run. */
+export type Outcome<T = unknown> = Promise<ApiResponse<T> | ApiError>;
+
+export function setDataFetching(flag: boolean): Action {
+  return { type: 'DATA_FETCHING', payload: flag };
+}
+
+export function toApiError(error: unknown): ApiError {
+  return error instanceof ApiError ? error : new ApiError('network', String(error));
+}
+
+/** A creator that dispatches one action and nothing else. */
+export function plainStep(action: Action): AppThunk {
+  return (dispatch) => {
+    dispatch(action);
+  };
+}
+
+/** Outside the table: no request, no actions, an outcome that completes at once as a failure. */
+function refused(what: string): AppThunk<Outcome<ResultPage>> {
+  return () => Promise.resolve(new ApiError('invalid', `no catalogue request for ${what}`));
+}
+
+function successPayload(row: CategoryRow, page: ResultPage, refresh: string | undefined): ListSuccessPayload {
+  const payload: ListSuccessPayload = { refresh };
+  payload[row.payloadKey] = page;
+  return payload;
+}
+
+// The catalogue operation of each kind of list.
+function issue(row: CategoryRow, page: number, { region = '', text = '' }: ListQuery) {
+  if (row.role === 'search') {
+    if (row.media === 'MOVIE') return catalogueApi.searchMovies(text, page);
+    return row.media === 'PEOPLE'
+      ? catalogueApi.searchPeople(text, page)
+      : catalogueApi.searchTvshows(text, page);
+  }
+  if (row.media === 'MOVIE') return catalogueApi.fetchMovies(page, row.category, region);
+  return row.media === 'PEOPLE'
+    ? catalogueApi.fetchPeople(page, row.category)
+    : catalogueApi.fetchTvshows(page, row.category);
+}
+
+/**
+ * One page of a list: the actions before the request, the request, the actions after it. A tab row's
+ * category shows its own pending for every page and its error for the first; a search or the people
+ * list only raises the global flag for its first page. The success and error carry the list generation
+ * they were issued in, so an answer that lands after a reset is dropped.
+ */
+function listRequest(
+  row: CategoryRow,
+  page: number,
+  refresh: string | undefined,
+  listQuery: ListQuery,
+): AppThunk<Outcome<ResultPage>> {
+  return (dispatch, getState) => {
+    const t = triple(row.kind);
+    const first = page < 2;
+    const tabRow = row.role === 'category';
+    const meta: RequestMeta = { generation: getState().data[row.slice].generation, page };
+
+    if (first) {
+      if (tabRow) dispatch({ type: t.PENDING });
+      dispatch(setDataFetching(true));
+    } else {
+      dispatch({ type: t.PENDING });
+      if (tabRow && row.media === 'MOVIE') dispatch({ type: 'MOVIES_PENDING' });
+    }
+
+    let request: Promise<ApiResponse<ResultPage>>;
+    try {
+      request = issue(row, page, listQuery);
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    return request.then(
+      (response) => {
+        dispatch({ type: t.SUCCESS, payload: successPayload(row, response.data, refresh), meta });
+        if (first) dispatch(setDataFetching(false));
+        return response;
+      },
+      (error: unknown) => {
+        if (!first || tabRow) dispatch({ type: t.ERROR, meta });
+        if (first) dispatch(setDataFetching(false));
+        return toApiError(error);
+      },
+    );
+  };
+}
+
+/** A page of one of `media`'s lists named by a caller: the one place such a name is checked. */
+export function fetchListPage(
+  media: Media,
+  role: ListRole,
+  category: string,
+  page: number,
+  refresh: string | undefined,
+  listQuery: ListQuery = {},
+): AppThunk<Outcome<ResultPage>> {
+  const row = categoryRow(category, media, role);
+  return row ? listRequest(row, page, refresh, listQuery) : refused(`${media} list ${category}`);
+}
+
+/** A page of `media`'s search results for a text. */
+export function searchListPage(
+  media: Media,
+  text: string,
+  page: number,
+  refresh: string | undefined,
+): AppThunk<Outcome<ResultPage>> {
+  return listRequest(searchRow(media), page, refresh, { text });
+}
+
+/** Records the page a list of `media` has reached; lists that keep no page number are left alone. */
+export function updateListPageNo(media: Media, kind: string, pageNo: number): AppThunk {
+  return (dispatch) => {
+    const row = CATEGORY_TABLE.find((r) => r.kind === kind && r.media === media);
+    if (row?.pageNoType) dispatch({ type: row.pageNoType, payload: pageNo });
+  };
+}
+
+/** The creator that empties each list, by request kind. */
+export const resetCreators = Object.fromEntries(
+  CATEGORY_TABLE.map((row) => [row.kind, () => plainStep({ type: row.resetType })]),
+) as Readonly<Record<ListKind, () => AppThunk>>;
+
+/** The same creators under their own names. */
+export const resetCreatorsByName = Object.fromEntries(
+  CATEGORY_TABLE.map((row) => [row.resetCreator, resetCreators[row.kind]]),
+) as Readonly<Record<ResetCreatorName, () => AppThunk>>;

@@ -1,0 +1,49 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { CatalogueResult } from '@/model/CatalogueTypes';
+import type { DetailKind } from '@/model/categories';
+import { openOnline } from '@/routing/openOnline';
+import type { MainStackNavigation } from '@/routing/routes';
+import { useAppSelector } from '@/store/hooks';
+import { PosterImage } from './PosterImage';
+
+export interface TitleCardProps {
+  item: CatalogueResult;
+  media: DetailKind;
+  navigation: MainStackNavigation;
+}
+
+function titleOf(item: CatalogueResult, media: DetailKind): string {
+  const name = media === 'MOVIE' ? (item.original_title ?? item.title) : (item.name ?? item.original_name);
+  return typeof name === 'string' ? name : '';
+}
+
+/** A title's poster; a tap opens the title's detail. */
+export function TitleCard({ item, media, navigation }: TitleCardProps) {
+  const connectionType = useAppSelector((state) => state.ui.networkInfo.connectionType);
+  const title = titleOf(item, media);
+  const movie = media === 'MOVIE';
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title || (movie ? 'Movie' : 'TV show')}
+        onPress={() =>
+          openOnline(navigation, connectionType, 'MovieDetail', { movieId: item.id, movieOrTvshow: media })
+        }
+      >
+        {/* A movie's title stands over a missing poster; a TV show's placeholder stays blank. */}
+        <PosterImage
+          posterUrl={item.poster_path}
+          movieName={movie ? title : undefined}
+          posterType={movie ? undefined : 'tv_show'}
+          posterStyle={styles.picture}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 5 },
+  picture: { width: 100, height: 150, resizeMode: 'contain', borderRadius: 5 },
+});
