@@ -1,5 +1,6 @@
 import type { CatalogueResult, ResultPage } from '@/model/CatalogueTypes';
 import { CATEGORY_TABLE, REFRESH, type CategoryRow, type ListSliceName } from '@/model/categories';
+import { pageAfterFailure } from '@/model/paging';
 import type { Action, RequestMeta } from './Action';
 import { triple } from './ActionTypes';
 
@@ -73,10 +74,7 @@ function buildFold(row: CategoryRow) {
       if (!isCurrent(s, a.meta)) return s;
       const next: AnyListState = { ...s, [row.fetchingFlag]: false };
       // A failed later page is asked for again on the next end of list.
-      const failedPage = a.meta?.page;
-      if (row.pageNoType && failedPage !== undefined && failedPage >= 2 && s.pageNo === failedPage) {
-        next.pageNo = failedPage - 1;
-      }
+      if (row.pageNoType && s.pageNo !== undefined) next.pageNo = pageAfterFailure(s.pageNo, a.meta?.page);
       return next;
     }
     if (a.type === row.resetType) return initialRecord(row, s.generation + 1);

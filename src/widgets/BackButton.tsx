@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
+import { IconButton } from './IconButton';
 
 export interface BackButtonProps {
   navigation: Pick<MainStackNavigation, 'goBack' | 'canGoBack' | 'navigate'>;
@@ -17,15 +17,15 @@ export function BackButton({ navigation, style }: BackButtonProps) {
   };
   return (
     <View style={[ScreenTheme.ApplicationStyles.screen.commonBoxShadow, style]}>
-      <TouchableOpacity
-        style={styles.button}
+      <IconButton
+        icon={{ family: 'Ionicons', name: 'arrow-back' }}
+        size={26}
+        color={ScreenTheme.Colors.buttonIcon}
+        label="Back"
         onPress={goBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        style={styles.button}
         testID="back-button"
-      >
-        <Ionicons name="arrow-back" size={26} color={ScreenTheme.Colors.buttonIcon} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -7,7 +6,6 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -17,6 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ScreenTheme } from '@/theme';
 import { LightboxColors } from '@/theme/LightboxColors';
 import { ShareButton } from './ShareButton';
+import { IconButton } from './IconButton';
 import { ZoomablePicture } from './ZoomablePicture';
 
 export interface ImageLightboxProps {
@@ -163,36 +162,36 @@ function LightboxPager({
           )}
         />
       </Animated.View>
-      <TouchableOpacity
-        style={[ScreenTheme.ApplicationStyles.screen.closeButton, styles.control, { top: 15 + insets.top }]}
+      <IconButton
+        icon={{ family: 'FontAwesome', name: 'times' }}
+        size={40}
+        color={ScreenTheme.Colors.closeButtonColor}
+        label="Close"
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        style={[ScreenTheme.ApplicationStyles.screen.closeButton, styles.control, { top: 15 + insets.top }]}
         testID="lightbox-close"
-      >
-        <FontAwesome name="times" size={40} color={ScreenTheme.Colors.closeButtonColor} />
-      </TouchableOpacity>
+      />
       {isWeb && shown > 0 ? (
-        <TouchableOpacity
-          style={[styles.control, styles.arrow, styles.previous]}
+        <IconButton
+          icon={{ family: 'FontAwesome', name: 'chevron-left' }}
+          size={28}
+          color={ScreenTheme.Colors.closeButtonColor}
+          label="Previous picture"
           onPress={() => goTo(shown - 1)}
-          accessibilityRole="button"
-          accessibilityLabel="Previous picture"
+          style={[styles.control, styles.arrow, styles.previous]}
           testID="lightbox-previous"
-        >
-          <FontAwesome name="chevron-left" size={28} color={ScreenTheme.Colors.closeButtonColor} />
-        </TouchableOpacity>
+        />
       ) : null}
       {isWeb && shown < images.length - 1 ? (
-        <TouchableOpacity
-          style={[styles.control, styles.arrow, styles.next]}
+        <IconButton
+          icon={{ family: 'FontAwesome', name: 'chevron-right' }}
+          size={28}
+          color={ScreenTheme.Colors.closeButtonColor}
+          label="Next picture"
           onPress={() => goTo(shown + 1)}
-          accessibilityRole="button"
-          accessibilityLabel="Next picture"
+          style={[styles.control, styles.arrow, styles.next]}
           testID="lightbox-next"
-        >
-          <FontAwesome name="chevron-right" size={28} color={ScreenTheme.Colors.closeButtonColor} />
-        </TouchableOpacity>
+        />
       ) : null}
       {url ? (
         <View style={[styles.footer, styles.control, { bottom: 20 + insets.bottom }]}>

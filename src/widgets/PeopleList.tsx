@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BaseTheme } from '@/theme';
 import { GridList } from './GridList';
 import { useFirstLoad } from './useFirstLoad';
-import { nextPage } from './gridMath';
+import { nextPage, pageAfterFailure } from '@/model/paging';
 import { PeopleCard } from './PeopleCard';
 
 export type PeopleListType = 'POPULAR_PEOPLE' | 'SEARCHED_PEOPLE';
@@ -82,7 +82,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
       if (asked !== round.current) return;
       inFlight.current = false;
       // A lost page is asked for again at the next end of list rather than skipped.
-      if (outcome instanceof ApiError && pageNo.current === next) pageNo.current = next - 1;
+      if (outcome instanceof ApiError) pageNo.current = pageAfterFailure(pageNo.current, next);
     });
   }, [dispatch, fetching, totalPages, requestPage]);
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { searchRow, type SearchType } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from './BackButton';
 import { CountryFilterDialog } from './CountryFilterDialog';
+import { IconButton } from './IconButton';
 import { roundedBarStyle } from './roundedBarStyle';
 
 export interface SearchHeaderProps {
@@ -27,15 +27,15 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
       <View style={styles.middle}>
         {searchType === 'MOVIE' ? <CountryFilterDialog onRefresh={onRefresh} /> : null}
       </View>
-      <TouchableOpacity
-        style={styles.search}
+      <IconButton
+        icon={{ family: 'Ionicons', name: 'search' }}
+        size={22}
+        color={ScreenTheme.Colors.buttonIcon}
+        label={searchRow(searchType).title}
         onPress={() => navigateToSearch(searchType)}
-        accessibilityRole="button"
-        accessibilityLabel={searchRow(searchType).title}
+        style={styles.search}
         testID="search-button"
-      >
-        <Ionicons name="search" size={22} color={ScreenTheme.Colors.buttonIcon} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -19,11 +19,4 @@ export function chunkRows<T>(items: readonly T[], n: number): { item: T; index: 
   return rows;
 }
 
-/** The paging cap: the service refuses any page above 500 whatever total it reports. */
-export const MAX_PAGE = 500;
-
-/** The next page to ask for at the end of a list, or null when the list is complete. */
-export function nextPage(current: number, totalPages: number): number | null {
-  const next = current + 1;
-  return next <= Math.min(totalPages, MAX_PAGE) ? next : null;
-}
+export { MAX_PAGE, nextPage } from '@/model/paging';

@@ -4,7 +4,7 @@ import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';
 import type { ListKind } from '@/model/categories';
 import type { AppThunk } from '@/store/Store';
-import { nextPage } from './gridMath';
+import { nextPage } from '@/model/paging';
 import { useFirstLoad } from './useFirstLoad';
 
 export interface ListPagingOptions {

@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { DetailColors } from '@/theme/DetailColors';
 import { BackButton } from '@/widgets/BackButton';
+import { IconButton } from '@/widgets/IconButton';
 import { PosterImage } from '@/widgets/PosterImage';
 import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
 import { Utils } from './Utils';
@@ -81,15 +81,15 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
         <BackButton navigation={navigation} />
       </View>
       {hasPlayableVideo(record) ? (
-        <TouchableOpacity
-          style={[screen.playButton, screen.commonBoxShadow, styles.playButton]}
+        <IconButton
+          icon={{ family: 'FontAwesome', name: 'play-circle' }}
+          size={40}
+          color={ScreenTheme.Colors.playButton}
+          label="Play trailers"
           onPress={openTrailer}
-          accessibilityRole="button"
-          accessibilityLabel="Play trailers"
+          style={[screen.playButton, screen.commonBoxShadow, styles.playButton]}
           testID="play-button"
-        >
-          <FontAwesome name="play-circle" size={40} color={ScreenTheme.Colors.playButton} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );

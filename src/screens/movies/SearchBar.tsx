@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from '@/widgets/BackButton';
+import { IconButton } from '@/widgets/IconButton';
 import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 
 export interface SearchBarProps {
@@ -36,15 +37,15 @@ export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
         accessibilityLabel="Search"
         testID="search-input"
       />
-      <TouchableOpacity
-        style={styles.clear}
+      <IconButton
+        icon={{ family: 'Ionicons', name: 'close' }}
+        size={22}
+        color={ScreenTheme.Colors.buttonIcon}
+        label="Clear search text"
         onPress={clearText}
-        accessibilityRole="button"
-        accessibilityLabel="Clear search text"
+        style={styles.clear}
         testID="search-clear"
-      >
-        <Ionicons name="close" size={22} color={ScreenTheme.Colors.buttonIcon} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
