@@ -5,6 +5,7 @@ import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
 import {
   fetchListPage,
+  ownDetail,
   plainStep,
   resetCreatorsByName,
   searchListPage,
@@ -54,18 +55,21 @@ export function fetchMovieDetail(id: number | string, kind: DetailKind): AppThun
     const meta = { generation: getState().data.movieDetail.generation, kind };
     dispatch(setDataFetching(true));
     dispatch({ type: 'MOVIE_DETAIL_PENDING' });
-    return catalogueApi.fetchMovieDetail(id, kind).then(
-      (response) => {
-        dispatch({ type: 'MOVIE_DETAIL_SUCCESS', payload: response.data, meta });
-        dispatch(setDataFetching(false));
-        return response;
-      },
-      (error: unknown) => {
-        dispatch(setDataFetching(false));
-        dispatch({ type: 'MOVIE_DETAIL_ERROR', meta });
-        return toApiError(error);
-      },
-    );
+    return catalogueApi
+      .fetchMovieDetail(id, kind)
+      .then((response) => ({ ...response, data: ownDetail<DetailRecord>(response.data, id) }))
+      .then(
+        (response) => {
+          dispatch({ type: 'MOVIE_DETAIL_SUCCESS', payload: response.data, meta });
+          dispatch(setDataFetching(false));
+          return response;
+        },
+        (error: unknown) => {
+          dispatch(setDataFetching(false));
+          dispatch({ type: 'MOVIE_DETAIL_ERROR', meta });
+          return toApiError(error);
+        },
+      );
   };
 }
 

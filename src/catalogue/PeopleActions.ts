@@ -3,6 +3,7 @@ import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
 import {
   fetchListPage,
+  ownDetail,
   plainStep,
   resetCreatorsByName,
   searchListPage,
@@ -25,17 +26,20 @@ export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonD
   return (dispatch, getState) => {
     const meta = { generation: getState().data.peopleDetail.generation };
     dispatch(setDataFetching(true));
-    return catalogueApi.fetchPeopleDetail(id).then(
-      (response) => {
-        dispatch({ type: 'PEOPLE_DETAIL_SUCCESS', payload: response.data, meta });
-        dispatch(setDataFetching(false));
-        return response;
-      },
-      (error: unknown) => {
-        dispatch(setDataFetching(false));
-        return toApiError(error);
-      },
-    );
+    return catalogueApi
+      .fetchPeopleDetail(id)
+      .then((response) => ({ ...response, data: ownDetail<PersonDetailRecord>(response.data, id) }))
+      .then(
+        (response) => {
+          dispatch({ type: 'PEOPLE_DETAIL_SUCCESS', payload: response.data, meta });
+          dispatch(setDataFetching(false));
+          return response;
+        },
+        (error: unknown) => {
+          dispatch(setDataFetching(false));
+          return toApiError(error);
+        },
+      );
   };
 }
 

@@ -6,7 +6,8 @@ import { fetchMovieDetail, fetchMovies, searchMovies, updatePageNo } from './Mov
 import { fetchPeople, fetchPeopleDetail, searchPeople } from './PeopleActions';
 import { fetchTvshows, searchTvshows, updateTvshowsPageNo } from './TvshowActions';
 
-const body = { page: 1, results: [], total_pages: 1, total_results: 0 };
+// Also the record of id 1, for the detail requests.
+const body = { id: 1, page: 1, results: [], total_pages: 1, total_results: 0 };
 const ok = () => Promise.resolve({ status: 200, headers: {}, data: body });
 const fail = () => Promise.reject(new ApiError('http', 'answered 500'));
 
@@ -51,6 +52,26 @@ describe('action creators', () => {
     for (const m of methods) jest.spyOn(catalogueApi, m).mockImplementation((() => answer()) as never);
   });
   afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown]>([
+    ['no record', null],
+    ['an empty record', {}],
+    ['a text id', { id: '1' }],
+    ['another record', { id: 2 }],
+  ])('a detail answer with %s is a failure, never a held record', async (_, data) => {
+    answer = () => Promise.resolve({ status: 200, headers: {}, data });
+    const movie = await dispatched(fetchMovieDetail(1, 'MOVIE'));
+    expect(movie.seen).toEqual([
+      'DATA_FETCHING true',
+      'MOVIE_DETAIL_PENDING',
+      'DATA_FETCHING false',
+      'MOVIE_DETAIL_ERROR',
+    ]);
+    expect(movie.outcome).toBeInstanceOf(ApiError);
+    const person = await dispatched(fetchPeopleDetail(1));
+    expect(person.seen).toEqual(['DATA_FETCHING true', 'DATA_FETCHING false']);
+    expect(person.outcome).toBeInstanceOf(ApiError);
+  });
 
   it.each<[string, () => Step, 'ok' | 'fail', string[]]>([
     [
@@ -122,7 +143,7 @@ describe('action creators', () => {
     ],
     [
       'person detail',
-      () => fetchPeopleDetail(3),
+      () => fetchPeopleDetail(1),
       'ok',
       ['DATA_FETCHING true', 'PEOPLE_DETAIL_SUCCESS', 'DATA_FETCHING false'],
     ],
@@ -168,7 +189,7 @@ describe('action creators', () => {
   it('completes with the response on success and never rejects on failure', async () => {
     const store = createStore();
     await expect(store.dispatch(fetchMovies(1, 'POPULAR_MOVIES', 'US'))).resolves.toMatchObject({
-      data: body,
+      data: { page: 1, results: [], total_pages: 1, total_results: 0 },
     });
     answer = () => Promise.reject(new TypeError('socket hang up'));
     await expect(store.dispatch(fetchTvshows(1, 'POPULAR_TVSHOWS'))).resolves.toBeInstanceOf(ApiError);

@@ -1,4 +1,4 @@
-import type { ResultPage } from '@/model/CatalogueTypes';
+import type { DetailRecord, PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import {
   CATEGORY_TABLE,
   categoryRow,
@@ -14,6 +14,7 @@ import { triple } from '@/store/ActionTypes';
 import type { AppThunk } from '@/store/Store';
 import { ApiError, type ApiResponse } from './ApiClient';
 import { catalogueApi, type ListQuery } from './CatalogueApi';
+import { isUsableId, readDetail, readResultPage } from './readers';
 
 /** What an asynchronous creator completes with: never a rejection, so callers' continuations always run. */
 export type Outcome<T = unknown> = Promise<ApiResponse<T> | ApiError>;
@@ -31,6 +32,21 @@ export function plainStep(action: Action): AppThunk {
   return (dispatch) => {
     dispatch(action);
   };
+}
+
+/**
+ * The detail a request asked for: a record whose id is the one requested. Anything else (no record,
+ * a text id, another record) is a failure, never a record the screen would ask again for.
+ */
+export function ownDetail<T extends DetailRecord | PersonDetailRecord>(
+  data: unknown,
+  id: number | string,
+): T {
+  const record = readDetail<T>(data);
+  if (!record || !isUsableId(record.id) || String(record.id) !== String(id)) {
+    throw new ApiError('invalid', 'the answer is not the record asked for');
+  }
+  return record;
 }
 
 /** Outside the table: no request, no actions, an outcome that completes at once as a failure. */
@@ -92,9 +108,10 @@ function listRequest(
     }
     return request.then(
       (response) => {
-        dispatch({ type: t.SUCCESS, payload: successPayload(row, response.data, refresh), meta });
+        const data = readResultPage(response.data);
+        dispatch({ type: t.SUCCESS, payload: successPayload(row, data, refresh), meta });
         if (first) dispatch(setDataFetching(false));
-        return response;
+        return { ...response, data };
       },
       (error: unknown) => {
         if (!first || tabRow) dispatch({ type: t.ERROR, meta });
