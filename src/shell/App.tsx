@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/Store';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { RootView } from './RootView';
 
 export function App({ store }: { store: AppStore }) {
@@ -21,7 +22,9 @@ export function App({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <View style={styles.application} onLayout={onLayout}>
           <StatusBar style="light" />
-          <RootView />
+          <ErrorBoundary message="Something went wrong.">
+            <RootView />
+          </ErrorBoundary>
         </View>
         <Toast />
       </SafeAreaProvider>

@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { ScreenTheme } from '@/theme';
 import { VerticalMovieList } from '@/screens/movies/VerticalMovieList';
 import { SearchComponent } from '@/screens/movies/SearchComponent';
@@ -9,8 +11,10 @@ import { YoutubeVideo } from '@/screens/detail/YoutubeVideo';
 import { MovieDetail } from '@/screens/detail/MovieDetail';
 import { ReviewDetail } from '@/screens/detail/ReviewDetail';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
-import type { MainStackParamList } from '@/routing/routes';
+import type { MainStackNavigation, MainStackParamList } from '@/routing/routes';
 import { TopBarNavigator } from './TopBarNavigator';
+
+type ScreenNavigation = Pick<MainStackNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -21,9 +25,23 @@ const standardHeader = {
 } as const;
 const noHeader = { headerShown: false } as const;
 
+// A fault while drawing one screen stays in that screen: the rest of the stack goes on working.
+function screenLayout({ children, navigation }: { children: ReactNode; navigation: ScreenNavigation }) {
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TopBarNavigator'));
+  return (
+    <ErrorBoundary message="This screen could not be shown." actions={[{ label: 'Back', onPress: leave }]}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="TopBarNavigator" screenOptions={standardHeader}>
+    <Stack.Navigator
+      initialRouteName="TopBarNavigator"
+      screenOptions={standardHeader}
+      screenLayout={screenLayout}
+    >
       {/* In the order of the route table. */}
       <Stack.Screen name="TopBarNavigator" component={TopBarNavigator} options={noHeader} />
       <Stack.Screen name="VerticalMovieList" component={VerticalMovieList} options={noHeader} />

@@ -5,6 +5,7 @@ import { MoviesTab } from '@/screens/movies/MoviesTab';
 import { TvShowsTab } from '@/screens/tv/TvShowsTab';
 import { ScreenTheme } from '@/theme';
 import { NavigationColors } from '@/theme/NavigationColors';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
 import type { MainStackNavigation, MainStackScreenProps, TopTabParamList } from '@/routing/routes';
 
@@ -19,6 +20,10 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
         tabBarPosition="bottom"
         // Tabs hidden under a pushed screen must not take the keyboard from its text field.
         keyboardDismissMode="none"
+        // A tab that fails to draw leaves the other two working.
+        screenLayout={({ children }) => (
+          <ErrorBoundary message="This tab could not be shown.">{children}</ErrorBoundary>
+        )}
         screenOptions={({ route }) => ({
           // All three tabs are created with the tab screen, so their lists load at start.
           lazy: false,

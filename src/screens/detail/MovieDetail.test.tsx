@@ -173,6 +173,10 @@ describe('MovieDetail', () => {
     await settle();
     expect(screen.queryByText(/Same Id Show/)).toBeNull();
     expect(screen.queryByTestId('detail-header')).toBeNull();
+    // Asked once per visit, whatever lands: another record is no reason to ask again by itself.
+    expect(detailRequests().map((r) => r.path)).toEqual(['/movie/1']);
+    fireEvent.press(await screen.findByText('Try again'));
+    await settle();
     expect(detailRequests().map((r) => r.path)).toEqual(['/movie/1', '/movie/1']);
     await act(async () => detailRequests()[1].respond(movie(1, 'Heat')));
     expect(screen.getByText('Heat, (1995)')).toBeTruthy();

@@ -1,20 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { DetailKind } from '@/model/categories';
 import { fetchMovieDetail, resetMovieDetailState, setTab } from '@/catalogue/MovieActions';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import type { DetailTab, MovieDetailState } from '@/store/detailSlices';
-import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
+import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { useRecordLoad } from '@/widgets/useRecordLoad';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
 import { DETAIL_HEADER_HEIGHT, DetailHeader } from './DetailHeader';
 import { DetailTabs } from './DetailTabs';
 import { DETAIL_TOP_BAR_HEIGHT, DetailTopBar } from './DetailTopBar';
 import { topBarText } from './detailTexts';
-import type { HeldDetail } from './detailSections';
 
 function detailKindOf(value: unknown): DetailKind | null {
   return value === 'MOVIE' || value === 'TVSHOWS' ? value : null;
@@ -55,31 +53,21 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
     };
   }, [dispatch]);
 
-  // While in view the screen watches the store: a reset, or another title landing, makes it ask for
-  // its own again. It remembers what was held when it last asked, so that a failure (which leaves
-  // the record as it was) is not retried in a loop. Reading the store itself rather than the drawn
-  // values also sees a reset made in the same commit, such as that of a screen being popped.
-  const store = useStore<RootState>();
-  useFocusEffect(
-    useCallback(() => {
-      if (movieId === null || kind === null) return;
-      let lastRequest: { generation: number; record: HeldDetail } | null = null;
-      const fetchUnlessOwn = () => {
-        // A screen being covered still hears the reset of the one pushed over it.
-        if (!navigation.isFocused()) return;
-        const slice = store.getState().data.movieDetail;
-        if (holdsOwnDetail(slice, movieId, kind)) return;
-        if (lastRequest?.generation === slice.generation && lastRequest.record === slice.movieDetail) return;
-        lastRequest = { generation: slice.generation, record: slice.movieDetail };
-        dispatch(setTab('Info'));
-        void dispatch(fetchMovieDetail(movieId, kind));
-      };
-      fetchUnlessOwn();
-      return store.subscribe(fetchUnlessOwn);
-    }, [store, dispatch, navigation, movieId, kind]),
-  );
+  const { failure, retry } = useRecordLoad({
+    navigation,
+    enabled: movieId !== null && kind !== null,
+    generationOf: (state) => state.data.movieDetail.generation,
+    holdsOwn: (state) =>
+      movieId !== null && kind !== null && holdsOwnDetail(state.data.movieDetail, movieId, kind),
+    request: () => (next) => {
+      next(setTab('Info'));
+      // Only reached when enabled, so both are set.
+      return next(fetchMovieDetail(movieId ?? 0, kind ?? 'MOVIE'));
+    },
+  });
 
   const shown = isOwn && !movieDetailFetching;
+  const failed = !isOwn && !movieDetailFetching && failure !== 'none';
 
   return (
     <View style={ScreenTheme.ApplicationStyles.screen.mainContainer} testID="movie-detail">
@@ -91,6 +79,12 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
         }
         foreground={shown ? <DetailHeader navigation={navigation} /> : null}
       >
+        {failed ? (
+          <LoadFailureView
+            message={kind === 'TVSHOWS' ? "Couldn't load this TV show." : "Couldn't load this title."}
+            actions={[{ label: 'Try again', onPress: retry }]}
+          />
+        ) : null}
         {shown && kind !== null ? (
           <View style={[styles.content, contentAreaStyle(curretnTab)]} testID="detail-content">
             <DetailTabs

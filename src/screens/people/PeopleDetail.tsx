@@ -1,17 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { PersonDetailRecord } from '@/model/CatalogueTypes';
 import { fetchPeopleDetail, resetPeopleDetailState } from '@/catalogue/PeopleActions';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
-import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/Store';
 import { ScreenTheme } from '@/theme';
+import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { PeopleCard } from '@/widgets/PeopleCard';
+import { useRecordLoad } from '@/widgets/useRecordLoad';
 import { Biography } from './Biography';
 import { KnownForList } from './KnownForList';
 import { PersonalInfo } from './PersonalInfo';
@@ -21,30 +20,12 @@ import { buildSocialLinks } from './socialLinks';
 /** One person: photo and social links, biography, credits, profile pictures and personal facts. */
 export function PeopleDetail({ navigation, route }: MainStackScreenProps<'PeopleDetail'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const peopleId = routeId(route.params?.peopleId);
-  const generation = useAppSelector((state) => state.data.peopleDetail.generation);
+  const fetching = useAppSelector((state) => state.ui.filterCountry.data_fetching);
   const held = useAppSelector((state) => state.data.peopleDetail.peopleDetail);
   // Every person screen on the stack shares the one record: draw it only when it is this person.
   const person =
     peopleId !== null && 'id' in held && held.id === peopleId ? (held as PersonDetailRecord) : null;
-
-  // The generation a request was last made in: a reset by a screen above (on its removal) empties the
-  // record, and may drop our answer still in flight, so a focused screen asks again once per reset.
-  const askedIn = useRef<number | null>(null);
-
-  const fetchIfNeeded = useCallback(
-    (onFocus: boolean) => {
-      if (peopleId === null) return;
-      const state = store.getState().data.peopleDetail;
-      const record = state.peopleDetail;
-      if ('id' in record && record.id === peopleId) return;
-      if (!onFocus && askedIn.current === state.generation) return;
-      askedIn.current = state.generation;
-      void dispatch(fetchPeopleDetail(peopleId));
-    },
-    [dispatch, store, peopleId],
-  );
 
   useLayoutEffect(() => {
     dispatch(resetPeopleDetailState());
@@ -53,13 +34,29 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
     };
   }, [dispatch]);
 
-  useFocusEffect(useCallback(() => fetchIfNeeded(true), [fetchIfNeeded]));
+  const { failure, retry } = useRecordLoad({
+    navigation,
+    enabled: peopleId !== null,
+    generationOf: (state) => state.data.peopleDetail.generation,
+    holdsOwn: (state) => {
+      const record = state.data.peopleDetail.peopleDetail;
+      return 'id' in record && record.id === peopleId;
+    },
+    request: () => fetchPeopleDetail(peopleId ?? 0),
+  });
 
-  useEffect(() => {
-    if (askedIn.current !== null && navigation.isFocused()) fetchIfNeeded(false);
-  }, [generation, navigation, fetchIfNeeded]);
-
-  if (!person) return <View style={styles.screen} testID="people-detail-empty" />;
+  if (!person) {
+    return (
+      <View style={styles.screen} testID="people-detail-empty">
+        {failure !== 'none' && !fetching ? (
+          <LoadFailureView
+            message="Couldn't load this person."
+            actions={[{ label: 'Try again', onPress: retry }]}
+          />
+        ) : null}
+      </View>
+    );
+  }
 
   const socialLinks = buildSocialLinks(person.external_ids);
 

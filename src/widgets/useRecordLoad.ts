@@ -1,0 +1,86 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { ApiError } from '@/catalogue/ApiClient';
+import type { Outcome } from '@/catalogue/listRequests';
+import { isOnline } from '@/routing/isOnline';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppThunk, RootState } from '@/store/Store';
+
+export type LoadFailure = 'none' | 'failed' | 'offline';
+
+export interface RecordLoadOptions {
+  navigation: { isFocused(): boolean };
+  /** False when the screen has nothing valid to ask for (a malformed id). */
+  enabled: boolean;
+  /** The generation of the shared slice: bumped by every reset. */
+  generationOf: (state: RootState) => number;
+  /** Whether the slice holds this screen's own record. */
+  holdsOwn: (state: RootState) => boolean;
+  request: () => AppThunk<Outcome>;
+}
+
+/**
+ * Asks for a screen's record when it comes into focus without it, and again only when the shared slice
+ * is reset under it (a screen above being removed): at most once per reset, whatever the answer holds.
+ * A failed answer is a failure state with a retry; one lost for lack of connection is asked again as
+ * soon as the connection is back (the store hears of it, so the subscription does).
+ */
+export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, request }: RecordLoadOptions) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [failure, setFailureState] = useState<LoadFailure>('none');
+  const failed = useRef<LoadFailure>('none');
+  const setFailure = useCallback((next: LoadFailure) => {
+    failed.current = next;
+    setFailureState(next);
+  }, []);
+  const askedIn = useRef<number | null>(null);
+  const settled = useRef(false);
+  const latest = useRef({ generationOf, holdsOwn, request });
+  useLayoutEffect(() => {
+    latest.current = { generationOf, holdsOwn, request };
+  });
+
+  const ask = useCallback(() => {
+    const { generationOf: generation, request: make } = latest.current;
+    const issuedIn = generation(store.getState());
+    askedIn.current = issuedIn;
+    settled.current = false;
+    setFailure('none');
+    void dispatch(make()).then((outcome) => {
+      // An answer of an older generation has been asked for again already.
+      if (generation(store.getState()) !== issuedIn) return;
+      settled.current = true;
+      if (outcome instanceof ApiError) {
+        setFailure(outcome.kind === 'network' || outcome.kind === 'timeout' ? 'offline' : 'failed');
+      } else if (!latest.current.holdsOwn(store.getState())) setFailure('failed');
+    });
+  }, [dispatch, store, setFailure]);
+
+  const askUnlessHeld = useCallback(() => {
+    if (!enabled || !navigation.isFocused()) return;
+    const state = store.getState();
+    if (latest.current.holdsOwn(state)) return;
+    const back = failed.current === 'offline' && isOnline(state.ui.networkInfo.connectionType);
+    if (!back && askedIn.current === latest.current.generationOf(state)) {
+      // Answered, and still not ours (another record landed since): say so rather than ask again.
+      if (settled.current && failed.current === 'none') setFailure('failed');
+      return;
+    }
+    ask();
+  }, [enabled, navigation, store, ask, setFailure]);
+
+  useFocusEffect(
+    useCallback(() => {
+      askUnlessHeld();
+      return store.subscribe(askUnlessHeld);
+    }, [askUnlessHeld, store]),
+  );
+
+  const retry = useCallback(() => {
+    if (enabled) ask();
+  }, [enabled, ask]);
+
+  return { failure, retry };
+}
