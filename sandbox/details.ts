@@ -29,27 +29,17 @@ interface Title {
 }
 
 function title(store: Store, overrides: Overrides, media: TitleMedia, id: number): Title {
-  if (media === 'movie') {
-    const s = store.movies[movieIndex(id) as number].summary;
-    const override = overrides.movie.get(id);
-    return {
-      owner: `movie:${id}`,
-      name: s.title,
-      year: yearOf(s.release_date),
-      poster: s.poster_path,
-      backdrop: s.backdrop_path,
-      override,
-    };
-  }
-  const s = store.tvshows[tvIndex(id) as number].summary;
-  const override = overrides.tv.get(id);
+  const s =
+    media === 'movie'
+      ? store.movies[movieIndex(id) as number].summary
+      : store.tvshows[tvIndex(id) as number].summary;
   return {
-    owner: `tv:${id}`,
-    name: s.name,
-    year: yearOf(s.first_air_date),
+    owner: `${media}:${id}`,
+    name: 'title' in s ? s.title : s.name,
+    year: yearOf('release_date' in s ? s.release_date : s.first_air_date),
     poster: s.poster_path,
     backdrop: s.backdrop_path,
-    override,
+    override: media === 'movie' ? overrides.movie.get(id) : overrides.tv.get(id),
   };
 }
 
