@@ -9,12 +9,14 @@ export const E2E_REQUEST_TIMEOUT_MS = 5000;
 
 /** Starts the sandbox catalogue and the web build on free ports for this run, and stops them after it. */
 export default async function globalSetup() {
-  const sandbox = await startSandbox({ port: 0, quiet: true });
-  const outDir = process.env.E2E_DIST ?? path.join(os.tmpdir(), `talvorin-e2e-${sandbox.port}`);
+  const outDir = process.env.E2E_DIST ?? path.join(os.tmpdir(), `talvorin-e2e-${process.pid}`);
+  // The web server starts first (it reads the build only when asked) so that its origin is the one the
+  // sandbox's controls answer.
+  const web = await startStaticServer(outDir);
+  const sandbox = await startSandbox({ port: 0, quiet: true, allowedOrigins: [web.url] });
   if (!process.env.E2E_DIST) {
     buildWeb(outDir, sandboxBuildEnv({ sandboxUrl: sandbox.url, requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS }));
   }
-  const web = await startStaticServer(outDir);
   process.env.E2E_BASE_URL = web.url;
   process.env.E2E_SANDBOX_URL = sandbox.url;
   return async () => {

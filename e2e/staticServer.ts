@@ -28,7 +28,15 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
   const base = path.resolve(root);
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape is the client's mistake; it must not take the test run's server down.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
+    let file = path.resolve(base, '.' + decoded);
     if (!file.startsWith(base)) {
       res.writeHead(403).end();
       return;

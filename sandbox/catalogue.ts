@@ -1,6 +1,10 @@
 // Answers to the catalogue API paths (/3/...): routing, query reading, paging, appended sections and the
 // service's own error answers.
-import { Catalogue, LIST_DATES, type Listing, type MovieCategory, type TvCategory } from './data';
+import { CATEGORY_TABLE, type CategoryRow } from '../src/model/categories';
+import type { Listing } from './core';
+import type { Catalogue } from './data';
+import type { TitleMedia } from './details';
+import { LIST_DATES, LIST_TOTALS } from './lists';
 import type { ImageRecord, TitleImages } from './types';
 
 export interface ApiAnswer {
@@ -12,8 +16,6 @@ export interface ApiAnswer {
 export const PAGE_SIZE = 20;
 /** The service refuses pages above this one, whatever a list's totals say. */
 export const MAX_PAGE = 500;
-/** What /tv/popular reports: more than it will ever serve. */
-export const TV_POPULAR_TOTALS = { total_pages: 1000, total_results: 20000 } as const;
 
 export const SERVICE_ERRORS = {
   invalidKey: {
@@ -42,9 +44,6 @@ export const SERVICE_ERRORS = {
     success: false,
   },
 } as const;
-
-const MOVIE_CATEGORIES: readonly MovieCategory[] = ['popular', 'top_rated', 'upcoming', 'now_playing'];
-const TV_CATEGORIES: readonly TvCategory[] = ['popular', 'top_rated', 'on_the_air', 'airing_today'];
 
 const notFound = (): ApiAnswer => ({ status: 404, body: SERVICE_ERRORS.notFound });
 const invalid = (message: string): ApiAnswer => ({
@@ -88,7 +87,7 @@ function imageLanguages(query: URLSearchParams): Set<string | null> | null {
 function filterImages(images: TitleImages, languages: Set<string | null> | null): TitleImages {
   if (!languages) return images;
   const keep = (list: ImageRecord[]) => list.filter((i) => languages.has(i.iso_639_1));
-  return { backdrops: keep(images.backdrops), logos: keep(images.logos), posters: keep(images.posters) };
+  return { backdrops: keep(images.backdrops), posters: keep(images.posters) };
 }
 
 function appended(query: URLSearchParams): string[] {
@@ -122,11 +121,56 @@ function list<T>(
   query: URLSearchParams,
   build: () => Listing<T>,
   extra?: object,
-  totals?: typeof TV_POPULAR_TOTALS,
+  totals?: { total_pages: number; total_results: number },
 ) {
   const page = readPage(query);
   if (typeof page !== 'number') return page;
   return { status: 200, body: { ...extra, ...pageOf(build(), page, totals) } };
+}
+
+const LIST_ROWS: ReadonlyMap<string, CategoryRow> = new Map(
+  CATEGORY_TABLE.map((row) => [`/3${row.apiPath}`, row]),
+);
+
+/** A list or search of the category table. */
+function answerList(catalogue: Catalogue, row: CategoryRow, query: URLSearchParams): ApiAnswer {
+  if (row.role === 'search') {
+    const text = query.get('query') ?? '';
+    return list(query, () => catalogue.search(row.media, text, query.get('include_adult') === 'true'));
+  }
+  const region = (query.get('region') ?? '').trim().toUpperCase();
+  const dates = Object.prototype.hasOwnProperty.call(LIST_DATES, row.kind)
+    ? { dates: LIST_DATES[row.kind as keyof typeof LIST_DATES] }
+    : undefined;
+  return list(query, () => catalogue.list(row, region), dates, LIST_TOTALS[row.kind]);
+}
+
+function answerTitle(catalogue: Catalogue, media: TitleMedia, id: number, query: URLSearchParams): ApiAnswer {
+  const detail = media === 'movie' ? catalogue.movieDetail(id) : catalogue.tvDetail(id);
+  if (!detail) return notFound();
+  const languages = imageLanguages(query);
+  const credits = () => catalogue.credits(media, id);
+  return withSections(detail, query, {
+    videos: () => catalogue.videos(media, id),
+    images: () => filterImages(catalogue.images(media, id), languages),
+    // Movies answer the older name of the credits section too.
+    ...(media === 'movie' ? { casts: credits } : {}),
+    credits,
+    reviews: () => catalogue.reviews(media, id),
+    external_ids: () => catalogue.externalIds(media, id),
+  });
+}
+
+function answerPerson(catalogue: Catalogue, id: number, query: URLSearchParams): ApiAnswer {
+  const detail = catalogue.personDetail(id);
+  if (!detail) return notFound();
+  return withSections(detail, query, {
+    images: () => catalogue.personImages(id),
+    external_ids: () => catalogue.personExternalIds(id),
+    combined_credits: () => catalogue.personCredits(id),
+    movie_credits: () => catalogue.personCredits(id, 'movie'),
+    tv_credits: () => catalogue.personCredits(id, 'tv'),
+  });
 }
 
 /**
@@ -140,69 +184,12 @@ export function answerCatalogue(
   query: URLSearchParams,
 ): ApiAnswer {
   if (query.get('api_key') !== apiKey) return { status: 401, body: SERVICE_ERRORS.invalidKey };
-  const parts = path.split('/').slice(2);
-  if (parts.length !== 2 || parts.some((p) => p === '')) return notFound();
-  const [kind, what] = parts;
-  const region = (query.get('region') ?? '').trim().toUpperCase();
-  const adult = query.get('include_adult') === 'true';
-  const id = /^\d{1,15}$/.test(what) ? Number(what) : undefined;
-
-  if (kind === 'movie') {
-    const category = MOVIE_CATEGORIES.find((c) => c === what);
-    if (category) {
-      const dates =
-        category === 'now_playing' || category === 'upcoming' ? { dates: LIST_DATES[category] } : undefined;
-      return list(query, () => catalogue.movieList(category, region), dates);
-    }
-    const detail = id !== undefined ? catalogue.movieDetail(id) : undefined;
-    if (!detail || id === undefined) return notFound();
-    const languages = imageLanguages(query);
-    return withSections(detail, query, {
-      videos: () => catalogue.movieVideos(id),
-      images: () => filterImages(catalogue.movieImages(id), languages),
-      casts: () => catalogue.movieCredits(id),
-      credits: () => catalogue.movieCredits(id),
-      reviews: () => catalogue.movieReviews(id),
-      external_ids: () => catalogue.movieExternalIds(id),
-    });
-  }
-
-  if (kind === 'tv') {
-    const category = TV_CATEGORIES.find((c) => c === what);
-    if (category) {
-      const totals = category === 'popular' ? TV_POPULAR_TOTALS : undefined;
-      return list(query, () => catalogue.tvList(category), undefined, totals);
-    }
-    const detail = id !== undefined ? catalogue.tvDetail(id) : undefined;
-    if (!detail || id === undefined) return notFound();
-    const languages = imageLanguages(query);
-    return withSections(detail, query, {
-      videos: () => catalogue.tvVideos(id),
-      images: () => filterImages(catalogue.tvImages(id), languages),
-      credits: () => catalogue.tvCredits(id),
-      reviews: () => catalogue.tvReviews(id),
-      external_ids: () => catalogue.tvExternalIds(id),
-    });
-  }
-
-  if (kind === 'person') {
-    if (what === 'popular') return list(query, () => catalogue.popularPeople());
-    const detail = id !== undefined ? catalogue.personDetail(id) : undefined;
-    if (!detail || id === undefined) return notFound();
-    return withSections(detail, query, {
-      images: () => catalogue.personImages(id),
-      external_ids: () => catalogue.personExternalIds(id),
-      combined_credits: () => catalogue.personCredits(id),
-      movie_credits: () => catalogue.personCredits(id, 'movie'),
-      tv_credits: () => catalogue.personCredits(id, 'tv'),
-    });
-  }
-
-  if (kind === 'search') {
-    const text = query.get('query') ?? '';
-    if (what === 'movie') return list(query, () => catalogue.searchMovies(text, adult));
-    if (what === 'tv') return list(query, () => catalogue.searchTv(text, adult));
-    if (what === 'person') return list(query, () => catalogue.searchPeople(text, adult));
-  }
-  return notFound();
+  const row = LIST_ROWS.get(path);
+  if (row) return answerList(catalogue, row, query);
+  const m = /^\/3\/(movie|tv|person)\/(\d{1,15})$/.exec(path);
+  if (!m) return notFound();
+  const id = Number(m[2]);
+  return m[1] === 'person'
+    ? answerPerson(catalogue, id, query)
+    : answerTitle(catalogue, m[1] === 'movie' ? 'movie' : 'tv', id, query);
 }

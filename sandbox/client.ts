@@ -25,13 +25,14 @@ export class SandboxClient {
 
   /**
    * Delay answers by `ms`: every catalogue request, or, given `path`, the requests whose path starts with it
-   * (or matches it as a regular expression when it starts with "^"). 0 removes that rule.
+   * (or, when it holds "*", matches it whole, each "*" standing for any run within one segment). 0 removes
+   * that rule.
    */
   async setLatency(ms: number, path?: string): Promise<void> {
     await this.call('POST', 'latency', path === undefined ? { ms } : { ms, path });
   }
 
-  /** Make requests whose path starts with `path` (or matches "^..."), fail the given way; `times` limits how many. */
+  /** Make requests whose path starts with `path` (or matches a "*" pattern) fail the given way; `times` limits how many. */
   async setFault(path: string, kind: FaultKind, times?: number): Promise<void> {
     await this.call('POST', 'fault', times === undefined ? { path, kind } : { path, kind, times });
   }
@@ -41,10 +42,12 @@ export class SandboxClient {
   }
 
   private async call<T>(method: 'GET' | 'POST', action: string, body?: object): Promise<T> {
+    // The controls take only JSON bodies, so every POST sends one.
+    const post = method === 'POST';
     const res = await fetch(`${this.root}/${action}`, {
       method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
-      body: body ? JSON.stringify(body) : undefined,
+      headers: post ? { 'Content-Type': 'application/json' } : undefined,
+      body: post ? JSON.stringify(body ?? {}) : undefined,
     });
     const text = await res.text();
     if (!res.ok) throw new Error(`sandbox ${method} ${action} answered ${res.status}: ${text}`);

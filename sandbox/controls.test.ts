@@ -50,7 +50,7 @@ it('answers a malformed fault with a body that is not JSON', async () => {
 });
 
 it('drops the connection for a drop fault', async () => {
-  await client.setFault('^/3/movie/\\w+$', 'drop');
+  await client.setFault('/3/movie/*', 'drop');
   await expect(hit(upcoming)).rejects.toThrow();
   await client.clearFaults();
   expect((await hit(upcoming)).status).toBe(200);
@@ -106,9 +106,98 @@ it('logs catalogue requests as received, and forgets them on reset', async () =>
   expect(await client.log()).toEqual([]);
 });
 
+it('matches a * pattern segment by segment', async () => {
+  await client.setFault('/3/*/up*', '404');
+  expect((await hit(upcoming)).status).toBe(404);
+  expect((await hit(popular)).status).toBe(200);
+  await hit(`/3/movie/upcoming/extra?api_key=${SANDBOX_API_KEY}`);
+  expect((await client.log()).map((e) => e.fault)).toEqual(['404', undefined, undefined]);
+});
+
+const post = (action: string, body: string, headers: Record<string, string>) =>
+  hit(`/__sandbox/${action}`, { method: 'POST', body, headers });
+
 it('refuses control requests it cannot read', async () => {
   await expect(client.setFault('/3/', 'explode' as never)).rejects.toThrow(/400/);
   await expect(client.setLatency(-1)).rejects.toThrow(/400/);
-  const res = await hit('/__sandbox/fault', { method: 'POST', body: '{not json' });
-  expect(res.status).toBe(400);
+  expect((await post('fault', '{not json', { 'Content-Type': 'application/json' })).status).toBe(400);
+});
+
+it.each([
+  ['no type', {}],
+  ['plain text', { 'Content-Type': 'text/plain' }],
+  ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+])('answers 415 to a control POST with %s', async (_what, headers) => {
+  const res = await post('fault', JSON.stringify({ path: '/3/', kind: '500' }), headers);
+  expect(res.status).toBe(415);
+  expect((await client.log()).length).toBe(0);
+  expect((await hit(popular)).status).toBe(200);
+});
+
+describe('origins', () => {
+  const allowed = 'http://localhost:8081';
+  const evil = 'https://evil.example';
+  const fromOrigin = (origin: string | undefined, init: RequestInit = {}) => ({
+    ...init,
+    headers: { ...(init.headers as Record<string, string>), ...(origin ? { Origin: origin } : {}) },
+  });
+  const reset = { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } };
+
+  it.each([
+    ['a Node client', undefined, 200, null],
+    ['the web app', allowed, 200, allowed],
+    ['the sandbox itself', 'own', 200, 'own'],
+    ['another site', evil, 403, null],
+  ])('answers %s', async (_who, origin, status, cors) => {
+    const o = origin === 'own' ? sandbox.url : origin;
+    const expected = cors === 'own' ? sandbox.url : cors;
+    for (const [action, init] of [
+      ['log', {}],
+      ['reset', reset],
+    ] as const) {
+      const res = await hit(`/__sandbox/${action}`, fromOrigin(o, init));
+      expect(res.status).toBe(status);
+      expect(res.headers.get('access-control-allow-origin')).toBe(expected);
+    }
+    const preflight = await hit('/__sandbox/fault', fromOrigin(o, { method: 'OPTIONS' }));
+    expect(preflight.status).toBe(status === 200 ? 204 : 403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(expected);
+  });
+
+  it('keeps a refused fault from being set', async () => {
+    const res = await post('fault', JSON.stringify({ path: '/3/', kind: '500' }), {
+      'Content-Type': 'application/json',
+      Origin: evil,
+    });
+    expect(res.status).toBe(403);
+    expect((await hit(popular)).status).toBe(200);
+  });
+
+  it('answers the origins it was started with', async () => {
+    const other = await startSandbox({ port: 0, quiet: true, allowedOrigins: [evil] });
+    try {
+      expect((await fetch(`${other.url}/__sandbox/log`, fromOrigin(evil))).status).toBe(200);
+      expect((await fetch(`${other.url}/__sandbox/log`, fromOrigin(allowed))).status).toBe(403);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('fault patterns', () => {
+  it.each([
+    ['a regular expression', '^/3/(a+)+$'],
+    ['a pattern over 200 characters', `/3/${'a'.repeat(200)}`],
+  ])('refuses %s', async (_what, path) => {
+    await expect(client.setFault(path, '500')).rejects.toThrow(/400/);
+    await expect(client.setLatency(100, path)).rejects.toThrow(/400/);
+  });
+
+  it('matches a hostile pattern against a long path quickly', async () => {
+    await client.setFault(`/3/${'*a'.repeat(98)}`, '500');
+    const started = Date.now();
+    const res = await hit(`/3/${'a'.repeat(8000)}b?api_key=${SANDBOX_API_KEY}`);
+    expect(Date.now() - started).toBeLessThan(200);
+    expect(res.status).toBe(404);
+  });
 });

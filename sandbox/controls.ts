@@ -40,17 +40,56 @@ export interface ControlAnswer {
 const LOG_LIMIT = 5000;
 const MAX_LATENCY_MS = 10 * 60 * 1000;
 
-/** A path filter: a text starting with "^" is a regular expression, any other text a path prefix. */
-function matcher(filter: string): (path: string) => boolean {
-  if (filter.startsWith('^')) {
-    const re = new RegExp(filter);
-    return (path) => re.test(path);
+export const MAX_PATTERN_LENGTH = 200;
+
+/** Whether one path segment matches a pattern segment whose "*" stand for any run of characters. */
+function segmentMatches(pattern: string, text: string): boolean {
+  // Greedy with one resume point: at most pattern × text steps, never exponential.
+  let p = 0;
+  let t = 0;
+  let star = -1;
+  let resume = 0;
+  while (t < text.length) {
+    if (p < pattern.length && pattern[p] === text[t]) {
+      p++;
+      t++;
+    } else if (p < pattern.length && pattern[p] === '*') {
+      star = p++;
+      resume = t;
+    } else if (star >= 0) {
+      p = star + 1;
+      t = ++resume;
+    } else return false;
   }
-  return (path) => path.startsWith(filter);
+  while (pattern[p] === '*') p++;
+  return p === pattern.length;
+}
+
+/**
+ * A path filter: without "*", a prefix of the request path; with "*", the whole path, segment by segment,
+ * each "*" standing for any run of characters other than "/". Returns the reason when it cannot be one.
+ */
+export function pathPattern(filter: string): ((path: string) => boolean) | string {
+  if (filter === '') return '"path" must be a non-empty text';
+  if (filter.length > MAX_PATTERN_LENGTH) return `"path" must be at most ${MAX_PATTERN_LENGTH} characters`;
+  if (filter.startsWith('^'))
+    return '"path" is a prefix or a pattern with "*" (such as /3/movie/*), not a regular expression';
+  if (!filter.includes('*')) return (path) => path.startsWith(filter);
+  const parts = filter.split('/');
+  return (path) => {
+    const segments = path.split('/');
+    return segments.length === parts.length && parts.every((part, k) => segmentMatches(part, segments[k]));
+  };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function pathProblem(path: unknown): string | undefined {
+  if (typeof path !== 'string') return '"path" must be a non-empty text';
+  const test = pathPattern(path);
+  return typeof test === 'string' ? test : undefined;
 }
 
 const bad = (message: string): ControlAnswer => ({ status: 400, body: { success: false, error: message } });
@@ -59,6 +98,13 @@ export class Controls {
   private entries: LogEntry[] = [];
   private latency: (LatencyRule & { test: (path: string) => boolean })[] = [];
   private faults: (FaultRule & { test: (path: string) => boolean })[] = [];
+
+  /** The matcher of a filter a caller has already checked with `pathPattern`. */
+  private static test(path: string): (path: string) => boolean {
+    const test = pathPattern(path);
+    if (typeof test === 'string') throw new Error(test);
+    return test;
+  }
 
   record(entry: LogEntry): LogEntry {
     this.entries.push(entry);
@@ -79,7 +125,7 @@ export class Controls {
   /** ms 0 removes the rule for that path (or the global one). */
   setLatency(ms: number, path?: string): void {
     this.latency = this.latency.filter((r) => r.path !== path);
-    if (ms > 0) this.latency.push({ path, ms, test: path === undefined ? () => true : matcher(path) });
+    if (ms > 0) this.latency.push({ path, ms, test: path === undefined ? () => true : Controls.test(path) });
   }
 
   /** A rule for the path wins over the global one; among rules for paths, the latest set. */
@@ -90,7 +136,7 @@ export class Controls {
   }
 
   addFault(path: string, kind: FaultKind, times?: number): void {
-    this.faults.push({ path, kind, remaining: times ?? null, test: matcher(path) });
+    this.faults.push({ path, kind, remaining: times ?? null, test: Controls.test(path) });
   }
 
   /** The fault this request meets, if any, counting it against the rule's remaining uses. */
@@ -143,13 +189,11 @@ export class Controls {
     if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_LATENCY_MS) {
       return bad(`"ms" must be a number from 0 to ${MAX_LATENCY_MS}`);
     }
-    if (path !== undefined && (typeof path !== 'string' || path === ''))
-      return bad('"path" must be a non-empty text');
-    try {
-      this.setLatency(Math.round(ms), path);
-    } catch {
-      return bad('"path" is not a valid regular expression');
+    if (path !== undefined) {
+      const problem = pathProblem(path);
+      if (problem) return bad(problem);
     }
+    this.setLatency(Math.round(ms), path === undefined ? undefined : String(path));
     return { status: 200, body: { success: true, ...this.state() } };
   }
 
@@ -157,17 +201,14 @@ export class Controls {
     if (!isRecord(body))
       return bad('expected a JSON object {"path": string, "kind": string, "times"?: number}');
     const { path, kind, times } = body;
-    if (typeof path !== 'string' || path === '') return bad('"path" must be a non-empty text');
+    const problem = pathProblem(path);
+    if (problem) return bad(problem);
     const fault = FAULT_KINDS.find((k) => k === String(kind));
     if (!fault) return bad(`"kind" must be one of ${FAULT_KINDS.join(', ')}`);
     if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
       return bad('"times" must be a whole number from 1');
     }
-    try {
-      this.addFault(path, fault, times);
-    } catch {
-      return bad('"path" is not a valid regular expression');
-    }
+    this.addFault(String(path), fault, times);
     return { status: 200, body: { success: true, ...this.state() } };
   }
 }

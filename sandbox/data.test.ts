@@ -1,3 +1,4 @@
+import { rowOfKind } from '../src/model/categories';
 import { Catalogue, MOVIE_COUNT, PERSON_COUNT, TV_COUNT } from './data';
 import { movieIdAt, personIdAt, tvIdAt } from './notable';
 
@@ -5,9 +6,9 @@ const catalogue = Catalogue.forSeed(7);
 
 it('builds the same catalogue from the same seed', () => {
   const sample = (c: Catalogue) => ({
-    list: c.movieList('popular', 'FR').slice(0, 40),
+    list: c.list(rowOfKind('POPULAR_MOVIES'), 'FR').slice(0, 40),
     movie: c.movieDetail(movieIdAt(321)),
-    reviews: c.movieReviews(movieIdAt(321)),
+    reviews: c.reviews('movie', movieIdAt(321)),
     person: c.personDetail(personIdAt(77)),
     credits: c.personCredits(personIdAt(77)),
     tv: c.tvDetail(tvIdAt(4321)),
@@ -18,7 +19,7 @@ it('builds the same catalogue from the same seed', () => {
 it('links titles and people both ways with ids that resolve', () => {
   const unresolved: string[] = [];
   for (let i = 0; i < MOVIE_COUNT; i++) {
-    const { cast, crew } = catalogue.movieCredits(movieIdAt(i));
+    const { cast, crew } = catalogue.credits('movie', movieIdAt(i));
     for (const p of [...cast, ...crew])
       if (catalogue.personIndex(p.id) === undefined) unresolved.push(`person ${p.id}`);
   }
@@ -36,7 +37,10 @@ it('links titles and people both ways with ids that resolve', () => {
     }
     // The person appears in the credits of the title listed for them.
     const first = cast[0];
-    if (first?.media_type === 'movie' && !catalogue.movieCredits(first.id).cast.some((c) => c.id === id)) {
+    if (
+      first?.media_type === 'movie' &&
+      !catalogue.credits('movie', first.id).cast.some((c) => c.id === id)
+    ) {
       unresolved.push(`person ${id} missing from movie ${first.id}`);
     }
   }

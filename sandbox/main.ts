@@ -1,7 +1,10 @@
 // Runs the sandbox catalogue until stopped: npx tsx sandbox/main.ts
 // SANDBOX_PORT picks the port (default 8765), SANDBOX_SEED the generated catalogue, SANDBOX_QUIET=1 hides
 // the line printed per request. TALVORIN_LAN=1 listens on every interface instead of 127.0.0.1 only.
+// SANDBOX_ALLOWED_ORIGINS ("http://localhost:8081,http://127.0.0.1:8081" by default) are the web origins
+// whose pages may use the test controls.
 import { SANDBOX_PORT } from '../src/model/Settings';
+import { parseOrigins } from './controlRoute';
 import { DEFAULT_SEED, startSandbox } from './server';
 
 function wholeNumber(name: string, raw: string | undefined, fallback: number, max: number): number {
@@ -27,6 +30,9 @@ async function main(): Promise<void> {
       allowNetwork: lan,
       seed,
       quiet: process.env.SANDBOX_QUIET === '1',
+      allowedOrigins: process.env.SANDBOX_ALLOWED_ORIGINS
+        ? parseOrigins(process.env.SANDBOX_ALLOWED_ORIGINS)
+        : undefined,
     });
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;

@@ -46,8 +46,6 @@ function imageRecord(
     height,
     iso_639_1: language,
     file_path: path ?? imagePath(seed, kind, owner),
-    vote_average: r.chance(0.3) ? 0 : r.decimal(4.5, 6, 3),
-    vote_count: r.int(0, 40),
     width,
   };
 }
@@ -67,11 +65,10 @@ export function titleImages(
   backdrop: string | null,
   empty: boolean,
 ): TitleImages {
-  if (empty) return { backdrops: [], logos: [], posters: [] };
+  if (empty) return { backdrops: [], posters: [] };
   const r = new Random(seed, `${owner}:images`);
   const backdrops: ImageRecord[] = [];
   const posters: ImageRecord[] = [];
-  const logos: ImageRecord[] = [];
   if (backdrop) backdrops.push(imageRecord(r, seed, 'backdrop', owner, null, backdrop));
   if (poster) posters.push(imageRecord(r, seed, 'poster', owner, 'en', poster));
   if (backdrop) {
@@ -84,10 +81,7 @@ export function titleImages(
     for (let i = 1; i <= n; i++)
       posters.push(imageRecord(r, seed, 'poster', `${owner}:p${i}`, imageLanguage(r)));
   }
-  const nLogos = r.int(0, 3);
-  for (let i = 1; i <= nLogos; i++)
-    logos.push(imageRecord(r, seed, 'logo', `${owner}:l${i}`, imageLanguage(r)));
-  return { backdrops, logos, posters };
+  return { backdrops, posters };
 }
 
 export function personImages(seed: number, owner: string, profile: string | null): PersonImages {
@@ -98,13 +92,6 @@ export function personImages(seed: number, owner: string, profile: string | null
   for (let i = 1; i <= n; i++)
     profiles.push(imageRecord(r, seed, 'profile', `${owner}:f${i}`, r.chance(0.8) ? null : 'en'));
   return { profiles };
-}
-
-function isoTime(r: Random, fromYear: number, toYear: number): string {
-  const hh = String(r.int(0, 23)).padStart(2, '0');
-  const mm = String(r.int(0, 59)).padStart(2, '0');
-  const ss = String(r.int(0, 59)).padStart(2, '0');
-  return `${r.date(fromYear, toYear)}T${hh}:${mm}:${ss}.${String(r.int(0, 999)).padStart(3, '0')}Z`;
 }
 
 function videoType(name: string): string | undefined {
@@ -122,15 +109,10 @@ export function videos(seed: number, owner: string, count: number, year: number)
     const site = r.chance(0.15) ? 'Vimeo' : 'YouTube';
     const name = r.chance(0.03) ? '' : r.pick(VIDEO_NAMES);
     out.push({
-      iso_639_1: 'en',
-      iso_3166_1: 'US',
       name,
       key: videoKey(seed, site, `${owner}:${i}`),
       site,
-      size: r.pick([720, 1080, 1080, 2160]),
       type: videoType(name) ?? r.pick(VIDEO_TYPES),
-      official: r.chance(0.8),
-      published_at: isoTime(r, Math.min(year, 2025), Math.min(year + 1, 2025)).replace(/\.\d{3}Z$/, '.000Z'),
       id: r.hex(24),
     });
   }
@@ -143,19 +125,10 @@ export function reviews(seed: number, owner: string, count: number, year: number
   for (let i = 0; i < count; i++) {
     const id = r.hex(24);
     const username = r.pick(USERNAMES);
-    const created = isoTime(r, Math.max(year, 2008), 2025);
     out.push({
       author: username,
-      author_details: {
-        name: r.chance(0.6) ? '' : username,
-        username: username.replace(/\s+/g, '_').toLowerCase(),
-        avatar_path: r.chance(0.4) ? null : imagePath(seed, 'avatar', `${owner}:r${i}`),
-        rating: r.chance(0.2) ? null : r.int(1, 10),
-      },
       content: reviewContent(r),
-      created_at: created,
       id,
-      updated_at: r.chance(0.7) ? created : isoTime(r, Number(created.slice(0, 4)), 2025),
       url: `https://www.themoviedb.org/review/${id}`,
     });
   }

@@ -1,3 +1,4 @@
+import { CATEGORY_TABLE } from '../src/model/categories';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { NOTABLE } from './notable';
 import { startSandbox, type Sandbox } from './server';
@@ -66,6 +67,27 @@ describe('service errors', () => {
 });
 
 describe('lists', () => {
+  it.each(CATEGORY_TABLE.map((row) => [row.apiPath, row.role] as const))(
+    'serves %s (%s) as a page of results',
+    async (apiPath) => {
+      const got = await get(`/3${apiPath}?${key}&language=en-US&query=the&page=1`);
+      expect(got.status).toBe(200);
+      expect(got.body).toMatchObject({
+        page: 1,
+        total_pages: expect.any(Number),
+        total_results: expect.any(Number),
+      });
+      expect(got.body.results.length).toBe(20);
+    },
+  );
+
+  it.each(['/3/movie/latest', '/3/tv/upcoming', '/3/person/top_rated', '/3/search/company'])(
+    'serves no list the table lacks: %s',
+    async (target) => {
+      expect((await get(`${target}?${key}&query=the`)).status).toBe(404);
+    },
+  );
+
   it('pages a category and gives an empty page with the totals beyond its end', async () => {
     const last = await get(`/3/movie/upcoming?${key}&language=en-US&page=3&region=US`);
     expect(last.body).toMatchObject({ page: 3, total_pages: 3, dates: expect.any(Object) });

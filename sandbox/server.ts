@@ -4,12 +4,20 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { SANDBOX_API_KEY, SANDBOX_PORT } from '../src/model/Settings';
-import { answerCatalogue, SERVICE_ERRORS, type ApiAnswer } from './catalogue';
+import { SERVICE_ERRORS } from './catalogue';
+import { CONTROL_PREFIX, controlRoute, DEFAULT_ALLOWED_ORIGINS } from './controlRoute';
 import { Controls, type FaultKind, type LogEntry, type RequestKind } from './controls';
 import { Catalogue } from './data';
-import { PictureCache, pictureSize, THUMBNAIL_SIZES } from './images';
-import { embedPage, PAGE_SECURITY_POLICY, unavailablePage, watchPage } from './pages';
-import { imageKind, isVideoKey } from './tokens';
+import { PictureCache } from './images';
+import { json, JSON_TYPE, notFound, send, type Reply } from './reply';
+import {
+  catalogueRoute,
+  pictureRoute,
+  thumbnailRoute,
+  videoPageRoute,
+  type Route,
+  type RouteContext,
+} from './routes';
 
 export interface SandboxOptions {
   port?: number;
@@ -21,6 +29,11 @@ export interface SandboxOptions {
   seed?: number;
   /** No line per request on the console. */
   quiet?: boolean;
+  /**
+   * Web origins whose pages may use the test controls (besides the sandbox's own and Node clients, which
+   * send no Origin). Default: the Expo web dev server on port 8081.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export interface Sandbox {
@@ -31,40 +44,17 @@ export interface Sandbox {
 
 export const DEFAULT_SEED = 20240611;
 
-const JSON_TYPE = 'application/json;charset=utf-8';
-const CONTROL_PREFIX = '/__sandbox/';
-const MAX_CONTROL_BODY = 64 * 1024;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '::1']);
 
-interface Reply {
-  status: number;
-  type: string;
-  body: string | Buffer;
-  headers?: Record<string, string>;
-}
+/** Catalogue answers are public data the app fetches from its own origin, wherever it is served. */
+const PUBLIC_CORS = { 'Access-Control-Allow-Origin': '*' };
 
-const json = (status: number, body: unknown, headers?: Record<string, string>): Reply => ({
-  status,
-  type: JSON_TYPE,
-  body: JSON.stringify(body),
-  headers,
-});
-
-const html = (status: number, body: string): Reply => ({
-  status,
-  type: 'text/html;charset=utf-8',
-  body,
-  headers: { 'Content-Security-Policy': PAGE_SECURITY_POLICY, 'Cache-Control': 'no-store' },
-});
-
-const png = (body: Buffer): Reply => ({
-  status: 200,
-  type: 'image/png',
-  body,
-  headers: { 'Cache-Control': 'public, max-age=31536000, immutable' },
-});
-
-const notFound = (): Reply => json(404, SERVICE_ERRORS.notFound);
+const ROUTES: Readonly<Record<RequestKind, Route>> = {
+  catalogue: catalogueRoute,
+  image: pictureRoute,
+  thumbnail: thumbnailRoute,
+  page: videoPageRoute,
+};
 
 function kindOf(path: string): RequestKind {
   if (path.startsWith('/3/')) return 'catalogue';
@@ -105,12 +95,15 @@ function faultReply(kind: Exclude<FaultKind, 'hang' | 'drop'>): Reply {
   }
 }
 
-function decodeSegment(segment: string): string | null {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
+function preflight(req: http.IncomingMessage, res: http.ServerResponse): void {
+  res.writeHead(204, {
+    ...PUBLIC_CORS,
+    'Access-Control-Allow-Methods': 'GET, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type',
+    'Access-Control-Max-Age': '600',
+    'Content-Length': '0',
+  });
+  res.end();
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -120,72 +113,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const apiKey = options.apiKey ?? SANDBOX_API_KEY;
   const seed = options.seed ?? DEFAULT_SEED;
   const quiet = options.quiet ?? false;
-  const catalogue = Catalogue.forSeed(seed);
+  const ctx: RouteContext = {
+    seed,
+    apiKey,
+    catalogue: Catalogue.forSeed(seed),
+    pictures: new PictureCache(),
+  };
   const controls = new Controls();
-  const pictures = new PictureCache();
+  const allowed = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
+  const controlPaths = controlRoute(controls, allowed);
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
-
-  function picture(path: string): Reply {
-    // /t/p/<size>/<file>, and /t/p/<size>//<file> as the app's list pictures ask for it.
-    const m = /^\/t\/p\/([^/]+)\/+([^/]+)$/.exec(path);
-    const file = m ? decodeSegment(m[2]) : null;
-    if (!m || file === null) return notFound();
-    const kind = imageKind(seed, file);
-    const size = kind ? pictureSize(m[1], kind) : null;
-    if (!kind || !size) return notFound();
-    return png(pictures.get(`${kind}:${file}`, size));
-  }
-
-  function thumbnail(path: string): Reply {
-    const m = /^\/vi\/([^/]+)\/([a-z]+)\.jpg$/.exec(path);
-    const key = m ? decodeSegment(m[1]) : null;
-    const size = m ? THUMBNAIL_SIZES[m[2]] : undefined;
-    if (!m || key === null || !size || !isVideoKey(seed, key)) return notFound();
-    return png(pictures.get(`video:${key}`, size));
-  }
-
-  function videoPage(path: string, query: URLSearchParams): Reply {
-    const title = query.get('title');
-    if (path === '/watch') {
-      const key = query.get('v');
-      return key && isVideoKey(seed, key)
-        ? html(200, watchPage(key, title))
-        : html(404, unavailablePage(key));
-    }
-    const m = /^\/embed\/([^/]+)$/.exec(path);
-    const key = m ? decodeSegment(m[1]) : null;
-    if (key !== null)
-      return isVideoKey(seed, key) ? html(200, embedPage(key, title)) : html(404, unavailablePage(key));
-    return notFound();
-  }
-
-  function answer(path: string, query: URLSearchParams): Reply {
-    switch (kindOf(path)) {
-      case 'catalogue': {
-        const a: ApiAnswer = answerCatalogue(catalogue, apiKey, path, query);
-        return json(a.status, a.body, a.headers);
-      }
-      case 'image':
-        return picture(path);
-      case 'thumbnail':
-        return thumbnail(path);
-      default:
-        return videoPage(path, query);
-    }
-  }
-
-  function send(res: http.ServerResponse, reply: Reply, entry?: LogEntry): void {
-    if (res.destroyed || res.writableEnded) return;
-    res.writeHead(reply.status, {
-      'Content-Type': reply.type,
-      'Content-Length': Buffer.byteLength(reply.body),
-      'Access-Control-Allow-Origin': '*',
-      ...reply.headers,
-    });
-    res.end(reply.body);
-    if (entry) entry.status = reply.status;
-  }
 
   function later(ms: number, run: () => void): void {
     const t = setTimeout(() => {
@@ -195,46 +133,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     timers.add(t);
   }
 
-  function readBody(req: http.IncomingMessage): Promise<string> {
-    return new Promise((resolve, reject) => {
-      let size = 0;
-      const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => {
-        size += chunk.length;
-        if (size > MAX_CONTROL_BODY) {
-          reject(new Error('body too large'));
-          req.destroy();
-        } else chunks.push(chunk);
-      });
-      req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-      req.on('error', reject);
-    });
-  }
-
-  async function control(
-    req: http.IncomingMessage,
-    res: http.ServerResponse,
-    action: string,
-    query: URLSearchParams,
-  ) {
-    let body: unknown;
-    if (req.method === 'POST') {
-      let text: string;
-      try {
-        text = await readBody(req);
-      } catch {
-        send(res, json(413, { success: false, error: 'body too large' }));
-        return;
-      }
-      try {
-        body = text.trim() === '' ? {} : JSON.parse(text);
-      } catch {
-        send(res, json(400, { success: false, error: 'body is not valid JSON' }));
-        return;
-      }
-    }
-    const a = controls.handle(req.method ?? '', action, query, body);
-    send(res, json(a.status, a.body));
+  function reply(res: http.ServerResponse, answer: Reply, entry: LogEntry): void {
+    send(res, answer, PUBLIC_CORS);
+    entry.status = answer.status;
   }
 
   function handle(req: http.IncomingMessage, res: http.ServerResponse): void {
@@ -245,20 +146,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const query = new URLSearchParams(q < 0 ? '' : target.slice(q + 1));
     const method = req.method ?? 'GET';
 
-    if (method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type',
-        'Access-Control-Max-Age': '600',
-        'Content-Length': '0',
-      });
-      res.end();
+    if (path.startsWith(CONTROL_PREFIX)) {
+      controlPaths.handle(req, res, path.slice(CONTROL_PREFIX.length), query);
       return;
     }
-
-    if (path.startsWith(CONTROL_PREFIX)) {
-      void control(req, res, path.slice(CONTROL_PREFIX.length), query);
+    if (method === 'OPTIONS') {
+      preflight(req, res);
       return;
     }
 
@@ -280,7 +173,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     if (method !== 'GET') {
-      send(res, json(405, SERVICE_ERRORS.badMethod, { Allow: 'GET, OPTIONS' }), entry);
+      reply(res, json(405, SERVICE_ERRORS.badMethod, { Allow: 'GET, OPTIONS' }), entry);
       return;
     }
 
@@ -293,7 +186,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         req.socket.destroy();
         return;
       }
-      send(res, fault ? faultReply(fault) : answer(path, query), entry);
+      reply(res, fault ? faultReply(fault) : ROUTES[kind](ctx, path, query), entry);
     };
     const delay = controls.latencyFor(path, kind);
     if (delay > 0) later(delay, run);
@@ -324,6 +217,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const { port } = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
+  // Its own pages (the request log opened in a browser tab) may use the controls too.
+  for (const name of [shownHost, 'localhost', '127.0.0.1']) allowed.add(`http://${name}:${port}`);
   let closing: Promise<void> | undefined;
   return {
     url: `http://${shownHost}:${port}`,

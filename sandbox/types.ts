@@ -7,7 +7,6 @@ export interface Named {
 
 export interface Company {
   id: number;
-  logo_path: string | null;
   name: string;
   origin_country: string;
 }
@@ -26,7 +25,6 @@ export interface SpokenLanguage {
 export interface MovieSummary {
   adult: boolean;
   backdrop_path: string | null;
-  genre_ids: number[];
   id: number;
   original_language: string;
   original_title: string;
@@ -35,18 +33,11 @@ export interface MovieSummary {
   poster_path: string | null;
   release_date: string;
   title: string;
-  video: boolean;
   vote_average: number;
   vote_count: number;
 }
 
-export interface MovieDetail extends Omit<MovieSummary, 'genre_ids'> {
-  belongs_to_collection: {
-    id: number;
-    name: string;
-    poster_path: string | null;
-    backdrop_path: string | null;
-  } | null;
+export interface MovieDetail extends MovieSummary {
   budget: number;
   genres: Named[];
   homepage?: string | null;
@@ -64,7 +55,6 @@ export interface MovieDetail extends Omit<MovieSummary, 'genre_ids'> {
 export interface TvSummary {
   adult: boolean;
   backdrop_path: string | null;
-  genre_ids: number[];
   id: number;
   origin_country: string[];
   original_language: string;
@@ -78,84 +68,27 @@ export interface TvSummary {
   vote_count: number;
 }
 
-export interface Episode {
-  id: number;
-  name: string;
-  overview: string;
-  vote_average: number;
-  vote_count: number;
-  air_date: string;
-  episode_number: number;
-  episode_type: string;
-  production_code: string;
-  runtime: number | null;
-  season_number: number;
-  show_id: number;
-  still_path: string | null;
-}
-
-export interface Season {
-  air_date: string | null;
-  episode_count: number;
-  id: number;
-  name: string;
-  overview: string;
-  poster_path: string | null;
-  season_number: number;
-  vote_average: number;
-}
-
 export interface Creator {
   id: number;
   credit_id: string;
   name: string;
-  original_name: string;
-  gender: number;
   profile_path: string | null;
 }
 
-export interface TvDetail extends Omit<TvSummary, 'genre_ids'> {
+export interface TvDetail extends TvSummary {
   created_by: Creator[];
   episode_run_time: number[];
   genres: Named[];
   homepage: string;
-  in_production: boolean;
-  languages: string[];
   last_air_date: string | null;
-  last_episode_to_air: Episode | null;
-  next_episode_to_air: Episode | null;
   networks: Company[];
   number_of_episodes: number;
   number_of_seasons: number;
   production_companies: Company[];
   production_countries: Country[];
-  seasons: Season[];
   spoken_languages: SpokenLanguage[];
   status: string;
   tagline: string;
-  type: string;
-}
-
-export interface KnownFor {
-  adult: boolean;
-  backdrop_path: string | null;
-  id: number;
-  title?: string;
-  original_title?: string;
-  name?: string;
-  original_name?: string;
-  overview: string;
-  poster_path: string | null;
-  media_type: 'movie' | 'tv';
-  original_language: string;
-  genre_ids: number[];
-  popularity: number;
-  release_date?: string;
-  first_air_date?: string;
-  origin_country?: string[];
-  video?: boolean;
-  vote_average: number;
-  vote_count: number;
 }
 
 export interface PersonSummary {
@@ -167,7 +100,6 @@ export interface PersonSummary {
   original_name: string;
   popularity: number;
   profile_path: string | null;
-  known_for: KnownFor[];
 }
 
 export interface PersonDetail {
@@ -188,19 +120,14 @@ export interface PersonDetail {
 }
 
 interface CreditPersonBase {
-  adult: boolean;
-  gender: number;
   id: number;
   known_for_department: string;
   name: string;
-  original_name: string;
-  popularity: number;
   profile_path: string | null;
   credit_id: string;
 }
 
 export interface CastMember extends CreditPersonBase {
-  cast_id?: number;
   character: string;
   order: number;
 }
@@ -215,18 +142,10 @@ export interface Credits {
   crew: CrewMember[];
 }
 
-export type CreditCast = KnownFor & {
-  character: string;
-  credit_id: string;
-  order?: number;
-  episode_count?: number;
-};
-export type CreditCrew = KnownFor & {
-  credit_id: string;
-  department: string;
-  job: string;
-  episode_count?: number;
-};
+/** A title a person is credited on, as lists show it. */
+export type CreditTitle = (MovieSummary & { media_type?: 'movie' }) | (TvSummary & { media_type?: 'tv' });
+export type CreditCast = CreditTitle & { character: string; credit_id: string };
+export type CreditCrew = CreditTitle & { credit_id: string; department: string; job: string };
 
 export interface PersonCredits {
   cast: CreditCast[];
@@ -238,14 +157,11 @@ export interface ImageRecord {
   height: number;
   iso_639_1: string | null;
   file_path: string;
-  vote_average: number;
-  vote_count: number;
   width: number;
 }
 
 export interface TitleImages {
   backdrops: ImageRecord[];
-  logos: ImageRecord[];
   posters: ImageRecord[];
 }
 
@@ -254,25 +170,17 @@ export interface PersonImages {
 }
 
 export interface Video {
-  iso_639_1: string;
-  iso_3166_1: string;
   name: string;
   key: string;
   site: string;
-  size: number;
   type: string;
-  official: boolean;
-  published_at: string;
   id: string;
 }
 
 export interface Review {
   author: string;
-  author_details: { name: string; username: string; avatar_path: string | null; rating: number | null };
   content: string;
-  created_at: string;
   id: string;
-  updated_at: string;
   url: string;
 }
 
@@ -285,9 +193,7 @@ export interface Page<T> {
 
 export interface ExternalIds {
   imdb_id: string | null;
-  wikidata_id: string | null;
   facebook_id: string | null;
   instagram_id: string | null;
   twitter_id: string | null;
-  [other: string]: string | number | null;
 }

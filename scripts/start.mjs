@@ -9,8 +9,8 @@ const bin = (name) => path.join(process.cwd(), 'node_modules', '.bin', name);
 const exposeToLan = process.env.TALVORIN_LAN === '1';
 
 const children = [];
-function run(command, args) {
-  const child = spawn(command, args, { stdio: 'inherit', env });
+function run(command, args, childEnv = env) {
+  const child = spawn(command, args, { stdio: 'inherit', env: childEnv });
   children.push(child);
   child.on('exit', (code, signal) => {
     stopAll();
@@ -28,9 +28,18 @@ function stopAll() {
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
-run(bin('tsx'), ['sandbox/main.ts']);
-
 const extra = process.argv.slice(2);
+// The web app's origins may use the sandbox's test controls: the dev server's port, as expo picks it.
+const portArg = extra.indexOf('--port');
+const webPort = (portArg >= 0 && extra[portArg + 1]) || process.env.RCT_METRO_PORT || '8081';
+const sandboxEnv = {
+  ...env,
+  SANDBOX_ALLOWED_ORIGINS:
+    process.env.SANDBOX_ALLOWED_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+};
+
+run(bin('tsx'), ['sandbox/main.ts'], sandboxEnv);
+
 const expoArgs = ['start', ...(extra.length ? extra : ['--web'])];
 if (!exposeToLan) expoArgs.push('--host', 'localhost');
 run(bin('expo'), expoArgs);
