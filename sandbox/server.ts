@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { SANDBOX_API_KEY, SANDBOX_PORT } from '../src/model/Settings';
+import { describePictures } from './art/owners';
 import { answerCatalogue, SERVICE_ERRORS, type ApiAnswer } from './catalogue';
 import { Controls, type FaultKind, type LogEntry, type RequestKind } from './controls';
 import { Catalogue } from './data';
@@ -122,7 +123,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const quiet = options.quiet ?? false;
   const catalogue = Catalogue.forSeed(seed);
   const controls = new Controls();
-  const pictures = new PictureCache();
+  const pictures = new PictureCache(undefined, describePictures(catalogue));
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
 
