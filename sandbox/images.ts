@@ -1,7 +1,9 @@
-// Stand-in pictures: small flat PNGs whose colour comes from the file name, sized by the size name the way
-// the image server sizes them. Made once and kept in memory.
+// Stand-in pictures: generated posters, scenes and portraits (see art/), sized by the size name the way the
+// image server sizes them. Made once per picture and size and kept in memory.
 import { PNG } from 'pngjs';
 
+import type { DescribePicture, PictureKind, PictureSubject } from './art/owners';
+import { renderArt } from './art/render';
 import { hashText } from './random';
 import type { ImageKind } from './tokens';
 
@@ -47,45 +49,25 @@ export function pictureSize(sizeName: string, kind: ImageKind): Size | null {
   return null;
 }
 
-function colourOf(name: string): [number, number, number] {
-  const h = hashText(name);
-  const hue = (h % 360) / 360;
-  const sat = 0.35 + ((h >>> 9) % 30) / 100;
-  const light = 0.35 + ((h >>> 17) % 25) / 100;
-  // HSL to RGB.
-  const q = light < 0.5 ? light * (1 + sat) : light + sat - light * sat;
-  const p = 2 * light - q;
-  const channel = (t0: number) => {
-    let t = t0;
-    if (t < 0) t += 1;
-    if (t > 1) t -= 1;
-    if (t < 1 / 6) return p + (q - p) * 6 * t;
-    if (t < 1 / 2) return q;
-    if (t < 2 / 3) return p + (q - p) * (2 / 3 - t) * 6;
-    return p;
-  };
-  return [channel(hue + 1 / 3), channel(hue), channel(hue - 1 / 3)].map((v) => Math.round(v * 255)) as [
-    number,
-    number,
-    number,
-  ];
+const KINDS = new Set<string>(['poster', 'backdrop', 'profile', 'logo', 'still', 'avatar', 'video']);
+
+/**
+ * A picture for a cache name ("<kind>:<file>" or "video:<key>"): generated art whose composition comes from
+ * the name, with the owner's words when the subject gives them.
+ */
+export function renderPicture(name: string, size: Size, subject?: PictureSubject | null): Buffer {
+  const prefix = name.slice(0, Math.max(0, name.indexOf(':')));
+  const kind = (KINDS.has(prefix) ? prefix : 'backdrop') as PictureKind;
+  return renderArt(name, subject ?? { kind }, size);
 }
 
-/** A flat picture with a lighter band across it, so neighbouring pictures are easy to tell apart. */
-export function renderPicture(name: string, { width, height }: Size): Buffer {
+/** The old flat stand-in, kept as the floor the art's cost is measured against. */
+export function renderFlatPicture(name: string, { width, height }: Size): Buffer {
   const png = new PNG({ width, height, colorType: 2, inputHasAlpha: true });
-  const [r, g, b] = colourOf(name);
-  const row = (red: number, green: number, blue: number) => {
-    const out = Buffer.alloc(width * 4);
-    for (let x = 0; x < width; x++) out.set([red, green, blue, 255], x * 4);
-    return out;
-  };
-  const plain = row(r, g, b);
-  const band = row(Math.min(255, r + 40), Math.min(255, g + 40), Math.min(255, b + 40));
-  const bandTop = Math.floor(height * 0.62);
-  const bandBottom = Math.floor(height * 0.78);
-  for (let y = 0; y < height; y++)
-    (y >= bandTop && y < bandBottom ? band : plain).copy(png.data, y * width * 4);
+  const h = hashText(name);
+  const row = Buffer.alloc(width * 4);
+  for (let x = 0; x < width; x++) row.set([h & 255, (h >>> 8) & 255, (h >>> 16) & 255, 255], x * 4);
+  for (let y = 0; y < height; y++) row.copy(png.data, y * width * 4);
   return PNG.sync.write(png, { colorType: 2, inputHasAlpha: true, filterType: 1 });
 }
 
@@ -94,13 +76,17 @@ export class PictureCache {
   private readonly items = new Map<string, Buffer>();
   private bytes = 0;
 
-  constructor(private readonly limit = 64 * 1024 * 1024) {}
+  /** `describe` tells whose picture a name is, for the title or name the art carries. */
+  constructor(
+    private readonly limit = 64 * 1024 * 1024,
+    private readonly describe?: DescribePicture,
+  ) {}
 
   get(name: string, size: Size): Buffer {
     const key = `${name}@${size.width}x${size.height}`;
     const hit = this.items.get(key);
     if (hit) return hit;
-    const made = renderPicture(name, size);
+    const made = renderPicture(name, size, this.describe?.(name));
     this.items.set(key, made);
     this.bytes += made.length;
     for (const [oldKey, old] of this.items) {

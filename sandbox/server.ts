@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { SANDBOX_API_KEY, SANDBOX_PORT } from '../src/model/Settings';
+import { describePictures } from './art/owners';
 import { SERVICE_ERRORS } from './catalogue';
 import { CONTROL_PREFIX, controlRoute, DEFAULT_ALLOWED_ORIGINS } from './controlRoute';
 import { Controls, type FaultKind, type LogEntry, type RequestKind } from './controls';
@@ -113,11 +114,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const apiKey = options.apiKey ?? SANDBOX_API_KEY;
   const seed = options.seed ?? DEFAULT_SEED;
   const quiet = options.quiet ?? false;
+  const catalogue = Catalogue.forSeed(seed);
   const ctx: RouteContext = {
     seed,
     apiKey,
-    catalogue: Catalogue.forSeed(seed),
-    pictures: new PictureCache(),
+    catalogue,
+    pictures: new PictureCache(undefined, describePictures(catalogue)),
   };
   const controls = new Controls();
   const allowed = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
