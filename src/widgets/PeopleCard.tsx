@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { Nullable } from '@/model/CatalogueTypes';
 import { openOnline } from '@/routing/openOnline';
 import { routeId, type MainStackNavigation } from '@/routing/routes';
@@ -97,13 +98,13 @@ export function PeopleCard({
         <PosterImage posterUrl={path} posterType={posterType} posterStyle={picture}>
           {withNames ? (
             <View style={styles.names}>
-              <Text style={styles.name} numberOfLines={2}>
+              <AppText style={styles.name} numberOfLines={2}>
                 {name}
-              </Text>
+              </AppText>
               {secondLine ? (
-                <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+                <AppText style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
                   {secondLine}
-                </Text>
+                </AppText>
               ) : null}
             </View>
           ) : null}

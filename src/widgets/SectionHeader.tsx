@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText as Text } from '@/widgets/AppText';
 import { linkProps } from '@/routing/linkProps';
 import { ScreenTheme } from '@/theme';
 
