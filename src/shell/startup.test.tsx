@@ -15,7 +15,7 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./RootView', () => ({ RootView: () => null }));
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const levels = ['log', 'info', 'debug'] as const;
@@ -31,7 +31,7 @@ describe('start-up', () => {
   it('silences log output, holds the splash screen and registers the root as "Talvorin"', () => {
     const printed = levels.map((level) => (console[level] = jest.fn()));
     const register = jest.spyOn(AppRegistry, 'registerComponent');
-    require('../../index');
+    jest.requireActual('../../index');
     for (const level of levels) console[level]('probe');
     printed.forEach((print) => expect(print).not.toHaveBeenCalled());
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
