@@ -121,7 +121,13 @@ const styles = StyleSheet.create({
   peoplePicture: { width: 100, height: 150 },
   castCrewBox: { height: 160, width: 100 },
   castCrewPicture: { width: 100, height: 100, borderRadius: 50 },
-  names: { width: 100, alignItems: 'center', paddingHorizontal: 2 },
-  name: { ...ScreenTheme.ApplicationStyles.screen.infoTitle, textAlign: 'center' },
+  names: { width: 100, alignItems: 'center' },
+  // A size at which a long first or last name still fits the card's width whole, so that the two
+  // lines break between words.
+  name: {
+    ...ScreenTheme.ApplicationStyles.screen.infoTitle,
+    fontSize: ScreenTheme.Fonts.size.medium,
+    textAlign: 'center',
+  },
   subtitle: { ...ScreenTheme.ApplicationStyles.screen.infoSubtitle, textAlign: 'center' },
 });

@@ -45,7 +45,7 @@ export function PersonalInfo({ person }: PersonalInfoProps) {
         <AppText style={styles.value}>{genderText(person.gender)}</AppText>
       </Row>
       <Row label="Birthday">
-        <AppText style={styles.value}>{Utils.convertDate(person.birthday) || '-'}</AppText>
+        <AppText style={styles.value}>{textOr(person.birthday, '-')}</AppText>
       </Row>
       {deathday ? (
         <Row label="Day of Death">
