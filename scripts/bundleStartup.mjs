@@ -307,10 +307,12 @@ async function check(dir, platform, allowScaling) {
   failures.push(...run.errors);
 
   // Global settings: the app's log output is silenced.
+  const printedBefore = run.printed.length;
   for (const level of ['log', 'info', 'debug']) {
-    run.sandbox.console[level]('probe');
+    run.sandbox.console[level](`probe ${level}`);
   }
-  if (run.printed.length > 0) failures.push(`log output not silenced: ${run.printed.join(', ')}`);
+  const leaked = run.printed.slice(printedBefore);
+  if (leaked.length > 0) failures.push(`log output not silenced: ${leaked.join(', ')}`);
 
   // Texts: the app's text components pass the setting on.
   for (const name of ['AppText', 'AppTextInput']) {
