@@ -17,4 +17,23 @@ module.exports = defineConfig([
     files: ['src/store/**', 'src/catalogue/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // Texts take the app's font-scaling setting only through AppText and AppTextInput.
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/widgets/AppText.tsx', 'src/**/*.test.ts?(x)', 'src/**/*TestKit.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from @/widgets/AppText.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

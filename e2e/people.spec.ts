@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { HOSTILE, NOTABLE } from '../sandbox/notable';
 import type { SandboxClient } from '../sandbox/client';
 import { expect, test } from './fixtures';
@@ -25,6 +25,26 @@ async function stubProfileSites(context: BrowserContext): Promise<string[]> {
 
 function visible(app: Page, testId: string) {
   return app.getByTestId(testId).filter({ visible: true });
+}
+
+/** The lines a text is drawn in, as the browser broke it. */
+function drawnLines(text: Locator): Promise<string[]> {
+  return text.evaluate((element) => {
+    const lines = new Map<number, string>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < (node.textContent ?? '').length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        const top = Math.round(rect.top);
+        lines.set(top, (lines.get(top) ?? '') + (node.textContent ?? '')[i]);
+      }
+    }
+    return [...lines.entries()].sort(([a], [b]) => a - b).map(([, line]) => line.trim());
+  });
 }
 
 async function openCelebs(app: Page) {
@@ -186,5 +206,26 @@ test.describe('people', () => {
     await visible(app, 'movie-detail').getByRole('button', { name: 'Back' }).first().click();
     await expect(visible(app, 'movie-detail')).toHaveCount(0);
     await expect(app.getByRole('tab', { name: /Movies/ })).toBeVisible();
+  });
+
+  test('a long name breaks between its words inside its card, and the person header is 150 high', async ({
+    app,
+  }) => {
+    await app.getByRole('button', { name: zanzibarExpress.title, exact: true }).first().click();
+    await visible(app, 'movie-detail').getByTestId('detail-tab-Cast & Crew').click();
+    const card = visible(app, 'crew-strip').getByRole('button', { name: bartholomew.name }).first();
+    const name = card.getByText(bartholomew.name, { exact: true });
+    expect(await drawnLines(name)).toEqual(['Bartholomew', 'Sparrowhawk']);
+    const cardBox = await card.boundingBox();
+    const nameBox = await name.boundingBox();
+    expect(cardBox?.width).toBe(100);
+    expect(nameBox!.x).toBeGreaterThanOrEqual(cardBox!.x);
+    expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+    expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+
+    await card.click();
+    const header = visible(app, 'people-header');
+    await expect(header).toBeVisible();
+    expect((await header.boundingBox())?.height).toBe(150);
   });
 });

@@ -8,6 +8,7 @@ test.describe('start-up and frame', () => {
     await expect(tabs.nth(1)).toHaveText(/Celebs/);
     await expect(tabs.nth(2)).toHaveText(/TvShows/);
     await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    for (let i = 0; i < 3; i++) expect((await tabs.nth(i).boundingBox())?.height).toBe(50);
     await tabs.nth(2).click();
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
     await tabs.nth(1).click();

@@ -27,7 +27,6 @@ export const Settings = {
   imageBaseUrl: trimSlash(pick(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${sandbox}/t/p`)),
   videoBaseUrl: trimSlash(pick(process.env.EXPO_PUBLIC_VIDEO_BASE_URL, sandbox)),
   videoThumbnailBaseUrl: trimSlash(pick(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL, `${sandbox}/vi`)),
-  videoApiKey: pick(process.env.EXPO_PUBLIC_VIDEO_API_KEY, ''),
   appUrl: pick(
     process.env.EXPO_PUBLIC_APP_URL,
     'https://play.google.com/store/apps/details?id=com.talvorin.app',

@@ -20,7 +20,7 @@ export function App({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <View style={styles.application} onLayout={onLayout}>
+        <View style={styles.application} onLayout={onLayout} testID="application">
           <StatusBar style="light" />
           <ErrorBoundary message="Something went wrong.">
             <RootView />

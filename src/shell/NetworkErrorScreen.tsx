@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 
 export function NetworkErrorScreen() {
@@ -10,7 +11,9 @@ export function NetworkErrorScreen() {
         accessibilityIgnoresInvertColors
         accessible={false}
       />
-      <Text style={ScreenTheme.ApplicationStyles.screen.subtitle}>Can&apos;t load searched results</Text>
+      <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>
+        Can&apos;t load searched results
+      </AppText>
     </View>
   );
 }

@@ -32,7 +32,8 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
           tabBarActiveTintColor: NavigationColors.tabActive,
           tabBarInactiveTintColor: NavigationColors.tabInactive,
           tabBarLabelStyle: { fontSize: 12, margin: 2, textTransform: 'none' },
-          tabBarItemStyle: { height: 50 },
+          // Pinned: the item's own padding and content would otherwise make it taller than 50.
+          tabBarItemStyle: { height: 50, minHeight: 50, paddingVertical: 0 },
           tabBarStyle: { backgroundColor: ScreenTheme.Colors.background },
           tabBarIndicatorStyle: { backgroundColor: NavigationColors.tabIndicator },
         })}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { useStore } from 'react-redux';
 import { setFilterCountry } from '@/catalogue/MovieActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -43,9 +44,9 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
         accessibilityLabel={item.text}
         testID={`country-option-${item.country_id}`}
       >
-        <Text style={[styles.rowText, isSelected ? styles.selectedText : null]} numberOfLines={1}>
+        <AppText style={[styles.rowText, isSelected ? styles.selectedText : null]} numberOfLines={1}>
           {item.text}
-        </Text>
+        </AppText>
         {isSelected ? <Ionicons name="checkmark" size={20} color={ScreenTheme.Colors.buttonIcon} /> : null}
       </TouchableOpacity>
     );
@@ -62,9 +63,9 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
         accessibilityState={{ expanded: open }}
         testID="country-filter"
       >
-        <Text style={styles.fieldText} numberOfLines={1}>
+        <AppText style={styles.fieldText} numberOfLines={1}>
           {name}
-        </Text>
+        </AppText>
         <Ionicons name="chevron-down" size={16} color={ScreenTheme.Colors.buttonIcon} />
       </TouchableOpacity>
       <Modal

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 
 export interface ExpandableTextProps {
@@ -31,17 +32,17 @@ function MeasuredText({ text, numberOfLines = 3, style, testID }: ExpandableText
 
   return (
     <View>
-      <Text
+      <AppText
         style={style}
         numberOfLines={expanded ? undefined : numberOfLines}
         onLayout={onClampedLayout}
         testID={testID}
       >
         {text}
-      </Text>
+      </AppText>
       {measured ? null : (
         // An invisible full copy, laid out once to learn whether the text is cut; removed afterwards.
-        <Text
+        <AppText
           style={[style, styles.measure]}
           onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}
           accessibilityElementsHidden
@@ -51,17 +52,17 @@ function MeasuredText({ text, numberOfLines = 3, style, testID }: ExpandableText
           testID={testID ? `${testID}-measure` : undefined}
         >
           {text}
-        </Text>
+        </AppText>
       )}
       {truncates || expanded ? (
-        <Text
+        <AppText
           style={styles.toggle}
           onPress={() => setExpanded((value) => !value)}
           accessibilityRole="button"
           testID={testID ? `${testID}-toggle` : undefined}
         >
           {expanded ? 'Read less' : 'Read more'}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from './AppText';
 import { ScreenTheme } from '@/theme';
 
 export interface FailureAction {
@@ -23,7 +24,7 @@ export function LoadFailureView({
 }: LoadFailureViewProps) {
   return (
     <View style={[styles.box, fill && styles.fill]} testID={testID} accessibilityRole="alert">
-      <Text style={styles.message}>{message}</Text>
+      <AppText style={styles.message}>{message}</AppText>
       <View style={styles.actions}>
         {actions.map((action) => (
           <TouchableOpacity
@@ -32,7 +33,7 @@ export function LoadFailureView({
             accessibilityRole="button"
             style={styles.button}
           >
-            <Text style={styles.label}>{action.label}</Text>
+            <AppText style={styles.label}>{action.label}</AppText>
           </TouchableOpacity>
         ))}
       </View>

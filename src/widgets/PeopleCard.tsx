@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { Nullable } from '@/model/CatalogueTypes';
 import { openOnline } from '@/routing/openOnline';
 import { routeId, type MainStackNavigation } from '@/routing/routes';
@@ -97,13 +98,13 @@ export function PeopleCard({
         <PosterImage posterUrl={path} posterType={posterType} posterStyle={picture}>
           {withNames ? (
             <View style={styles.names}>
-              <Text style={styles.name} numberOfLines={2}>
+              <AppText style={styles.name} numberOfLines={2}>
                 {name}
-              </Text>
+              </AppText>
               {secondLine ? (
-                <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+                <AppText style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
                   {secondLine}
-                </Text>
+                </AppText>
               ) : null}
             </View>
           ) : null}
@@ -120,7 +121,13 @@ const styles = StyleSheet.create({
   peoplePicture: { width: 100, height: 150 },
   castCrewBox: { height: 160, width: 100 },
   castCrewPicture: { width: 100, height: 100, borderRadius: 50 },
-  names: { width: 100, alignItems: 'center', paddingHorizontal: 2 },
-  name: { ...ScreenTheme.ApplicationStyles.screen.infoTitle, textAlign: 'center' },
+  names: { width: 100, alignItems: 'center' },
+  // A size at which a long first or last name still fits the card's width whole, so that the two
+  // lines break between words.
+  name: {
+    ...ScreenTheme.ApplicationStyles.screen.infoTitle,
+    fontSize: ScreenTheme.Fonts.size.medium,
+    textAlign: 'center',
+  },
   subtitle: { ...ScreenTheme.ApplicationStyles.screen.infoSubtitle, textAlign: 'center' },
 });

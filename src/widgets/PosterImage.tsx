@@ -4,13 +4,13 @@ import {
   Animated,
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
@@ -111,9 +111,9 @@ function LoadingPicture({
         <View>
           <Image source={look.placeholder} style={posterStyle} resizeMode="cover" />
           {movieName ? (
-            <Text style={styles.placeholderTitle} numberOfLines={3}>
+            <AppText style={styles.placeholderTitle} numberOfLines={3}>
               {movieName}
-            </Text>
+            </AppText>
           ) : null}
         </View>
         {children}

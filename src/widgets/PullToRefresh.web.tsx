@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 import type { PullToRefreshProps } from './PullToRefresh';
 
@@ -74,9 +75,9 @@ export function PullToRefresh({ refreshing, onRefresh: refresh, sideways, childr
           {refreshing ? (
             <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Refreshing" />
           ) : (
-            <Text style={styles.hint}>
+            <AppText style={styles.hint}>
               {pull >= PULL_DISTANCE ? 'Release to refresh' : 'Pull to refresh'}
-            </Text>
+            </AppText>
           )}
         </View>
       ) : null}

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { linkProps } from '@/routing/linkProps';
 import { ScreenTheme } from '@/theme';
 
@@ -14,14 +15,14 @@ export interface SectionHeaderProps<K extends string> {
 export function SectionHeader<K extends string>({ title, category, navigate, href }: SectionHeaderProps<K>) {
   return (
     <View style={styles.row}>
-      <Text style={styles.text} accessibilityRole="header">
+      <AppText style={styles.text} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <TouchableOpacity
         {...linkProps(href, () => navigate(category))}
         accessibilityLabel={`See all ${title}`}
       >
-        <Text style={styles.text}>See all</Text>
+        <AppText style={styles.text}>See all</AppText>
       </TouchableOpacity>
     </View>
   );

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -21,9 +22,9 @@ const screen = ScreenTheme.ApplicationStyles.screen;
 function RatingLine({ rating }: { rating: string }) {
   return (
     <View style={styles.ratingLine} testID="detail-rating">
-      <Text style={screen.subtitle}>{rating}</Text>
+      <AppText style={screen.subtitle}>{rating}</AppText>
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>MovieDB</Text>
+        <AppText style={styles.badgeText}>MovieDB</AppText>
       </View>
     </View>
   );
@@ -54,19 +55,23 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
           accessibilityLabel={title ? `Poster of ${title}` : undefined}
         />
         <View style={styles.column}>
-          <Text style={screen.title} numberOfLines={2} accessibilityRole="header" testID="detail-title">
+          <AppText style={screen.title} numberOfLines={2} accessibilityRole="header" testID="detail-title">
             {title}
-          </Text>
+          </AppText>
           {tagline !== '' ? (
-            <Text style={[screen.subtitle, screen.taglineFontSize]} numberOfLines={2} testID="detail-tagline">
+            <AppText
+              style={[screen.subtitle, screen.taglineFontSize]}
+              numberOfLines={2}
+              testID="detail-tagline"
+            >
               {tagline}
-            </Text>
+            </AppText>
           ) : null}
           {rating !== '' ? <RatingLine rating={rating} /> : null}
           {runtime !== '' ? (
-            <Text style={[screen.subtitle, screen.runtime]} testID="detail-runtime">
+            <AppText style={[screen.subtitle, screen.runtime]} testID="detail-runtime">
               {` ${runtime}`}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </View>

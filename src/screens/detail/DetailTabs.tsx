@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import type { DetailTab } from '@/store/detailSlices';
 import { useAppSelector } from '@/store/hooks';
@@ -58,7 +59,7 @@ export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTa
               accessibilityLabel={tab}
               testID={`detail-tab-${tab}`}
             >
-              <Text
+              <AppText
                 style={[
                   styles.label,
                   { color: active ? NavigationColors.tabActive : NavigationColors.tabInactive },
@@ -66,7 +67,7 @@ export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTa
                 numberOfLines={1}
               >
                 {tab}
-              </Text>
+              </AppText>
               <View style={[styles.indicator, active ? styles.indicatorActive : null]} />
             </Pressable>
           );

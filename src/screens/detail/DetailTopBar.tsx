@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from '@/widgets/BackButton';
@@ -20,9 +21,9 @@ export function DetailTopBar({ navigation, text }: DetailTopBarProps) {
     <View style={styles.bar} pointerEvents="box-none" testID="detail-top-bar">
       <BackButton navigation={navigation} />
       {text !== undefined ? (
-        <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID="detail-top-bar-text">
+        <AppText style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID="detail-top-bar-text">
           {text}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

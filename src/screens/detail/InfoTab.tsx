@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink } from '@/routing/openExternalLink';
 import { useAppSelector } from '@/store/hooks';
@@ -15,9 +16,9 @@ const screen = ScreenTheme.ApplicationStyles.screen;
 
 function RowValue({ row }: { row: InfoRow }) {
   const { link } = row;
-  if (link === undefined) return <Text style={screen.infoSubtitle}>{row.value}</Text>;
+  if (link === undefined) return <AppText style={screen.infoSubtitle}>{row.value}</AppText>;
   return (
-    <Text
+    <AppText
       style={[screen.infoSubtitle, screen.underLine]}
       {...linkProps(link, () => {
         // A page that cannot be opened is simply not opened.
@@ -26,7 +27,7 @@ function RowValue({ row }: { row: InfoRow }) {
       testID="info-link"
     >
       {row.value}
-    </Text>
+    </AppText>
   );
 }
 
@@ -45,7 +46,7 @@ export function InfoTab({ movieOrTvshow }: InfoTabProps) {
       ) : null}
       {rows.map((row) => (
         <View key={row.label} style={screen.commonMargin} testID={`info-row-${row.label}`}>
-          <Text style={screen.infoTitle}>{row.label}</Text>
+          <AppText style={screen.infoTitle}>{row.label}</AppText>
           <RowValue row={row} />
         </View>
       ))}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { ReviewRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
@@ -24,22 +25,22 @@ export function ReviewCard({ reviewItem, navigation }: ReviewCardProps) {
       testID="review-card"
     >
       <View style={[screen.addElevation, styles.card]}>
-        <Text style={screen.title} numberOfLines={1}>
+        <AppText style={screen.title} numberOfLines={1}>
           {author}
-        </Text>
+        </AppText>
         <View style={styles.body}>
-          <Text style={screen.infoSubtitle} numberOfLines={4} testID="review-card-content">
+          <AppText style={screen.infoSubtitle} numberOfLines={4} testID="review-card-content">
             {reviewText(reviewItem.content)}
-          </Text>
+          </AppText>
         </View>
         {/* Two texts, so that a long address is shortened while "...See more" stays visible. */}
         <View style={styles.footer}>
-          <Text style={[screen.infoTitle, styles.url]} numberOfLines={1} ellipsizeMode="middle">
+          <AppText style={[screen.infoTitle, styles.url]} numberOfLines={1} ellipsizeMode="middle">
             {reviewText(reviewItem.url)}
-          </Text>
-          <Text style={[screen.infoTitle, styles.more]} numberOfLines={1}>
+          </AppText>
+          <AppText style={[screen.infoTitle, styles.more]} numberOfLines={1}>
             ...See more
-          </Text>
+          </AppText>
         </View>
       </View>
     </Pressable>

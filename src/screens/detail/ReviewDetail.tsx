@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import type { MainStackScreenProps } from '@/routing/routes';
@@ -11,9 +12,9 @@ function ReviewAddress({ url }: { url: string }) {
   const link = webLinkOf(url);
   const style = [screen.subtitle, screen.taglineFontSize];
   // Anything but a web page is shown as text and never handed to the system.
-  if (link === null) return url === '' ? null : <Text style={style}>{url}</Text>;
+  if (link === null) return url === '' ? null : <AppText style={style}>{url}</AppText>;
   return (
-    <Text
+    <AppText
       style={[...style, screen.underLine]}
       {...linkProps(link, () => {
         void openExternalLink(link);
@@ -21,7 +22,7 @@ function ReviewAddress({ url }: { url: string }) {
       testID="review-link"
     >
       {url}
-    </Text>
+    </AppText>
   );
 }
 
@@ -32,17 +33,17 @@ export function ReviewDetail({ route }: MainStackScreenProps<'ReviewDetail'>) {
   if (!review) {
     return (
       <View style={[screen.mainContainer, styles.missing]} testID="review-detail-missing">
-        <Text style={screen.subtitle}>This review is no longer open. Go back to open it again.</Text>
+        <AppText style={screen.subtitle}>This review is no longer open. Go back to open it again.</AppText>
       </View>
     );
   }
   return (
     <ScrollView style={screen.mainContainer} contentContainerStyle={styles.page} testID="review-detail">
       <View style={[screen.addElevation, styles.card]}>
-        <Text style={screen.title}>{reviewText(review?.author)}</Text>
-        <Text style={[screen.infoSubtitle, styles.body]} testID="review-detail-content">
+        <AppText style={screen.title}>{reviewText(review?.author)}</AppText>
+        <AppText style={[screen.infoSubtitle, styles.body]} testID="review-detail-content">
           {reviewText(review?.content)}
-        </Text>
+        </AppText>
         <ReviewAddress url={reviewText(review?.url).trim()} />
       </View>
     </ScrollView>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { ReviewRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -26,7 +27,7 @@ export function ReviewList({ horizontal, navigation }: ReviewListProps) {
   if (reviews.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={ScreenTheme.ApplicationStyles.screen.subtitle}>No reviews available.</Text>
+        <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>No reviews available.</AppText>
       </View>
     );
   }

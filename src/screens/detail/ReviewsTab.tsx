@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { ReviewList } from './ReviewList';
@@ -10,7 +11,7 @@ export interface ReviewsTabProps {
 export function ReviewsTab({ navigation }: ReviewsTabProps) {
   return (
     <View style={styles.container} testID="reviews-tab">
-      <Text style={[ScreenTheme.ApplicationStyles.screen.infoTitle, styles.heading]}>Reviews</Text>
+      <AppText style={[ScreenTheme.ApplicationStyles.screen.infoTitle, styles.heading]}>Reviews</AppText>
       <ReviewList horizontal navigation={navigation} />
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 
 export interface StripsTabProps {
@@ -17,9 +18,9 @@ export function StripsTab({ strips, headingHeight, testID }: StripsTabProps) {
       {strips.map(({ heading, strip }) => (
         <View key={heading}>
           <View style={[styles.heading, { minHeight: headingHeight }]}>
-            <Text style={styles.headingText} accessibilityRole="header">
+            <AppText style={styles.headingText} accessibilityRole="header">
               {heading}
-            </Text>
+            </AppText>
           </View>
           {strip}
         </View>

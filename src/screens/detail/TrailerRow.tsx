@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { VideoRecord } from '@/model/CatalogueTypes';
 import { videoThumbnailUrl, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { ScreenTheme } from '@/theme';
@@ -19,9 +20,9 @@ export function TrailerRow({ video, onPlay }: TrailerRowProps) {
   return (
     <View style={styles.block} testID="trailer-row">
       <View style={styles.topRow}>
-        <Text style={styles.name} numberOfLines={2}>
+        <AppText style={styles.name} numberOfLines={2}>
           {name}
-        </Text>
+        </AppText>
         <ShareButton sharedUrl={videoWatchUrl(video.key)} />
       </View>
       <TouchableOpacity

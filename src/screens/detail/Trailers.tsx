@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { Nullable, VideoRecord } from '@/model/CatalogueTypes';
 import { isPlayableVideo, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { fetchMovieDetail } from '@/catalogue/MovieActions';
@@ -50,7 +51,7 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
         renderItem={({ item }) => <TrailerRow video={item} onPlay={() => openYouTubeVideo(item)} />}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Text style={ScreenTheme.ApplicationStyles.screen.subtitle}>No videos available.</Text>
+            <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>No videos available.</AppText>
           </View>
         }
       />

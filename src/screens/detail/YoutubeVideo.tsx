@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { hasVideoKey, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { isWebLink } from '@/routing/openExternalLink';
 import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes';
@@ -14,7 +15,9 @@ export function YoutubeVideo({ route }: MainStackScreenProps<'YoutubeVideo'>) {
   if (!hasVideoKey(videoId)) {
     return (
       <View style={[styles.screen, styles.message]} testID="youtube-video">
-        <Text style={ScreenTheme.ApplicationStyles.screen.subtitle}>This video can&apos;t be played.</Text>
+        <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>
+          This video can&apos;t be played.
+        </AppText>
       </View>
     );
   }

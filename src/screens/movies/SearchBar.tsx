@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppTextInput } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from '@/widgets/BackButton';
@@ -21,7 +22,7 @@ export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
     <View style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}>
       <BackButton navigation={navigation} />
       <Ionicons name="search" size={20} color={ScreenTheme.Colors.buttonIcon} style={styles.icon} />
-      <TextInput
+      <AppTextInput
         style={styles.input}
         value={text}
         onChangeText={setText}

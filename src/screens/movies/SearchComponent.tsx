@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { SearchType } from '@/model/categories';
 import { resetSearchedMovies, searchMovies } from '@/catalogue/MovieActions';
@@ -70,7 +71,7 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
 
   const renderSearchResult = () => {
     if (!fetching && totalResults === 0) {
-      return <Text style={styles.noResult}>No result found...</Text>;
+      return <AppText style={styles.noResult}>No result found...</AppText>;
     }
     switch (searchType) {
       case 'PEOPLE':

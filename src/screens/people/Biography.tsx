@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { Nullable } from '@/model/CatalogueTypes';
 import { ScreenTheme } from '@/theme';
 import { ExpandableText } from '@/widgets/ExpandableText';
@@ -12,9 +13,9 @@ export function Biography({ biography }: BiographyProps) {
   const text = typeof biography === 'string' ? biography.trim() : '';
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>Biography</Text>
+      <AppText style={styles.title}>Biography</AppText>
       {text === '' ? (
-        <Text style={styles.value}>-</Text>
+        <AppText style={styles.value}>-</AppText>
       ) : (
         <ExpandableText text={text} numberOfLines={3} style={styles.value} testID="biography-text" />
       )}

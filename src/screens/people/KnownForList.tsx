@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import type { CatalogueResult, Nullable } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { GridList } from '@/widgets/GridList';
@@ -16,7 +17,7 @@ export function KnownForList({ credits, navigation }: KnownForListProps) {
   const items = Array.isArray(credits) ? credits.filter((c) => c !== null && typeof c === 'object') : [];
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>Known For</Text>
+      <AppText style={styles.title}>Known For</AppText>
       <GridList
         itemList={items}
         renderItem={(item) =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApiError } from '@/catalogue/ApiClient';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
@@ -77,6 +78,9 @@ describe('PeopleDetail', () => {
     expect(fetchDetail).toHaveBeenCalledTimes(1);
     expect(fetchDetail).toHaveBeenCalledWith(31);
 
+    expect(StyleSheet.flatten(screen.getByTestId('people-header').props.style)).toMatchObject({
+      height: 150,
+    });
     expect(screen.queryByRole('link', { name: 'Instagram' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'Facebook' })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'Twitter' }));
@@ -93,7 +97,8 @@ describe('PeopleDetail', () => {
     fireEvent.press(screen.getByText('Read less'));
     expect(screen.getByTestId('biography-text').props.numberOfLines).toBe(3);
 
-    for (const text of ['Female', 'July 9, 1956', 'Jan 2, 2020', 'Concord, California, USA', 'Acting']) {
+    // The birthday exactly as the catalogue gives it.
+    for (const text of ['Female', '1956-07-09', 'Jan 2, 2020', 'Concord, California, USA', 'Acting']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.press(screen.getByRole('link', { name: 'https://ann.example' }));

@@ -62,7 +62,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="people-detail">
-      <View style={styles.header}>
+      <View style={styles.header} testID="people-header">
         <PeopleCard
           peopleItem={person}
           navigation={navigation}
@@ -101,7 +101,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
   content: { padding: 10 },
-  header: { width: '100%', minHeight: 150, alignItems: 'center' },
+  header: { width: '100%', height: 150, alignItems: 'center' },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
   icon: { margin: 4 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable, PersonDetailRecord } from '@/model/CatalogueTypes';
 import { Utils } from '@/screens/detail/Utils';
@@ -23,7 +24,7 @@ function genderText(code: Nullable<number>): string {
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
       {children}
     </View>
   );
@@ -36,34 +37,34 @@ export function PersonalInfo({ person }: PersonalInfoProps) {
   const siteUrl = site.url;
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>Personal Info</Text>
+      <AppText style={styles.title}>Personal Info</AppText>
       <Row label="Known For">
-        <Text style={styles.value}>{textOr(person.known_for_department, '')}</Text>
+        <AppText style={styles.value}>{textOr(person.known_for_department, '')}</AppText>
       </Row>
       <Row label="Gender">
-        <Text style={styles.value}>{genderText(person.gender)}</Text>
+        <AppText style={styles.value}>{genderText(person.gender)}</AppText>
       </Row>
       <Row label="Birthday">
-        <Text style={styles.value}>{Utils.convertDate(person.birthday) || '-'}</Text>
+        <AppText style={styles.value}>{textOr(person.birthday, '-')}</AppText>
       </Row>
       {deathday ? (
         <Row label="Day of Death">
-          <Text style={styles.value}>{deathday}</Text>
+          <AppText style={styles.value}>{deathday}</AppText>
         </Row>
       ) : null}
       <Row label="Place of Birth">
-        <Text style={styles.value}>{textOr(person.place_of_birth, '-')}</Text>
+        <AppText style={styles.value}>{textOr(person.place_of_birth, '-')}</AppText>
       </Row>
       <Row label="Official Site">
         {siteUrl ? (
-          <Text
+          <AppText
             style={[styles.value, styles.underLine]}
             {...linkProps(siteUrl, () => void openExternalLink(siteUrl))}
           >
             {site.text}
-          </Text>
+          </AppText>
         ) : (
-          <Text style={styles.value}>{site.text}</Text>
+          <AppText style={styles.value}>{site.text}</AppText>
         )}
       </Row>
     </View>

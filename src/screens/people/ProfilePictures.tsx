@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable, PictureRecord } from '@/model/CatalogueTypes';
 import { hasImagePath, lightboxImageUrl } from '@/catalogue/MediaLinks';
@@ -38,7 +39,7 @@ export function ProfilePictures({ profiles, navigation }: ProfilePicturesProps) 
 
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>Profile pics</Text>
+      <AppText style={styles.title}>Profile pics</AppText>
       <GridList
         itemList={entries}
         renderItem={(entry, index) => (
