@@ -5,9 +5,11 @@ import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
 import {
   fetchListPage,
+  holdLoading,
   ownDetail,
   plainStep,
   resetCreatorsByName,
+  resetStep,
   searchListPage,
   setDataFetching,
   toApiError,
@@ -53,7 +55,7 @@ export function fetchMovies(
 export function fetchMovieDetail(id: number | string, kind: DetailKind): AppThunk<Outcome<DetailRecord>> {
   return (dispatch, getState) => {
     const meta = { generation: getState().data.movieDetail.generation, kind };
-    dispatch(setDataFetching(true));
+    const release = holdLoading(dispatch, getState, 'movieDetail');
     dispatch({ type: 'MOVIE_DETAIL_PENDING' });
     return catalogueApi
       .fetchMovieDetail(id, kind)
@@ -61,11 +63,11 @@ export function fetchMovieDetail(id: number | string, kind: DetailKind): AppThun
       .then(
         (response) => {
           dispatch({ type: 'MOVIE_DETAIL_SUCCESS', payload: response.data, meta });
-          dispatch(setDataFetching(false));
+          release();
           return response;
         },
         (error: unknown) => {
-          dispatch(setDataFetching(false));
+          release();
           dispatch({ type: 'MOVIE_DETAIL_ERROR', meta });
           return toApiError(error);
         },
@@ -74,7 +76,7 @@ export function fetchMovieDetail(id: number | string, kind: DetailKind): AppThun
 }
 
 export function resetMovieDetailState(): AppThunk {
-  return plainStep({ type: 'RESET_MOVIE_DETAIL' });
+  return resetStep({ type: 'RESET_MOVIE_DETAIL' }, 'movieDetail');
 }
 
 export function setFilterCountry(code: string): AppThunk {

@@ -3,11 +3,11 @@ import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
 import {
   fetchListPage,
+  holdLoading,
   ownDetail,
-  plainStep,
   resetCreatorsByName,
+  resetStep,
   searchListPage,
-  setDataFetching,
   toApiError,
   type Outcome,
 } from './listRequests';
@@ -25,18 +25,18 @@ export function fetchPeople(page: number, category: string, refresh?: string): A
 export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonDetailRecord>> {
   return (dispatch, getState) => {
     const meta = { generation: getState().data.peopleDetail.generation };
-    dispatch(setDataFetching(true));
+    const release = holdLoading(dispatch, getState, 'peopleDetail');
     return catalogueApi
       .fetchPeopleDetail(id)
       .then((response) => ({ ...response, data: ownDetail<PersonDetailRecord>(response.data, id) }))
       .then(
         (response) => {
           dispatch({ type: 'PEOPLE_DETAIL_SUCCESS', payload: response.data, meta });
-          dispatch(setDataFetching(false));
+          release();
           return response;
         },
         (error: unknown) => {
-          dispatch(setDataFetching(false));
+          release();
           return toApiError(error);
         },
       );
@@ -44,5 +44,5 @@ export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonD
 }
 
 export function resetPeopleDetailState(): AppThunk {
-  return plainStep({ type: 'RESET_PEOPLE_DETAIL' });
+  return resetStep({ type: 'RESET_PEOPLE_DETAIL' }, 'peopleDetail');
 }

@@ -2,8 +2,15 @@ import type { Action } from '@/store/Action';
 import { createStore, type AppThunk } from '@/store/Store';
 import { ApiError } from './ApiClient';
 import { catalogueApi } from './CatalogueApi';
-import { fetchMovieDetail, fetchMovies, searchMovies, updatePageNo } from './MovieActions';
-import { fetchPeople, fetchPeopleDetail, searchPeople } from './PeopleActions';
+import { resultPage, stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
+import {
+  fetchMovieDetail,
+  fetchMovies,
+  resetSearchedMovies,
+  searchMovies,
+  updatePageNo,
+} from './MovieActions';
+import { fetchPeople, fetchPeopleDetail, resetPeopleDetailState, searchPeople } from './PeopleActions';
 import { fetchTvshows, searchTvshows, updateTvshowsPageNo } from './TvshowActions';
 
 // Also the record of id 1, for the detail requests.
@@ -194,5 +201,48 @@ describe('action creators', () => {
     answer = () => Promise.reject(new TypeError('socket hang up'));
     await expect(store.dispatch(fetchTvshows(1, 'POPULAR_TVSHOWS'))).resolves.toBeInstanceOf(ApiError);
     expect(store.getState().ui.filterCountry.data_fetching).toBe(false);
+  });
+});
+
+describe('the loading flag', () => {
+  let stub: ReturnType<typeof stubCatalogueFetch>;
+  beforeEach(() => {
+    stub = stubCatalogueFetch();
+  });
+  afterEach(() => stub.restore());
+
+  const flag = (store: ReturnType<typeof createStore>) => store.getState().ui.filterCountry.data_fetching;
+
+  it('stays up until the last awaited answer, whichever lands first', async () => {
+    const store = createStore();
+    const rows = store.dispatch(fetchMovies(1, 'UPCOMING_MOVIES', 'US'));
+    const detail = store.dispatch(fetchMovieDetail(7, 'MOVIE'));
+    expect(flag(store)).toBe(true);
+    stub.to('/movie/upcoming')[0].respond(resultPage('row', 1, 1));
+    await rows;
+    expect(flag(store)).toBe(true);
+    stub.to('/movie/7')[0].respond({ id: 7, title: 'Heat' });
+    await detail;
+    expect(flag(store)).toBe(false);
+  });
+
+  it('is lowered when the screen that waited goes away, and a late answer leaves it down', async () => {
+    const store = createStore();
+    const person = store.dispatch(fetchPeopleDetail(3));
+    const search = store.dispatch(searchMovies('dune', 1));
+    store.dispatch(resetPeopleDetailState());
+    expect(flag(store)).toBe(true);
+    store.dispatch(resetSearchedMovies());
+    expect(flag(store)).toBe(false);
+    // A newer search holds it again; the older one's answer does not lower it.
+    const newer = store.dispatch(searchMovies('dune 2', 1));
+    expect(flag(store)).toBe(true);
+    stub.to('/search/movie')[0].respond(resultPage('old', 1, 1));
+    stub.to('/person/3')[0].respond({ id: 3, name: 'Ada' });
+    await Promise.all([person, search]);
+    expect(flag(store)).toBe(true);
+    stub.to('/search/movie')[1].respond(resultPage('new', 1, 1));
+    await newer;
+    expect(flag(store)).toBe(false);
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '@/model/categories';
 import type { Action, ListSuccessPayload, RequestMeta } from '@/store/Action';
 import { triple } from '@/store/ActionTypes';
-import type { AppThunk } from '@/store/Store';
+import type { AppDispatch, AppThunk, RootState } from '@/store/Store';
 import { ApiError, type ApiResponse } from './ApiClient';
 import { catalogueApi, type ListQuery } from './CatalogueApi';
 import { isUsableId, readDetail, readResultPage } from './readers';
@@ -21,6 +21,50 @@ export type Outcome<T = unknown> = Promise<ApiResponse<T> | ApiError>;
 
 export function setDataFetching(flag: boolean): Action {
   return { type: 'DATA_FETCHING', payload: flag };
+}
+
+// The requests the loading overlay waits for, per store: the flag is raised by the first and lowered
+// when the last is released, by its answer or by a reset of its slice (its screen went away, or a newer
+// request took its place), so one answer never lowers it under another that is still on its way.
+type Hold = { readonly slice: string };
+const heldByStore = new WeakMap<() => RootState, Set<Hold>>();
+
+function holdsOf(getState: () => RootState): Set<Hold> {
+  let holds = heldByStore.get(getState);
+  if (!holds) {
+    holds = new Set();
+    heldByStore.set(getState, holds);
+  }
+  return holds;
+}
+
+/** Raises the loading flag for a request of `slice`; the function returned releases it. */
+export function holdLoading(dispatch: AppDispatch, getState: () => RootState, slice: string): () => void {
+  const holds = holdsOf(getState);
+  const hold: Hold = { slice };
+  if (holds.size === 0) dispatch(setDataFetching(true));
+  holds.add(hold);
+  return () => {
+    if (holds.delete(hold) && holds.size === 0) dispatch(setDataFetching(false));
+  };
+}
+
+/** Releases every request of `slice` the overlay waits for: their answers are no longer awaited. */
+export function releaseLoading(dispatch: AppDispatch, getState: () => RootState, slice: string): void {
+  const holds = holdsOf(getState);
+  let released = false;
+  for (const hold of [...holds]) {
+    if (hold.slice === slice) released = holds.delete(hold) || released;
+  }
+  if (released && holds.size === 0) dispatch(setDataFetching(false));
+}
+
+/** A reset that also stops the overlay waiting for the slice's answers. */
+export function resetStep(action: Action, slice: string): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(action);
+    releaseLoading(dispatch, getState, slice);
+  };
 }
 
 export function toApiError(error: unknown): ApiError {
@@ -92,9 +136,10 @@ function listRequest(
     const tabRow = row.role === 'category';
     const meta: RequestMeta = { generation: getState().data[row.slice].generation, page };
 
+    let release = () => undefined as void;
     if (first) {
       if (tabRow) dispatch({ type: t.PENDING });
-      dispatch(setDataFetching(true));
+      release = holdLoading(dispatch, getState, row.slice);
     } else {
       dispatch({ type: t.PENDING });
       if (tabRow && row.media === 'MOVIE') dispatch({ type: 'MOVIES_PENDING' });
@@ -110,12 +155,12 @@ function listRequest(
       (response) => {
         const data = readResultPage(response.data);
         dispatch({ type: t.SUCCESS, payload: successPayload(row, data, refresh), meta });
-        if (first) dispatch(setDataFetching(false));
+        release();
         return { ...response, data };
       },
       (error: unknown) => {
         if (!first || tabRow) dispatch({ type: t.ERROR, meta });
-        if (first) dispatch(setDataFetching(false));
+        release();
         return toApiError(error);
       },
     );
@@ -155,7 +200,7 @@ export function updateListPageNo(media: Media, kind: string, pageNo: number): Ap
 
 /** The creator that empties each list, by request kind. */
 export const resetCreators = Object.fromEntries(
-  CATEGORY_TABLE.map((row) => [row.kind, () => plainStep({ type: row.resetType })]),
+  CATEGORY_TABLE.map((row) => [row.kind, () => resetStep({ type: row.resetType }, row.slice)]),
 ) as Readonly<Record<ListKind, () => AppThunk>>;
 
 /** The same creators under their own names. */

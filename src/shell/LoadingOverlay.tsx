@@ -1,10 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ScreenTheme } from '@/theme';
 
+// The top bar of every screen (its back button and pinned title) stays usable above the overlay, so a
+// slow answer never traps the user.
+export const TOP_BAR_CLEARANCE = 64;
+
 export function LoadingOverlay() {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View
-      style={styles.overlay}
+      style={[styles.overlay, { top: top + TOP_BAR_CLEARANCE }]}
       testID="loading-overlay"
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
@@ -17,10 +24,9 @@ export function LoadingOverlay() {
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
-    top: 0,
     left: 0,
-    width: '100%',
-    height: '100%',
+    right: 0,
+    bottom: 0,
     opacity: 1,
     backgroundColor: ScreenTheme.Colors.loaderBackgroundColor,
     alignItems: 'center',

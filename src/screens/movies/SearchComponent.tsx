@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
@@ -49,6 +49,9 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
   const [queryString, setQueryString] = useState('');
   // Each submit is a new list: its widget starts over instead of carrying the last query's paging.
   const [searchNo, setSearchNo] = useState(0);
+  // The last submit whose first page has settled: until the newest one has, its emptiness says nothing.
+  const [answeredNo, setAnsweredNo] = useState(0);
+  const latestNo = useRef(0);
   const fetching = useAppSelector(kind.fetching);
   const totalResults = useAppSelector(kind.totalResults);
 
@@ -61,16 +64,20 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
   const fetchSearchResult = useCallback(
     (text: string) => {
       setQueryString(text);
-      setSearchNo((n) => n + 1);
+      const mine = latestNo.current + 1;
+      latestNo.current = mine;
+      setSearchNo(mine);
       // The reset drops any answer still on its way for an earlier query; page 1 replaces the list.
       dispatch(kind.reset());
-      dispatch(kind.search(text, 1, AppConstants.REFRESH));
+      void dispatch(kind.search(text, 1, AppConstants.REFRESH)).then(() => {
+        if (latestNo.current === mine) setAnsweredNo(mine);
+      });
     },
     [dispatch, kind],
   );
 
   const renderSearchResult = () => {
-    if (!fetching && totalResults === 0) {
+    if (!fetching && totalResults === 0 && answeredNo === searchNo) {
       return <AppText style={styles.noResult}>No result found...</AppText>;
     }
     switch (searchType) {
