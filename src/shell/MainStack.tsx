@@ -47,17 +47,9 @@ export function MainStack() {
       <Stack.Screen name="VerticalMovieList" component={VerticalMovieList} options={noHeader} />
       <Stack.Screen name="MovieDetail" component={MovieDetail} options={noHeader} />
       <Stack.Screen name="ReviewDetail" component={ReviewDetail} />
-      <Stack.Screen
-        name="PeopleDetail"
-        component={PeopleDetail}
-        options={({ route }) => ({ title: route.params?.peopleName ?? '' })}
-      />
+      <Stack.Screen name="PeopleDetail" component={PeopleDetail} />
       <Stack.Screen name="Trailers" component={Trailers} />
-      <Stack.Screen
-        name="YoutubeVideo"
-        component={YoutubeVideo}
-        options={({ route }) => ({ title: route.params?.trailerName ?? '' })}
-      />
+      <Stack.Screen name="YoutubeVideo" component={YoutubeVideo} />
       <Stack.Screen name="NetworkError" component={NetworkErrorScreen} />
       <Stack.Screen name="VerticalTvshowList" component={VerticalTvshowList} options={noHeader} />
       <Stack.Screen name="SearchComponent" component={SearchComponent} options={noHeader} />

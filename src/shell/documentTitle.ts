@@ -60,7 +60,8 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
     }
     case 'PeopleDetail': {
       const heldName = held.personId === routeId(params.peopleId) ? held.personName : '';
-      return text(params.peopleName) || heldName || 'Person';
+      // The loaded record's own name; the address's text only stands in while it loads.
+      return heldName || text(params.peopleName) || 'Person';
     }
     case 'NetworkError':
       return 'No connection';

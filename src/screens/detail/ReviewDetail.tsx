@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
+import { isPlainRecord } from '@/catalogue/readers';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import type { MainStackScreenProps } from '@/routing/routes';
@@ -28,8 +29,9 @@ function ReviewAddress({ url }: { url: string }) {
 
 /** One review in full; it draws only its route parameter, whatever the detail below holds now. */
 export function ReviewDetail({ route }: MainStackScreenProps<'ReviewDetail'>) {
-  const review = route.params?.reviewItem;
-  // An address cannot carry a review: opened from one (or reloaded), there is nothing to show.
+  const given: unknown = route.params?.reviewItem;
+  // An address cannot carry a review: opened from one (or reloaded), what it names is not a review.
+  const review = isPlainRecord(given) ? given : null;
   if (!review) {
     return (
       <View style={[screen.mainContainer, styles.missing]} testID="review-detail-missing">

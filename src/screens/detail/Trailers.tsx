@@ -1,12 +1,14 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { Nullable, VideoRecord } from '@/model/CatalogueTypes';
+import { ApiError } from '@/catalogue/ApiClient';
 import { isPlayableVideo, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { fetchMovieDetail } from '@/catalogue/MovieActions';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
+import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { TrailerRow } from './TrailerRow';
 
 type PlayableVideo = VideoRecord & { key: string };
@@ -28,13 +30,23 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
   // its title, which is fetched when another one (or none) is held.
   const wantedId = routeId(route.params?.movieId);
   const wantedKind = route.params?.movieOrTvshow;
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
     if (wantedId === null || (wantedKind !== 'MOVIE' && wantedKind !== 'TVSHOWS')) return;
+    void dispatch(fetchMovieDetail(wantedId, wantedKind)).then((outcome) => {
+      if (outcome instanceof ApiError) setFailed(true);
+    });
+  }, [dispatch, wantedId, wantedKind]);
+  useEffect(() => {
     if (heldId === wantedId && heldKind === wantedKind) return;
-    void dispatch(fetchMovieDetail(wantedId, wantedKind));
+    load();
     // Asked once per title named; the answer changing the held record must not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, wantedId, wantedKind]);
+  }, [load]);
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
 
   const openYouTubeVideo = (video: PlayableVideo) =>
     navigation.push('YoutubeVideo', {
@@ -50,9 +62,16 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
         keyExtractor={(video, i) => `${video.id ?? video.key}:${i}`}
         renderItem={({ item }) => <TrailerRow video={item} onPlay={() => openYouTubeVideo(item)} />}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>No videos available.</AppText>
-          </View>
+          failed ? (
+            <LoadFailureView
+              message="The videos could not be loaded."
+              actions={[{ label: 'Try again', onPress: retry }]}
+            />
+          ) : (
+            <View style={styles.empty}>
+              <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>No videos available.</AppText>
+            </View>
+          )
         }
       />
     </View>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes';
+import { Provider } from 'react-redux';
+import { createStore } from '@/store/Store';
 import { YoutubeVideo } from './YoutubeVideo';
 
 // The web view's native side does not exist under test; a plain view carries its props.
@@ -14,7 +16,12 @@ type Props = MainStackScreenProps<'YoutubeVideo'>;
 // The player's web view is loaded on first use; let it arrive before looking.
 async function renderPlayer(params: Partial<MainStackParamList['YoutubeVideo']> | undefined) {
   const route = { key: 'player', name: 'YoutubeVideo', params } as Props['route'];
-  render(<YoutubeVideo navigation={{} as Props['navigation']} route={route} />);
+  const navigation = { setOptions: jest.fn() } as unknown as Props['navigation'];
+  render(
+    <Provider store={createStore()}>
+      <YoutubeVideo navigation={navigation} route={route} />
+    </Provider>,
+  );
   await act(async () => undefined);
 }
 

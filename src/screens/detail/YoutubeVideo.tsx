@@ -1,17 +1,29 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { hasVideoKey, videoWatchUrl } from '@/catalogue/MediaLinks';
+import { readText } from '@/catalogue/readers';
 import { isWebLink } from '@/routing/openExternalLink';
 import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes';
+import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { ShareButton } from '@/widgets/ShareButton';
 import { VideoPlayer } from '@/widgets/VideoPlayer';
 
 /** Plays one video in the video site's player, with a button that shares its watch link. */
-export function YoutubeVideo({ route }: MainStackScreenProps<'YoutubeVideo'>) {
+export function YoutubeVideo({ navigation, route }: MainStackScreenProps<'YoutubeVideo'>) {
   // A route opened without its parameters shows the message below, not a broken player.
   const params: Partial<MainStackParamList['YoutubeVideo']> = route.params ?? {};
   const { videoId, trailerUrl } = params;
+  // The held title's own name of this video; the address's text only stands in for it.
+  const heldName = useAppSelector((state) => {
+    const videos = state.data.movieDetail.movieDetail.videos?.results;
+    return readText(Array.isArray(videos) ? videos.find((v) => v?.key === videoId)?.name : undefined);
+  });
+  const title = heldName || readText(params.trailerName);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
   if (!hasVideoKey(videoId)) {
     return (
       <View style={[styles.screen, styles.message]} testID="youtube-video">

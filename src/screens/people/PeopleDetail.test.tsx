@@ -53,7 +53,7 @@ function renderScreen(answer: () => Promise<unknown>, peopleId: number | string,
   const fetchDetail = jest
     .spyOn(catalogueApi, 'fetchPeopleDetail')
     .mockImplementation((() => answer()) as never);
-  const navigation = { push: jest.fn(), isFocused: () => true };
+  const navigation = { push: jest.fn(), isFocused: () => true, setOptions: jest.fn() };
   const props = {
     navigation,
     route: { key: 'PeopleDetail-1', name: 'PeopleDetail', params: { peopleId, peopleName } },
@@ -146,11 +146,31 @@ describe('PeopleDetail', () => {
     expect(within(screen.getByTestId('profile-pictures')).queryAllByRole('button')).toEqual([]);
   });
 
-  it('a failed request leaves the screen blank and the overlay lowered', async () => {
-    const { store } = renderScreen(() => Promise.reject(new ApiError('http', 'answered 404')), 33, 'Gone');
+  it('a failed request says so with a retry, and the overlay is lowered', async () => {
+    let answer = () => Promise.reject(new ApiError('http', 'answered 404'));
+    const { store, fetchDetail, navigation } = renderScreen(() => answer(), 31, 'Ann');
     await act(async () => undefined);
-    expect(screen.getByTestId('people-detail-empty')).toBeTruthy();
+    expect(screen.getByText("Couldn't load this person.")).toBeTruthy();
     expect(store.getState().ui.filterCountry.data_fetching).toBe(false);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Ann' });
+
+    answer = ok({ ...full, name: 'Ann Example' }) as typeof answer;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fetchDetail).toHaveBeenCalledTimes(2);
+    // Loaded, the header shows the record's own name, not the address's text.
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Ann Example' });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a text id', { ...full, id: '31' }],
+    ['another person', { ...full, id: 32 }],
+  ])('an answer with %s is asked for once and shown as a failure', async (_, data) => {
+    const { fetchDetail } = renderScreen(ok(data), 31);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByText("Couldn't load this person.")).toBeTruthy();
+    expect(fetchDetail).toHaveBeenCalledTimes(1);
   });
 
   it('never draws another person held in the shared record, and empties it when removed', async () => {

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { PersonDetailRecord } from '@/model/CatalogueTypes';
 import { fetchPeopleDetail, resetPeopleDetailState } from '@/catalogue/PeopleActions';
+import { readText } from '@/catalogue/readers';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
@@ -33,6 +34,12 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
       dispatch(resetPeopleDetailState());
     };
   }, [dispatch]);
+
+  // The loaded record's own name; the address's text only stands in while it loads.
+  const title = readText(person?.name) || readText(route.params?.peopleName);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 
   const { failure, retry } = useRecordLoad({
     navigation,
