@@ -37,6 +37,7 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
   }, []);
   const askedIn = useRef<number | null>(null);
   const settled = useRef(false);
+  const wentOffline = useRef(false);
   const latest = useRef({ generationOf, holdsOwn, request });
   useLayoutEffect(() => {
     latest.current = { generationOf, holdsOwn, request };
@@ -53,7 +54,9 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
       if (generation(store.getState()) !== issuedIn) return;
       settled.current = true;
       if (outcome instanceof ApiError) {
-        setFailure(outcome.kind === 'network' || outcome.kind === 'timeout' ? 'offline' : 'failed');
+        const lost = outcome.kind === 'network' || outcome.kind === 'timeout';
+        wentOffline.current = !isOnline(store.getState().ui.networkInfo.connectionType);
+        setFailure(lost ? 'offline' : 'failed');
       } else if (!latest.current.holdsOwn(store.getState())) setFailure('failed');
     });
   }, [dispatch, store, setFailure]);
@@ -62,7 +65,10 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
     if (!enabled || !navigation.isFocused()) return;
     const state = store.getState();
     if (latest.current.holdsOwn(state)) return;
-    const back = failed.current === 'offline' && isOnline(state.ui.networkInfo.connectionType);
+    // Asked again once the connection has gone and come back, not on every change while it holds.
+    const online = isOnline(state.ui.networkInfo.connectionType);
+    if (failed.current === 'offline' && !online) wentOffline.current = true;
+    const back = failed.current === 'offline' && online && wentOffline.current;
     if (!back && askedIn.current === latest.current.generationOf(state)) {
       // Answered, and still not ours (another record landed since): say so rather than ask again.
       if (settled.current && failed.current === 'none') setFailure('failed');

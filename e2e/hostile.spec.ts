@@ -1,0 +1,172 @@
+import type { Page, Route } from '@playwright/test';
+import { NOTABLE } from '../sandbox/notable';
+import { FAILED_LOAD, expect, test } from './fixtures';
+
+const { zanzibarExpress } = NOTABLE.movies;
+const { ada } = NOTABLE.people;
+
+function visible(app: Page, testId: string) {
+  return app.getByTestId(testId).filter({ visible: true });
+}
+
+const json = (body: unknown) => (route: Route) =>
+  route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+
+// A page of results as a careless service might send it: one good record among broken ones.
+const hostilePage = (good: Record<string, unknown>) => ({
+  page: 1,
+  results: [
+    null,
+    7,
+    {},
+    { id: '100000', title: 'Text Id', name: 'Text Id' },
+    { id: 41, title: { en: 'Object Title' }, name: { en: 'Object Name' }, poster_path: 12 },
+    { id: 42, ...good },
+  ],
+  total_pages: 1,
+  total_results: 6,
+});
+
+/** Counts the catalogue requests whose path is `path` from now on. */
+function countRequests(app: Page, path: string) {
+  let count = 0;
+  app.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/3${path}`) count += 1;
+  });
+  return () => count;
+}
+
+test.describe('hostile answers', () => {
+  test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+
+  const LISTS: [string, string, string, Record<string, unknown>, (app: Page) => Promise<void>][] = [
+    ['a Movies row', '/movie/upcoming', '/', { title: 'Good Movie' }, async () => undefined],
+    ['the Celebs list', '/person/popular', '/celebs', { name: 'Good Person' }, async () => undefined],
+    ['a TV row', '/tv/airing_today', '/tv', { name: 'Good Show' }, async () => undefined],
+    [
+      'the people search',
+      '/search/person',
+      '/search/person',
+      { name: 'Good Person' },
+      async (app) => {
+        await app.getByTestId('search-input').filter({ visible: true }).fill('good');
+        await app.getByTestId('search-input').filter({ visible: true }).press('Enter');
+      },
+    ],
+  ];
+
+  for (const [name, path, address, good, act] of LISTS) {
+    test(`${name} drops broken records and keeps the good one`, async ({ app }) => {
+      await app.route(`**/3${path}?*`, json(hostilePage(good)));
+      await app.goto(address);
+      await act(app);
+      const label = String(good.title ?? good.name);
+      await expect(app.getByRole('button', { name: label }).filter({ visible: true }).first()).toBeVisible();
+      await expect(app.getByRole('button', { name: 'Text Id' })).toHaveCount(0);
+      // The rest of the app still works: the tab bar answers.
+      await app.goto('/');
+      await expect(app.getByRole('tab', { name: /Movies/ })).toBeVisible();
+    });
+  }
+
+  const DETAILS: [string, unknown][] = [
+    ['an empty record', {}],
+    ['a text id', { id: String(zanzibarExpress.id), title: 'Text' }],
+    ['another record', { id: zanzibarExpress.id + 1, title: 'Someone Else' }],
+    ['a list', []],
+  ];
+
+  for (const [name, body] of DETAILS) {
+    test(`a title answered with ${name} asks once and says it could not load`, async ({ app }) => {
+      const path = `/movie/${zanzibarExpress.id}`;
+      await app.route(`**/3${path}?*`, json(body));
+      const requests = countRequests(app, path);
+      await app.goto(path);
+      const detail = visible(app, 'movie-detail');
+      await expect(detail.getByText("Couldn't load this title.")).toBeVisible();
+      await app.waitForTimeout(1500);
+      expect(requests()).toBe(1);
+      await expect(app.getByTestId('loading-overlay')).toBeHidden();
+
+      await app.unroute(`**/3${path}?*`);
+      await detail.getByRole('button', { name: 'Try again' }).click();
+      await expect(detail.getByTestId('detail-title')).toHaveText(zanzibarExpress.title);
+      expect(requests()).toBe(2);
+    });
+
+    test(`a person answered with ${name} asks once and says it could not load`, async ({ app }) => {
+      const path = `/person/${ada.id}`;
+      await app.route(`**/3${path}?*`, json(body));
+      const requests = countRequests(app, path);
+      await app.goto(path);
+      await expect(app.getByText("Couldn't load this person.")).toBeVisible();
+      await app.waitForTimeout(1500);
+      expect(requests()).toBe(1);
+    });
+  }
+
+  test('texts of the wrong type in a detail never blank the screen', async ({ app }) => {
+    const path = `/movie/${zanzibarExpress.id}`;
+    await app.route(`**/3${path}?*`, async (route) => {
+      const answer = await route.fetch();
+      const record = (await answer.json()) as Record<string, unknown>;
+      await route.fulfill({
+        response: answer,
+        json: {
+          ...record,
+          tagline: { en: 'x' },
+          genres: [null, { id: 1, name: 5 }],
+          casts: { cast: [null, { id: 3, name: { a: 1 }, character: ['x'] }], crew: 'none' },
+          videos: { results: [null, { key: 'abc', name: { a: 1 }, site: 'YouTube' }] },
+        },
+      });
+    });
+    await app.goto(path);
+    const detail = visible(app, 'movie-detail');
+    await expect(detail.getByTestId('detail-title')).toHaveText(zanzibarExpress.title);
+    await detail.getByRole('tab', { name: 'Cast & Crew' }).click();
+    await expect(detail.getByRole('tab', { name: 'Cast & Crew' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('slow and failed loads', () => {
+  test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+
+  test('during a slow title the back button works, and the tab beneath is left without the overlay', async ({
+    app,
+    sandbox,
+  }) => {
+    await expect(app.getByRole('button', { name: zanzibarExpress.title }).first()).toBeVisible();
+    await sandbox.setFault(`/3/movie/${zanzibarExpress.id}`, 'hang');
+    await app.getByRole('button', { name: zanzibarExpress.title }).first().click();
+    await expect(app.getByTestId('loading-overlay')).toBeVisible();
+    await visible(app, 'movie-detail').getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(visible(app, 'movie-detail')).toHaveCount(0);
+    await expect(app.getByTestId('loading-overlay')).toBeHidden();
+    await expect(app.getByRole('tab', { name: /Movies/ })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a title that failed says so, and Try again loads it', async ({ app, sandbox }) => {
+    await sandbox.setFault(`/3/movie/${zanzibarExpress.id}`, '500', 1);
+    await app.goto(`/movie/${zanzibarExpress.id}`);
+    const detail = visible(app, 'movie-detail');
+    await expect(detail.getByText("Couldn't load this title.")).toBeVisible();
+    await detail.getByRole('button', { name: 'Try again' }).click();
+    await expect(detail.getByTestId('detail-title')).toHaveText(zanzibarExpress.title);
+  });
+
+  test('a title lost for lack of connection is asked again when the connection is back', async ({
+    app,
+    context,
+    sandbox,
+  }) => {
+    await sandbox.setFault(`/3/movie/${zanzibarExpress.id}`, 'drop', 1);
+    await app.goto(`/movie/${zanzibarExpress.id}`);
+    const detail = visible(app, 'movie-detail');
+    await expect(detail.getByText("Couldn't load this title.")).toBeVisible();
+    await context.setOffline(true);
+    await expect(app.getByText('No connection')).toBeVisible();
+    await context.setOffline(false);
+    await expect(detail.getByTestId('detail-title')).toHaveText(zanzibarExpress.title);
+  });
+});
