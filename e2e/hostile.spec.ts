@@ -140,9 +140,14 @@ test.describe('slow and failed loads', () => {
     await sandbox.setFault(`/3/movie/${zanzibarExpress.id}`, 'hang');
     await app.getByRole('button', { name: zanzibarExpress.title }).first().click();
     await expect(app.getByTestId('loading-overlay')).toBeVisible();
-    await visible(app, 'movie-detail').getByRole('button', { name: 'Back', exact: true }).first().click();
+    // Well before the request gives up: the back button must answer while the overlay is up.
+    await visible(app, 'movie-detail')
+      .getByRole('button', { name: 'Back', exact: true })
+      .first()
+      .click({ timeout: 2000 });
     await expect(visible(app, 'movie-detail')).toHaveCount(0);
-    await expect(app.getByTestId('loading-overlay')).toBeHidden();
+    // At once, not when the abandoned request gives up.
+    await expect(app.getByTestId('loading-overlay')).toBeHidden({ timeout: 1500 });
     await expect(app.getByRole('tab', { name: /Movies/ })).toHaveAttribute('aria-selected', 'true');
   });
 
