@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createMainStackNavigator } from './createMainStackNavigator';
 import { ScreenTheme } from '@/theme';
 import { VerticalMovieList } from '@/screens/movies/VerticalMovieList';
 import { SearchComponent } from '@/screens/movies/SearchComponent';
@@ -12,7 +12,7 @@ import { NetworkErrorScreen } from './NetworkErrorScreen';
 import type { MainStackParamList } from '@/routing/routes';
 import { TopBarNavigator } from './TopBarNavigator';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const Stack = createMainStackNavigator<MainStackParamList>();
 
 const standardHeader = {
   title: '',

@@ -45,9 +45,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
 
   // The people slices keep no page number, so the list counts its own pages. A ref, so that two end
   // reports before a redraw see the same count; `round` tells answers of an earlier refresh apart.
-  // Drawn again over a slice that already holds pages (the web unmounts hidden tabs), it goes on from there.
-  const heldPage = useAppSelector((state) => state.data.people.page);
-  const pageNo = useRef(popular ? Math.max(1, heldPage) : 1);
+  const pageNo = useRef(1);
   const round = useRef(0);
   const inFlight = useRef(false);
 
@@ -59,7 +57,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
     [popular, queryString],
   );
 
-  useFirstLoad('PEOPLE', popular, () => fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
+  useFirstLoad(popular, () => fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
 
   // Another query is another list: its paging starts again from the page the search screen asked for.
   const lastQuery = useRef(queryString);
