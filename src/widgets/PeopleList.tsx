@@ -6,7 +6,7 @@ import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { fetchPeople, resetPeopleState, resetSearchedPeople, searchPeople } from '@/catalogue/PeopleActions';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { BaseTheme } from '@/theme';
+import { useScreenSize } from '@/theme/windowMetrics';
 import { GridList } from './GridList';
 import { useFirstLoad } from './useFirstLoad';
 import { nextPage, pageAfterFailure } from '@/model/paging';
@@ -42,6 +42,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
   const dispatch = useAppDispatch();
   const { list, totalPages, fetching } = usePeopleSlice(peopleType);
   const popular = peopleType === 'POPULAR_PEOPLE';
+  const { screenWidth, screenHeight } = useScreenSize();
 
   // The people slices keep no page number, so the list counts its own pages. A ref, so that two end
   // reports before a redraw see the same count; `round` tells answers of an earlier refresh apart.
@@ -99,10 +100,10 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
     <GridList
       itemList={list}
       renderItem={(item) => <PeopleCard peopleItem={item} navigation={navigation} posterType="people" />}
-      staticDimension={BaseTheme.Metrics.screenWidth}
+      staticDimension={screenWidth}
       itemDimension={100}
       spacing={12}
-      gridHeight={{ height: BaseTheme.Metrics.screenHeight - 130 }}
+      gridHeight={{ height: screenHeight - 130 }}
       fixed
       moviesFetching={fetching}
       refreshList={refreshList}

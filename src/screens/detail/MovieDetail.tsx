@@ -9,6 +9,7 @@ import type { DetailTab, MovieDetailState } from '@/store/detailSlices';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
+import { useScreenSize } from '@/theme/windowMetrics';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
 import { DETAIL_HEADER_HEIGHT, DetailHeader } from './DetailHeader';
 import { DetailTabs } from './DetailTabs';
@@ -30,16 +31,17 @@ function holdsOwnDetail(slice: MovieDetailState, movieId: number, kind: DetailKi
 }
 
 /** The content area is taller for the Info tab, whose facts lie in the screen's own scrolling. */
-function contentAreaStyle(tab: DetailTab) {
+function contentAreaStyle(tab: DetailTab, screenHeight: number) {
   return tab === 'Info'
     ? // It grows past its height rather than cut off the last facts of a long expanded overview.
-      { minHeight: ScreenTheme.Metrics.screenHeight + 200 }
-    : { height: ScreenTheme.Metrics.screenHeight - 75 };
+      { minHeight: screenHeight + 200 }
+    : { height: screenHeight - 75 };
 }
 
 /** The detail of one movie or TV show. Every detail screen on the stack shares the one held record. */
 export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDetail'>) {
   const dispatch = useAppDispatch();
+  const { screenHeight } = useScreenSize();
   const movieId = routeId(route.params?.movieId);
   const kind = detailKindOf(route.params?.movieOrTvshow);
   const slice = useAppSelector((state) => state.data.movieDetail);
@@ -92,7 +94,7 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
         foreground={shown ? <DetailHeader navigation={navigation} /> : null}
       >
         {shown && kind !== null ? (
-          <View style={[styles.content, contentAreaStyle(curretnTab)]} testID="detail-content">
+          <View style={[styles.content, contentAreaStyle(curretnTab, screenHeight)]} testID="detail-content">
             <DetailTabs
               movieOrTvshow={kind}
               navigation={navigation}
