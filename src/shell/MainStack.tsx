@@ -1,6 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
+import { createMainStackNavigator } from './createMainStackNavigator';
 import { ScreenTheme } from '@/theme';
 import { VerticalMovieList } from '@/screens/movies/VerticalMovieList';
 import { SearchComponent } from '@/screens/movies/SearchComponent';
@@ -16,7 +16,7 @@ import { TopBarNavigator } from './TopBarNavigator';
 
 type ScreenNavigation = Pick<MainStackNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const Stack = createMainStackNavigator<MainStackParamList>();
 
 const standardHeader = {
   title: '',

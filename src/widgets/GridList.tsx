@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
+  ActivityIndicator,
   Dimensions,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
+import { ScreenTheme } from '@/theme';
 import { PullToRefresh } from './PullToRefresh';
 
 export interface GridListProps<T> {
@@ -69,10 +72,18 @@ export function GridList<T>({
     [staticDimension],
   );
   const onEndReached = useCallback(() => handleEnd?.(), [handleEnd]);
+  // A later page on its way: a small row at the end of the list, where it will appear. The web's
+  // refresh band belongs to a pull; the phones' control shows the fetching flag itself.
+  const loadingMore =
+    Platform.OS === 'web' && moviesFetching && items.length > 0 ? (
+      <View style={horizontal ? styles.moreAcross : styles.moreBelow} testID="list-loading-more">
+        <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Loading more" />
+      </View>
+    ) : null;
 
   return (
     <View style={gridHeight} onLayout={onLayout} testID={testID}>
-      <PullToRefresh refreshing={moviesFetching} onRefresh={refreshList} sideways={horizontal}>
+      <PullToRefresh refreshing={moviesFetching} onRefresh={refreshList}>
         {({ refreshControl, scrollOffset }) => {
           const onScroll = scrollOffset
             ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -95,6 +106,7 @@ export function GridList<T>({
                 onEndReachedThreshold={END_THRESHOLD}
                 initialNumToRender={FIRST_ROWS}
                 refreshControl={refreshControl}
+                ListFooterComponent={loadingMore}
               />
             );
           }
@@ -122,6 +134,7 @@ export function GridList<T>({
               initialNumToRender={FIRST_ROWS}
               windowSize={GRID_WINDOW}
               refreshControl={refreshControl}
+              ListFooterComponent={loadingMore}
               onScroll={onScroll}
               scrollEventThrottle={32}
             />
@@ -136,4 +149,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   fixedCell: { alignItems: 'center' },
   fill: { alignSelf: 'stretch' },
+  moreBelow: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  moreAcross: { width: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

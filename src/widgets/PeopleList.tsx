@@ -6,7 +6,7 @@ import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { fetchPeople, resetPeopleState, resetSearchedPeople, searchPeople } from '@/catalogue/PeopleActions';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { BaseTheme } from '@/theme';
+import { useScreenSize } from '@/theme/windowMetrics';
 import { GridList } from './GridList';
 import { useFirstLoad } from './useFirstLoad';
 import { nextPage, pageAfterFailure } from '@/model/paging';
@@ -42,12 +42,11 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
   const dispatch = useAppDispatch();
   const { list, totalPages, fetching } = usePeopleSlice(peopleType);
   const popular = peopleType === 'POPULAR_PEOPLE';
+  const { screenWidth, screenHeight } = useScreenSize();
 
   // The people slices keep no page number, so the list counts its own pages. A ref, so that two end
   // reports before a redraw see the same count; `round` tells answers of an earlier refresh apart.
-  // Drawn again over a slice that already holds pages (the web unmounts hidden tabs), it goes on from there.
-  const heldPage = useAppSelector((state) => state.data.people.page);
-  const pageNo = useRef(popular ? Math.max(1, heldPage) : 1);
+  const pageNo = useRef(1);
   const round = useRef(0);
   const inFlight = useRef(false);
 
@@ -59,7 +58,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
     [popular, queryString],
   );
 
-  useFirstLoad('PEOPLE', popular, () => fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
+  useFirstLoad(popular, () => fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
 
   // Another query is another list: its paging starts again from the page the search screen asked for.
   const lastQuery = useRef(queryString);
@@ -101,10 +100,10 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
     <GridList
       itemList={list}
       renderItem={(item) => <PeopleCard peopleItem={item} navigation={navigation} posterType="people" />}
-      staticDimension={BaseTheme.Metrics.screenWidth}
+      staticDimension={screenWidth}
       itemDimension={100}
       spacing={12}
-      gridHeight={{ height: BaseTheme.Metrics.screenHeight - 130 }}
+      gridHeight={{ height: screenHeight - 130 }}
       fixed
       moviesFetching={fetching}
       refreshList={refreshList}

@@ -4,8 +4,6 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 export interface PullToRefreshProps {
   refreshing: boolean;
   onRefresh?: () => void;
-  /** The list scrolls sideways. */
-  sideways?: boolean;
   /** The list keeps its scroll offset here, so the web gesture knows when the list is at its top. */
   children: (props: {
     refreshControl?: ReactElement<RefreshControlProps>;

@@ -1,54 +1,94 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 import type { PullToRefreshProps } from './PullToRefresh';
 
 const PULL_DISTANCE = 70;
+// How long a pull's band waits for its list to report the reload before it gives up on it.
+const PULL_GRACE_MS = 800;
+
+// Gestures already taken by an inner list (a row inside a tab): the tab around it leaves them alone.
+const claimed = new WeakSet<Event>();
+// The scroll offset of the list around this one, if any: an inner row refreshes only at its top.
+const OuterOffset = createContext<RefObject<number> | null>(null);
 
 /**
- * Browsers have no refresh control for a scroll view, so the web build draws its own: pulling the
- * list down from its top (touch or mouse drag) by 70 px and letting go refreshes it.
+ * Browsers have no refresh control for a scroll view, so the web build draws its own: pulling a list
+ * down from its top (touch or mouse drag) by 70 px and letting go refreshes it. A sideways row inside
+ * a tab takes the pulls that start on it, so they reload that row only; a pull anywhere else on the
+ * tab reloads the tab. The band shows only for the reload a pull started, not for later pages.
  */
-export function PullToRefresh({ refreshing, onRefresh: refresh, sideways, children }: PullToRefreshProps) {
-  // A downward pull over a sideways strip belongs to the screen around it, which refreshes instead.
-  const onRefresh = sideways ? undefined : refresh;
+export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
   const host = useRef<View>(null);
+  const outer = useContext(OuterOffset);
   // Where the list is scrolled to; read by the gesture, written by the list's scroll events.
   const scrollOffset = useRef(0);
   const onRefreshRef = useRef(onRefresh);
   const [pull, setPull] = useState(0);
+  // A pull has asked for a reload whose end has not been seen yet.
+  const [pulled, setPulled] = useState(false);
+  const sawRefreshing = useRef(false);
 
   useEffect(() => {
     onRefreshRef.current = onRefresh;
   }, [onRefresh]);
 
   useEffect(() => {
+    if (!pulled) return;
+    if (refreshing) {
+      sawRefreshing.current = true;
+      return;
+    }
+    if (sawRefreshing.current) {
+      setPulled(false);
+      return;
+    }
+    // Some reloads show the full-screen overlay instead and never report here.
+    const timer = setTimeout(() => setPulled(false), PULL_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [pulled, refreshing]);
+
+  const enabled = !!onRefresh;
+  useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
-    if (!node || !onRefresh) return;
+    if (!node || !enabled) return;
     let startY: number | null = null;
+    let startX = 0;
     let distance = 0;
-    const begin = (y: number) => {
-      startY = scrollOffset.current <= 0 ? y : null;
+    const begin = (e: Event, x: number, y: number) => {
+      const atTop = scrollOffset.current <= 0 && (outer?.current ?? 0) <= 0;
+      startY = atTop && !claimed.has(e) ? y : null;
+      startX = x;
       distance = 0;
+      if (startY !== null) claimed.add(e);
     };
-    const move = (y: number) => {
+    const move = (x: number, y: number) => {
       if (startY === null) return;
-      distance = Math.max(0, y - startY);
+      const down = y - startY;
+      // A sideways drag scrolls the row; only a mostly downward one pulls.
+      distance = down > Math.abs(x - startX) ? down : 0;
       setPull(Math.min(distance, PULL_DISTANCE * 1.5));
     };
     const end = () => {
-      if (startY !== null && distance >= PULL_DISTANCE) onRefreshRef.current?.();
+      if (startY !== null && distance >= PULL_DISTANCE) {
+        sawRefreshing.current = false;
+        setPulled(true);
+        onRefreshRef.current?.();
+        // The drag ended over a card: that is a pull, not a tap on the card.
+        window.addEventListener('click', swallowClick, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
+      }
       startY = null;
       distance = 0;
       setPull(0);
     };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
+    const onTouchStart = (e: TouchEvent) => begin(e, e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0);
     const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e.clientY);
+      if (e.button === 0) begin(e, e.clientX, e.clientY);
     };
-    const onMouseMove = (e: MouseEvent) => move(e.clientY);
+    const onMouseMove = (e: MouseEvent) => move(e.clientX, e.clientY);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
     node.addEventListener('touchend', end);
@@ -65,29 +105,37 @@ export function PullToRefresh({ refreshing, onRefresh: refresh, sideways, childr
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
-  }, [onRefresh]);
+  }, [enabled, outer]);
 
-  const showIndicator = !!onRefresh && (refreshing || pull > 0);
+  const showBand = enabled && pulled && refreshing;
+  const showHint = enabled && !showBand && pull > 0;
   return (
     <View ref={host} style={styles.host}>
-      {showIndicator ? (
-        <View style={[styles.indicator, { height: refreshing ? 40 : pull / 2 }]} testID="pull-to-refresh">
-          {refreshing ? (
-            <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Refreshing" />
-          ) : (
-            <AppText style={styles.hint}>
-              {pull >= PULL_DISTANCE ? 'Release to refresh' : 'Pull to refresh'}
-            </AppText>
-          )}
+      {showBand ? (
+        <View style={[styles.indicator, styles.band]} testID="pull-to-refresh">
+          <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Refreshing" />
         </View>
       ) : null}
-      {children({ scrollOffset })}
+      {showHint ? (
+        <View style={[styles.indicator, { height: pull / 2 }]} testID="pull-to-refresh">
+          <AppText style={styles.hint}>
+            {pull >= PULL_DISTANCE ? 'Release to refresh' : 'Pull to refresh'}
+          </AppText>
+        </View>
+      ) : null}
+      <OuterOffset.Provider value={scrollOffset}>{children({ scrollOffset })}</OuterOffset.Provider>
     </View>
   );
+}
+
+function swallowClick(e: MouseEvent) {
+  e.stopPropagation();
+  e.preventDefault();
 }
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  band: { height: 40 },
   hint: { ...ScreenTheme.Fonts.style.description, color: ScreenTheme.Colors.subTitleColor },
 });

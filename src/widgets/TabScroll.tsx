@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ScreenTheme } from '@/theme';
+import { useScreenSize } from '@/theme/windowMetrics';
 import { Gradients } from '@/theme/Gradients';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -21,13 +22,14 @@ export interface TabScrollProps {
 
 /** The frame of a tab of category rows: its header over a vertical scroll that refreshes when pulled. */
 export function TabScroll({ header, refreshing, onRefresh, testID, children }: TabScrollProps) {
+  const { screenHeight } = useScreenSize();
   return (
     <LinearGradient colors={Gradients.tabBackground} style={styles.screen}>
       {header}
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
         {({ refreshControl, scrollOffset }) => (
           <ScrollView
-            style={styles.listScroll}
+            style={[styles.listScroll, { height: screenHeight - LIST_SCROLL_INSET }]}
             refreshControl={refreshControl}
             onScroll={
               scrollOffset
@@ -46,6 +48,10 @@ export function TabScroll({ header, refreshing, onRefresh, testID, children }: T
     </LinearGradient>
   );
 }
+
+// The tab's header and the tab bar take this much of the window's height.
+const LIST_SCROLL_INSET =
+  ScreenTheme.Metrics.screenHeight - ScreenTheme.ApplicationStyles.screen.listScroll.height;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
-import { BaseTheme } from '@/theme';
+import { useScreenSize } from '@/theme/windowMetrics';
 import { GridList } from './GridList';
 
 export interface TitleGridProps {
@@ -23,15 +23,16 @@ export function TitleGrid({
   handleEnd,
   testID,
 }: TitleGridProps) {
+  const { screenWidth, screenHeight } = useScreenSize();
   return (
     <GridList
       itemList={itemList}
       renderItem={renderItem}
       horizontal={horizontal}
-      staticDimension={horizontal ? 110 : BaseTheme.Metrics.screenWidth}
+      staticDimension={horizontal ? 110 : screenWidth}
       itemDimension={100}
       spacing={horizontal ? 1 : 12}
-      gridHeight={{ height: horizontal ? 185 : BaseTheme.Metrics.screenHeight - 100 }}
+      gridHeight={{ height: horizontal ? 185 : screenHeight - 100 }}
       fixed
       moviesFetching={fetching}
       refreshList={refreshList}

@@ -44,7 +44,6 @@ export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
   const recordPageNo = useCallback((page: number) => updateListPageNo(media, kind, page), [media, kind]);
 
   const { handleEnd, refreshList } = useListPaging({
-    kind,
     pageNo: view.pageNo ?? 1,
     totalPages: view.totalPages,
     fetching: view.fetching,

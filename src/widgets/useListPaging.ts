@@ -2,14 +2,11 @@ import { useCallback } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';
-import type { ListKind } from '@/model/categories';
 import type { AppThunk } from '@/store/Store';
 import { nextPage } from '@/model/paging';
 import { useFirstLoad } from './useFirstLoad';
 
 export interface ListPagingOptions {
-  /** The list shown. */
-  kind: ListKind;
   /** The page the list has reached, and the pages its slice reports. */
   pageNo: number;
   totalPages: number;
@@ -25,7 +22,6 @@ export interface ListPagingOptions {
 
 /** End-of-list paging, pull-to-refresh and the first load of a list bound to one slice. */
 export function useListPaging({
-  kind,
   pageNo,
   totalPages,
   fetching,
@@ -35,7 +31,7 @@ export function useListPaging({
   loadOnShow = false,
 }: ListPagingOptions) {
   const dispatch = useAppDispatch();
-  useFirstLoad(kind, loadOnShow, () => fetchPage(pageNo, ''));
+  useFirstLoad(loadOnShow, () => fetchPage(pageNo, ''));
 
   const handleEnd = useCallback(() => {
     // A page still on its way: asking again now would fetch pages out of order or twice.

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
+import { useScreenSize } from '@/theme/windowMetrics';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -32,6 +33,7 @@ function RatingLine({ rating }: { rating: string }) {
 
 /** The pictures and key facts of the open title, with its play button when it has a playable video. */
 export function DetailHeader({ navigation }: DetailHeaderProps) {
+  const { screenWidth } = useScreenSize();
   const record = (useAppSelector((state) => state.data.movieDetail.movieDetail) ?? {}) as DetailRecord;
   const title = detailTitle(record);
   const tagline = taglineText(record.tagline);
@@ -45,8 +47,12 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
       : navigation.push('Trailers');
 
   return (
-    <View style={styles.block} testID="detail-header">
-      <PosterImage posterUrl={record.backdrop_path} posterType="detail" posterStyle={styles.backdrop} />
+    <View style={[styles.block, { width: screenWidth }]} testID="detail-header">
+      <PosterImage
+        posterUrl={record.backdrop_path}
+        posterType="detail"
+        posterStyle={[styles.backdrop, { width: screenWidth }]}
+      />
       <View style={styles.facts}>
         <PosterImage
           posterUrl={record.poster_path}
@@ -101,9 +107,8 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { height: DETAIL_HEADER_HEIGHT, width: ScreenTheme.Metrics.screenWidth },
+  block: { height: DETAIL_HEADER_HEIGHT },
   backdrop: {
-    width: ScreenTheme.Metrics.screenWidth,
     height: DETAIL_HEADER_HEIGHT * 0.85,
     resizeMode: 'cover',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
+import { useScreenSize } from '@/theme/windowMetrics';
 import { BackButton } from '@/widgets/BackButton';
 
 export const DETAIL_TOP_BAR_HEIGHT = 60;
@@ -17,11 +18,17 @@ export interface DetailTopBarProps {
  * the back button, so the screen is never a dead end.
  */
 export function DetailTopBar({ navigation, text }: DetailTopBarProps) {
+  const { screenWidth } = useScreenSize();
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="detail-top-bar">
       <BackButton navigation={navigation} />
       {text !== undefined ? (
-        <AppText style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID="detail-top-bar-text">
+        <AppText
+          style={[styles.text, { width: screenWidth - 60 }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="detail-top-bar-text"
+        >
           {text}
         </AppText>
       ) : null}
@@ -38,7 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: ScreenTheme.Colors.transparent,
   },
   text: {
-    width: ScreenTheme.Metrics.screenWidth - 60,
     marginLeft: 10,
     fontSize: 20,
     fontWeight: '500',

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { useRecordLoad } from '@/widgets/useRecordLoad';
+import { useScreenSize } from '@/theme/windowMetrics';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
 import { DETAIL_HEADER_HEIGHT, DetailHeader } from './DetailHeader';
 import { DetailTabs } from './DetailTabs';
@@ -28,16 +29,17 @@ function holdsOwnDetail(slice: MovieDetailState, movieId: number, kind: DetailKi
 }
 
 /** The content area is taller for the Info tab, whose facts lie in the screen's own scrolling. */
-function contentAreaStyle(tab: DetailTab) {
+function contentAreaStyle(tab: DetailTab, screenHeight: number) {
   return tab === 'Info'
     ? // It grows past its height rather than cut off the last facts of a long expanded overview.
-      { minHeight: ScreenTheme.Metrics.screenHeight + 200 }
-    : { height: ScreenTheme.Metrics.screenHeight - 75 };
+      { minHeight: screenHeight + 200 }
+    : { height: screenHeight - 75 };
 }
 
 /** The detail of one movie or TV show. Every detail screen on the stack shares the one held record. */
 export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDetail'>) {
   const dispatch = useAppDispatch();
+  const { screenHeight } = useScreenSize();
   const movieId = routeId(route.params?.movieId);
   const kind = detailKindOf(route.params?.movieOrTvshow);
   const slice = useAppSelector((state) => state.data.movieDetail);
@@ -86,7 +88,7 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
           />
         ) : null}
         {shown && kind !== null ? (
-          <View style={[styles.content, contentAreaStyle(curretnTab)]} testID="detail-content">
+          <View style={[styles.content, contentAreaStyle(curretnTab, screenHeight)]} testID="detail-content">
             <DetailTabs
               movieOrTvshow={kind}
               navigation={navigation}

@@ -1,0 +1,48 @@
+import type { Locator, Page } from '@playwright/test';
+
+export function visible(app: Page, testId: string): Locator {
+  return app.getByTestId(testId).filter({ visible: true });
+}
+
+/** The first element inside `area` (or `area` itself) that scrolls along `axis`. */
+export async function scrollOffset(area: Locator, axis: 'x' | 'y', to?: number): Promise<number> {
+  return area.evaluate(
+    (root, [across, share]) => {
+      const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+      const scroller = all.find((el) =>
+        across ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + 1,
+      );
+      if (!scroller) return -1;
+      if (share !== null) {
+        if (across) scroller.scrollLeft = (scroller.scrollWidth - scroller.clientWidth) * share;
+        else scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * share;
+      }
+      return across ? scroller.scrollLeft : scroller.scrollTop;
+    },
+    [axis === 'x', to ?? null] as const,
+  );
+}
+
+/** The accessible names of the buttons wholly in view inside `area` (and the window) now. */
+export async function namesInView(area: Locator): Promise<string[]> {
+  return area.evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const top = Math.max(0, box.top);
+    const left = Math.max(0, box.left);
+    const bottom = Math.min(innerHeight, box.bottom);
+    const right = Math.min(innerWidth, box.right);
+    const buttons = Array.from(root.querySelectorAll('[role="button"]')) as HTMLElement[];
+    return buttons
+      .filter((b) => {
+        const r = b.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.top >= top - 1 &&
+          r.left >= left - 1 &&
+          r.bottom <= bottom + 1 &&
+          r.right <= right + 1
+        );
+      })
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? '');
+  });
+}

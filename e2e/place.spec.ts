@@ -1,0 +1,86 @@
+import type { SandboxClient } from '../sandbox/client';
+import { expect, test } from './fixtures';
+import { namesInView, scrollOffset, visible } from './helpers';
+
+async function pagesAsked(sandbox: SandboxClient, path: string): Promise<string[]> {
+  return (await sandbox.log()).filter((e) => e.path === path).map((e) => String(e.query.page ?? ''));
+}
+
+test.describe('the place under a pushed screen', () => {
+  test('a row scrolled sideways is where it was after a title is opened from another tab', async ({
+    app,
+  }) => {
+    await app.getByRole('tab', { name: /TvShows/ }).click();
+    const row = visible(app, 'tvshow-list-TV_ONAIR_TVSHOWS');
+    await expect(row.getByRole('button').first()).toBeVisible();
+    await expect(app.getByTestId('loading-overlay')).toBeHidden();
+    await scrollOffset(row, 'x', 0.5);
+    await app.waitForLoadState('networkidle');
+    await app.waitForTimeout(500);
+    const shift = await scrollOffset(row, 'x');
+    expect(shift).toBeGreaterThan(300);
+    const before = await namesInView(row);
+    expect(before.length).toBeGreaterThan(1);
+
+    // A tab out of sight under a pushed screen keeps its place too.
+    await app.getByRole('tab', { name: /Movies/ }).click();
+    await visible(app, 'movie-list-UPCOMING_MOVIES').getByRole('button').first().click();
+    await expect(visible(app, 'detail-header')).toBeVisible();
+    await visible(app, 'movie-detail').getByRole('button', { name: 'Back' }).first().click();
+    await app.getByRole('tab', { name: /TvShows/ }).click();
+
+    await expect(visible(app, 'tvshows-tab-scroll')).toBeVisible();
+    await expect.poll(() => scrollOffset(row, 'x')).toBe(shift);
+    expect(await namesInView(row)).toEqual(expect.arrayContaining(before.slice(0, 1)));
+  });
+
+  test('the Celebs grid scrolled down is where it was after a title is opened from another tab', async ({
+    app,
+  }) => {
+    await app.getByRole('tab', { name: /Celebs/ }).click();
+    const grid = visible(app, 'people-list-POPULAR_PEOPLE');
+    await expect(grid.getByRole('button').first()).toBeVisible();
+    await expect(app.getByTestId('loading-overlay')).toBeHidden();
+    await scrollOffset(grid, 'y', 0.6);
+    // Scrolled that far the grid asks for its next page: let it come and settle first.
+    await app.waitForLoadState('networkidle');
+    await app.waitForTimeout(500);
+    const down = await scrollOffset(grid, 'y');
+    expect(down).toBeGreaterThan(300);
+    const before = await namesInView(grid);
+    expect(before.length).toBeGreaterThan(3);
+
+    await app.getByRole('tab', { name: /Movies/ }).click();
+    await visible(app, 'movie-list-UPCOMING_MOVIES').getByRole('button').first().click();
+    await expect(visible(app, 'detail-header')).toBeVisible();
+    await app.goBack();
+    await app.getByRole('tab', { name: /Celebs/ }).click();
+
+    await expect(grid.getByRole('button').first()).toBeVisible();
+    await expect.poll(() => scrollOffset(grid, 'y')).toBe(down);
+    expect(await namesInView(grid)).toEqual(expect.arrayContaining(before.slice(0, 1)));
+  });
+
+  test('a first page still loading when the user leaves is asked once and shown once', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setLatency(2500, '/3/person/popular');
+    await page.goto('/');
+    await expect.poll(() => pagesAsked(sandbox, '/3/person/popular')).toEqual(['1']);
+    // Away to the search while the people are on their way, and back once they have come.
+    await page.getByRole('button', { name: 'Search movies' }).filter({ visible: true }).click();
+    await expect(visible(page, 'search-screen')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await page.goBack();
+    await page.getByRole('tab', { name: /Celebs/ }).click();
+
+    const grid = visible(page, 'people-list-POPULAR_PEOPLE');
+    await expect(grid.getByRole('button').first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await pagesAsked(sandbox, '/3/person/popular')).toEqual(['1']);
+    const shown = await namesInView(grid);
+    expect(shown.length).toBeGreaterThan(3);
+    expect(new Set(shown).size).toBe(shown.length);
+  });
+});

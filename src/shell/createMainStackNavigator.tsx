@@ -1,0 +1,1 @@
+export { createNativeStackNavigator as createMainStackNavigator } from '@react-navigation/native-stack';
