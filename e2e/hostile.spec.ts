@@ -1,13 +1,11 @@
 import type { Page, Route } from '@playwright/test';
+import type { SandboxClient } from '../sandbox/client';
 import { NOTABLE } from '../sandbox/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
+import { scrollOffset, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { ada } = NOTABLE.people;
-
-function visible(app: Page, testId: string) {
-  return app.getByTestId(testId).filter({ visible: true });
-}
 
 const json = (body: unknown) => (route: Route) =>
   route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
@@ -174,4 +172,79 @@ test.describe('slow and failed loads', () => {
     await context.setOffline(false);
     await expect(detail.getByTestId('detail-title')).toHaveText(zanzibarExpress.title);
   });
+});
+
+test.describe('lists that fail', () => {
+  test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+
+  const pagesAsked = async (sandbox: SandboxClient, path: string) =>
+    (await sandbox.log()).filter((e) => e.path === path).map((e) => String(e.query.page));
+
+  test('a lost later page is not asked again by itself; its retry row asks for it once', async ({
+    app,
+    sandbox,
+  }) => {
+    const path = '/3/tv/airing_today';
+    await app.getByRole('tab').nth(2).click();
+    await expect.poll(() => pagesAsked(sandbox, path)).toEqual(['1']);
+    await sandbox.setFault(path, '500');
+    await app.getByRole('link', { name: 'See all Airing Today' }).click();
+    const grid = visible(app, 'tvshow-list-TV_ARIVING_TVSHOWS');
+    await expect(grid.getByRole('button').first()).toBeVisible();
+    await scrollOffset(grid, 'y', 1);
+    const retry = grid.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeAttached();
+    // Left alone, the list does not keep asking a service that keeps failing, even as it is scrolled.
+    await retry.scrollIntoViewIfNeeded();
+    await app.waitForTimeout(1500);
+    expect(await pagesAsked(sandbox, path)).toEqual(['1', '2']);
+
+    await sandbox.clearFaults();
+    await retry.click();
+    await expect.poll(() => pagesAsked(sandbox, path)).toEqual(['1', '2', '2']);
+    await expect(grid.getByText("Couldn't load more.")).toHaveCount(0);
+  });
+
+  test('a lost later page is asked again by itself when the connection comes back', async ({
+    app,
+    context,
+    sandbox,
+  }) => {
+    const path = '/3/person/popular';
+    await app.getByRole('tab').nth(1).click();
+    const grid = visible(app, 'people-list-POPULAR_PEOPLE');
+    await expect(grid.getByRole('button').first()).toBeVisible();
+    await expect.poll(() => pagesAsked(sandbox, path)).toEqual(['1']);
+    // Page 2 is asked for while the connection is gone, and lost.
+    await context.setOffline(true);
+    await expect(app.getByText('No connection')).toBeVisible();
+    await grid.hover();
+    await expect
+      .poll(async () => {
+        await app.mouse.wheel(0, 4000);
+        return grid.getByText("Couldn't load more.").count();
+      })
+      .toBe(1);
+    await app.waitForTimeout(500);
+    expect(await pagesAsked(sandbox, path)).toEqual(['1']);
+    // Back online, untouched, the list asks for it by itself.
+    await context.setOffline(false);
+    await expect.poll(() => pagesAsked(sandbox, path)).toEqual(['1', '2']);
+    await expect(grid.getByText("Couldn't load more.")).toHaveCount(0);
+  });
+
+  for (const [name, path, address, list] of [
+    ['the Celebs list', '/3/person/popular', '/celebs', 'people-list-POPULAR_PEOPLE'],
+    ['a TV row', '/3/tv/on_the_air', '/tv', 'tvshow-list-TV_ONAIR_TVSHOWS'],
+  ] as const) {
+    test(`${name} whose first page failed says so, and Try again loads it`, async ({ app, sandbox }) => {
+      await sandbox.setFault(path, '500', 1);
+      await app.goto(address);
+      const shown = visible(app, list);
+      await expect(shown.getByText("Couldn't load this list.")).toBeVisible();
+      await shown.getByRole('button', { name: 'Try again' }).click();
+      await expect(shown.getByText("Couldn't load this list.")).toHaveCount(0);
+      await expect(shown.getByRole('button').first()).toBeVisible();
+    });
+  }
 });

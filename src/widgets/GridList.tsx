@@ -14,7 +14,9 @@ import {
 } from 'react-native';
 import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
 import { ScreenTheme } from '@/theme';
+import { LoadFailureView } from './LoadFailureView';
 import { PullToRefresh } from './PullToRefresh';
+import type { ListFailure } from './useListFailure';
 
 export interface GridListProps<T> {
   itemList?: readonly T[] | null;
@@ -29,6 +31,10 @@ export interface GridListProps<T> {
   refreshList?: () => void;
   handleEnd?: () => void;
   keyOf?: (item: T, position: number) => string;
+  /** The last page asked for was lost: the first (nothing to show) or a later one. */
+  failure?: ListFailure;
+  /** Asks for the lost page again. */
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -56,6 +62,8 @@ export function GridList<T>({
   refreshList,
   handleEnd,
   keyOf = defaultKey,
+  failure = 'none',
+  onRetry,
   testID,
 }: GridListProps<T>) {
   const items = useMemo(() => itemList ?? [], [itemList]);
@@ -80,6 +88,29 @@ export function GridList<T>({
         <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Loading more" />
       </View>
     ) : null;
+  // A lost later page: the list will not report its end again, so it offers to ask once more.
+  const retryMore =
+    failure === 'later' && !moviesFetching && onRetry ? (
+      <View style={horizontal ? styles.retryAcross : undefined}>
+        <LoadFailureView
+          message="Couldn't load more."
+          actions={[{ label: 'Try again', onPress: onRetry }]}
+          testID="list-retry-more"
+        />
+      </View>
+    ) : null;
+  const footer = loadingMore ?? retryMore;
+
+  if (failure === 'first' && items.length === 0 && !moviesFetching && onRetry) {
+    return (
+      <View style={[gridHeight, styles.failed]} testID={testID}>
+        <LoadFailureView
+          message="Couldn't load this list."
+          actions={[{ label: 'Try again', onPress: onRetry }]}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={gridHeight} onLayout={onLayout} testID={testID}>
@@ -106,7 +137,7 @@ export function GridList<T>({
                 onEndReachedThreshold={END_THRESHOLD}
                 initialNumToRender={FIRST_ROWS}
                 refreshControl={refreshControl}
-                ListFooterComponent={loadingMore}
+                ListFooterComponent={footer}
               />
             );
           }
@@ -134,7 +165,7 @@ export function GridList<T>({
               initialNumToRender={FIRST_ROWS}
               windowSize={GRID_WINDOW}
               refreshControl={refreshControl}
-              ListFooterComponent={loadingMore}
+              ListFooterComponent={footer}
               onScroll={onScroll}
               scrollEventThrottle={32}
             />
@@ -151,4 +182,6 @@ const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },
   moreBelow: { height: 40, alignItems: 'center', justifyContent: 'center' },
   moreAcross: { width: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  retryAcross: { width: 160, alignSelf: 'stretch', justifyContent: 'center' },
+  failed: { justifyContent: 'center' },
 });

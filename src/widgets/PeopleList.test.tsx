@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApiError, type ApiResponse } from '@/catalogue/ApiClient';
@@ -94,7 +94,7 @@ describe('PeopleList', () => {
     expect(store.getState().data.people.peopleList).toHaveLength(6);
   });
 
-  it('asks for a failed page again at the next end of list', async () => {
+  it('asks for a failed page again from its retry row, not by itself', async () => {
     const calls = deferredCalls('fetchPeople');
     const { store, reachEnd, settle } = renderList('POPULAR_PEOPLE');
     calls[0].resolve(5);
@@ -104,8 +104,11 @@ describe('PeopleList', () => {
     calls[1].reject();
     await settle();
     expect(store.getState().data.people.peopleFetching).toBe(false);
+    expect(screen.getByText("Couldn't load more.")).toBeTruthy();
 
     reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
     calls[2].resolve(5);
     await settle();

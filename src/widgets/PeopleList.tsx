@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
 import { ApiError } from '@/catalogue/ApiClient';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { GridList } from './GridList';
 import { useFirstLoad } from './useFirstLoad';
+import { useListFailure } from './useListFailure';
 import { nextPage, pageAfterFailure } from '@/model/paging';
 import { PeopleCard } from './PeopleCard';
 
@@ -58,7 +59,17 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
     [popular, queryString],
   );
 
-  useFirstLoad(popular, () => fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE));
+  const retryLost = useRef<() => void>(() => undefined);
+  const { failure, track, clear } = useListFailure(retryLost);
+
+  useFirstLoad(
+    popular,
+    () => (next) =>
+      next(fetchPeople(pageNo.current, AppConstants.POPULAR_PEOPLE)).then((outcome) => {
+        track(outcome, 1);
+        return outcome;
+      }),
+  );
 
   // Another query is another list: its paging starts again from the page the search screen asked for.
   const lastQuery = useRef(queryString);
@@ -70,7 +81,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
     inFlight.current = false;
   }, [queryString]);
 
-  const handleEnd = useCallback(() => {
+  const askNext = useCallback(() => {
     if (fetching || inFlight.current) return;
     const next = nextPage(pageNo.current, totalPages);
     if (next === null) return;
@@ -80,10 +91,15 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
     void dispatch(requestPage(next, '')).then((outcome) => {
       if (asked !== round.current) return;
       inFlight.current = false;
+      track(outcome, next);
       // A lost page is asked for again at the next end of list rather than skipped.
       if (outcome instanceof ApiError) pageNo.current = pageAfterFailure(pageNo.current, next);
     });
-  }, [dispatch, fetching, totalPages, requestPage]);
+  }, [dispatch, fetching, totalPages, requestPage, track]);
+  // After a lost page only the retry row at the end or the connection's return asks again.
+  const handleEnd = useCallback(() => {
+    if (failure !== 'later') askNext();
+  }, [failure, askNext]);
 
   const refreshList = useCallback(() => {
     if (popular) dispatch(resetPeopleState());
@@ -92,9 +108,21 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
       pageNo.current = 1;
       round.current += 1;
       inFlight.current = false;
-      dispatch(requestPage(1, AppConstants.REFRESH));
+      clear();
+      const asked = round.current;
+      void dispatch(requestPage(1, AppConstants.REFRESH)).then((outcome) => {
+        if (asked === round.current) track(outcome, 1);
+      });
     });
-  }, [dispatch, popular, requestPage]);
+  }, [dispatch, popular, requestPage, track, clear]);
+
+  const retry = useCallback(
+    () => (failure === 'first' ? refreshList() : askNext()),
+    [failure, refreshList, askNext],
+  );
+  useLayoutEffect(() => {
+    retryLost.current = retry;
+  }, [retry]);
 
   return (
     <GridList
@@ -108,6 +136,8 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
       moviesFetching={fetching}
       refreshList={refreshList}
       handleEnd={handleEnd}
+      failure={failure}
+      onRetry={retry}
       testID={`people-list-${peopleType}`}
     />
   );

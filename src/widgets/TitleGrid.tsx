@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { GridList } from './GridList';
+import type { ListFailure } from './useListFailure';
 
 export interface TitleGridProps {
   itemList: CatalogueResult[];
@@ -10,6 +11,8 @@ export interface TitleGridProps {
   fetching: boolean;
   refreshList: () => void;
   handleEnd: () => void;
+  failure: ListFailure;
+  onRetry: () => void;
   testID: string;
 }
 
@@ -21,6 +24,8 @@ export function TitleGrid({
   fetching,
   refreshList,
   handleEnd,
+  failure,
+  onRetry,
   testID,
 }: TitleGridProps) {
   const { screenWidth, screenHeight } = useScreenSize();
@@ -37,6 +42,8 @@ export function TitleGrid({
       moviesFetching={fetching}
       refreshList={refreshList}
       handleEnd={handleEnd}
+      failure={failure}
+      onRetry={onRetry}
       testID={testID}
     />
   );

@@ -43,7 +43,7 @@ export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
   );
   const recordPageNo = useCallback((page: number) => updateListPageNo(media, kind, page), [media, kind]);
 
-  const { handleEnd, refreshList } = useListPaging({
+  const { handleEnd, refreshList, failure, retry } = useListPaging({
     pageNo: view.pageNo ?? 1,
     totalPages: view.totalPages,
     fetching: view.fetching,
@@ -61,6 +61,8 @@ export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
       fetching={view.fetching}
       refreshList={refreshList}
       handleEnd={handleEnd}
+      failure={failure}
+      onRetry={retry}
       testID={`${TEST_ID_PREFIX[media]}-${kind}`}
     />
   );

@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk } from '@/store/Store';
 import { nextPage } from '@/model/paging';
 import { useFirstLoad } from './useFirstLoad';
+import { useListFailure } from './useListFailure';
 
 export interface ListPagingOptions {
   /** The page the list has reached, and the pages its slice reports. */
@@ -20,7 +21,11 @@ export interface ListPagingOptions {
   loadOnShow?: boolean;
 }
 
-/** End-of-list paging, pull-to-refresh and the first load of a list bound to one slice. */
+/**
+ * End-of-list paging, pull-to-refresh and the first load of a list bound to one slice. A lost page is
+ * remembered (the slice has rewound its page number), so that a retry or the connection's return asks
+ * for it again even though the list will not report its end a second time.
+ */
 export function useListPaging({
   pageNo,
   totalPages,
@@ -31,21 +36,49 @@ export function useListPaging({
   loadOnShow = false,
 }: ListPagingOptions) {
   const dispatch = useAppDispatch();
-  useFirstLoad(loadOnShow, () => fetchPage(pageNo, ''));
+  const retryLost = useRef<() => void>(() => undefined);
+  const { failure, track, clear } = useListFailure(retryLost);
 
-  const handleEnd = useCallback(() => {
+  const ask = useCallback(
+    (page: number, refresh: string) =>
+      dispatch(fetchPage(page, refresh)).then((outcome) => {
+        track(outcome, page);
+        return outcome;
+      }),
+    [dispatch, fetchPage, track],
+  );
+
+  useFirstLoad(loadOnShow, () => () => ask(pageNo, ''));
+
+  const askNext = useCallback(() => {
     // A page still on its way: asking again now would fetch pages out of order or twice.
     if (fetching) return;
     const next = nextPage(pageNo, totalPages);
     if (next === null) return;
     if (recordPageNo) dispatch(recordPageNo(next));
-    dispatch(fetchPage(next, ''));
-  }, [dispatch, fetching, pageNo, totalPages, fetchPage, recordPageNo]);
+    void ask(next, '');
+  }, [dispatch, fetching, pageNo, totalPages, ask, recordPageNo]);
+
+  // After a lost page the end of the list asks nothing by itself: the list reports its end again as
+  // its footer changes, so a failing service would be asked over and over. The retry row at the end,
+  // or the connection's return, asks again.
+  const handleEnd = useCallback(() => {
+    if (failure !== 'later') askNext();
+  }, [failure, askNext]);
 
   const refreshList = useCallback(() => {
+    clear();
     dispatch(reset());
-    dispatch(fetchPage(1, AppConstants.REFRESH));
-  }, [dispatch, reset, fetchPage]);
+    void ask(1, AppConstants.REFRESH);
+  }, [dispatch, reset, ask, clear]);
 
-  return { handleEnd, refreshList };
+  const retry = useCallback(
+    () => (failure === 'first' ? refreshList() : askNext()),
+    [failure, refreshList, askNext],
+  );
+  useLayoutEffect(() => {
+    retryLost.current = retry;
+  }, [retry]);
+
+  return { handleEnd, refreshList, failure, retry };
 }

@@ -53,10 +53,13 @@ it('opens with the pages the strip loaded and pages on to the end of the categor
   reachEnd(); // page 3 still on its way
   expect(stub.requests.map((r) => [r.path, r.param('page')])).toEqual([['/tv/top_rated', '3']]);
 
-  // A lost page is asked for again, not skipped; the list keeps what it had.
+  // A lost page is asked for again, not skipped; the list keeps what it had. The end of the list
+  // alone does not ask (a failing service would be asked in a loop): the user's retry does.
   await act(async () => stub.requests[0].fail());
   expect(screen.getByLabelText('Show 2.3')).toBeTruthy();
   reachEnd();
+  expect(pagesAsked()).toEqual(['3']);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(pagesAsked()).toEqual(['3', '3']);
 
   await answer(stub.requests[1], resultPage('Show', 3, 4));

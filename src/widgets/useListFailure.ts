@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useStore } from 'react-redux';
+import { ApiError } from '@/catalogue/ApiClient';
+import { isOnline } from '@/routing/isOnline';
+import type { RootState } from '@/store/Store';
+
+/** Which page of a list was lost last: its first (nothing to show) or a later one (more to come). */
+export type ListFailure = 'none' | 'first' | 'later';
+
+/**
+ * What a list remembers of its failed pages, so that a lost page is asked for again: from a retry the
+ * user taps, or by itself when the connection comes back.
+ */
+export function useListFailure(retry: RefObject<() => void>) {
+  const store = useStore<RootState>();
+  const [failure, setFailureState] = useState<ListFailure>('none');
+  const current = useRef<ListFailure>('none');
+  const setFailure = useCallback((next: ListFailure) => {
+    current.current = next;
+    setFailureState(next);
+  }, []);
+
+  /** Takes the outcome of a page request. */
+  const track = useCallback(
+    (outcome: unknown, page: number) => {
+      if (outcome instanceof ApiError) setFailure(page < 2 ? 'first' : 'later');
+      else setFailure('none');
+    },
+    [setFailure],
+  );
+
+  // Back online after a lost page: ask again, once per return of the connection.
+  useEffect(() => {
+    let online = isOnline(store.getState().ui.networkInfo.connectionType);
+    return store.subscribe(() => {
+      const now = isOnline(store.getState().ui.networkInfo.connectionType);
+      const cameBack = now && !online;
+      online = now;
+      if (cameBack && current.current !== 'none') retry.current();
+    });
+  }, [store, retry]);
+
+  return { failure, track, clear: () => setFailure('none') };
+}
