@@ -1,3 +1,7 @@
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
 
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+
+// Component tests draw screens without the app's frame: the opening is over before they start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mocks above
+require('./src/widgets/afterOpening').markOpened();

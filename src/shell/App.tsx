@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/Store';
+import { markOpened } from '@/widgets/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { RootView } from './RootView';
 
@@ -14,7 +15,10 @@ export function App({ store }: { store: AppStore }) {
   const onLayout = useCallback(() => {
     if (splashHidden.current) return;
     splashHidden.current = true;
-    SplashScreen.hideAsync().catch(() => undefined);
+    // The first pages wait for the splash to go, so they do not compete with the opening.
+    SplashScreen.hideAsync()
+      .catch(() => undefined)
+      .then(markOpened);
   }, []);
 
   return (

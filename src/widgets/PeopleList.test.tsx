@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, InteractionManager } from 'react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApiError, type ApiResponse } from '@/catalogue/ApiClient';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
@@ -59,13 +59,6 @@ function renderList(peopleType: PeopleListType, queryString?: string) {
 }
 
 describe('PeopleList', () => {
-  beforeEach(() => {
-    // Interactions are over at once in these tests.
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-      task();
-      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
-    }) as never);
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for the popular first page once shown, then pages one at a time up to the last page', async () => {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
 import { ApiError } from '@/catalogue/ApiClient';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
@@ -7,6 +6,7 @@ import { fetchPeople, resetPeopleState, resetSearchedPeople, searchPeople } from
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useScreenSize } from '@/theme/windowMetrics';
+import { runAfterOpening } from './afterOpening';
 import { GridList } from './GridList';
 import { useFirstLoad } from './useFirstLoad';
 import { useListFailure } from './useListFailure';
@@ -103,7 +103,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
 
   const refreshList = useCallback(() => {
     if (popular) dispatch(resetPeopleState());
-    InteractionManager.runAfterInteractions(() => {
+    runAfterOpening(() => {
       dispatch(popular ? resetPeopleState() : resetSearchedPeople());
       pageNo.current = 1;
       round.current += 1;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk } from '@/store/Store';
+import { runAfterOpening } from './afterOpening';
 
 /** A list's first page, asked for once the opening animations are over: the request it had when first drawn. */
 export function useFirstLoad(enabled: boolean, firstRequest: () => AppThunk<Outcome>): void {
@@ -11,7 +11,7 @@ export function useFirstLoad(enabled: boolean, firstRequest: () => AppThunk<Outc
 
   useEffect(() => {
     if (!enabled) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterOpening(() => {
       dispatch(request.current());
     });
     return () => task.cancel();
