@@ -4,9 +4,10 @@
 //   npm run screenshots
 //
 // CHROMIUM_PATH overrides the browser (default /usr/bin/chromium).
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { PNG } from 'pngjs';
 import { chromium, type Page } from 'playwright-core';
 import { buildWeb, sandboxBuildEnv } from '../e2e/buildWeb';
 import { startStaticServer } from '../e2e/staticServer';
@@ -110,6 +111,72 @@ const SHOTS: { file: string; open: (page: Page) => Promise<void> }[] = [
   },
 ];
 
+// One journey, frame by frame: Movies -> a title -> its cast -> a person -> back to the title.
+const JOURNEY: { caption: string; step: (page: Page) => Promise<void> }[] = [
+  {
+    caption: 'Movies',
+    step: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('movie-section-UPCOMING_MOVIES').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    caption: 'A title',
+    step: async (page) => {
+      await page.getByRole('button', { name: zanzibarExpress.title, exact: true }).first().click();
+      await shown(page, 'info-tab').waitFor();
+    },
+  },
+  {
+    caption: 'Its cast',
+    step: async (page) => openDetailTab(page, 'Cast & Crew').then(() => shown(page, 'cast-strip').waitFor()),
+  },
+  {
+    caption: 'A person',
+    step: async (page) => {
+      await shown(page, 'cast-strip').getByRole('button').first().click();
+      await shown(page, 'people-detail').getByText('Biography').waitFor();
+    },
+  },
+  {
+    caption: 'Back',
+    step: async (page) => {
+      await page.goBack();
+      await shown(page, 'cast-strip').waitFor();
+    },
+  },
+];
+
+/** Half-size frames side by side, with a gap: one picture of the whole journey. */
+function stitch(frames: Buffer[]): Buffer {
+  const pictures = frames.map((frame) => PNG.sync.read(frame));
+  const width = Math.floor(pictures[0].width / 2);
+  const height = Math.floor(pictures[0].height / 2);
+  const gap = 8;
+  const out = new PNG({ width: pictures.length * width + (pictures.length - 1) * gap, height });
+  out.data.fill(255);
+  pictures.forEach((picture, n) => {
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const target = (y * out.width + n * (width + gap) + x) * 4;
+        for (let c = 0; c < 4; c++) {
+          // Each output pixel is the mean of the 2x2 block it stands for.
+          let sum = 0;
+          for (const [dx, dy] of [
+            [0, 0],
+            [1, 0],
+            [0, 1],
+            [1, 1],
+          ])
+            sum += picture.data[((2 * y + dy) * picture.width + 2 * x + dx) * 4 + c];
+          out.data[target + c] = Math.round(sum / 4);
+        }
+      }
+    }
+  });
+  return PNG.sync.write(out);
+}
+
 async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, quiet: true });
   const buildDir = mkdtempSync(path.join(os.tmpdir(), 'talvorin-screenshots-'));
@@ -139,6 +206,16 @@ async function main(): Promise<void> {
       await page.close();
       console.log(`  docs/screenshots/${file}`);
     }
+    const page = await context.newPage();
+    const frames: Buffer[] = [];
+    for (const { step } of JOURNEY) {
+      await step(page);
+      await settle(page);
+      frames.push(await page.screenshot());
+    }
+    await page.close();
+    writeFileSync(path.join(OUT_DIR, 'journey.png'), stitch(frames));
+    console.log(`  docs/screenshots/journey.png (${JOURNEY.map((s) => s.caption).join(' -> ')})`);
   } finally {
     await browser?.close();
     await web?.close();
