@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { BaseTheme, ScreenTheme } from '@/theme';
@@ -53,9 +53,7 @@ export function ZoomablePicture({
   const atStart = useRef<View3>(WHOLE);
   const host = useRef<View>(null);
 
-  // Kept in a ref so the gestures and the wheel, made once, always see the current size and callback.
-  const show = useRef((_next: View3, _animated?: boolean) => undefined as void);
-  show.current = (next: View3, animated = false) => {
+  const show = (next: View3, animated = false) => {
     const scale = clamp(next.scale, 1, MAX_ZOOM);
     const maxX = (width * (scale - 1)) / 2;
     const maxY = (height * (scale - 1)) / 2;
@@ -84,47 +82,50 @@ export function ZoomablePicture({
     const scale = clamp(from.scale * factor, 1, MAX_ZOOM);
     const px = (x - width / 2 - from.x) / from.scale;
     const py = (y - height / 2 - from.y) / from.scale;
-    show.current({ scale, x: x - width / 2 - px * scale, y: y - height / 2 - py * scale }, animated);
+    show({ scale, x: x - width / 2 - px * scale, y: y - height / 2 - py * scale }, animated);
   };
-  const zoomAboutRef = useRef(zoomAbout);
-  zoomAboutRef.current = zoomAbout;
 
-  const [gesture] = useState(() => {
+  // The gestures and the wheel are made once; through this ref they see the current size and callback.
+  const act = useRef({ show, zoomAbout });
+  useLayoutEffect(() => {
+    act.current = { show, zoomAbout };
+  });
+
+  // Drags move a zoomed picture; at its whole size they belong to the viewer's paging and closing.
+  // The builders only keep these callbacks, which read the refs when a gesture runs, not while drawing.
+  /* eslint-disable react-hooks/refs */
+  const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .onStart(() => {
         atStart.current = shown.current;
       })
-      .onUpdate((e) => zoomAboutRef.current(atStart.current, e.scale, e.focalX, e.focalY));
+      .onUpdate((e) => act.current.zoomAbout(atStart.current, e.scale, e.focalX, e.focalY));
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .minPointers(1)
+      .enabled(zoomed)
       .onStart(() => {
         atStart.current = shown.current;
       })
       .onUpdate((e) => {
         const from = atStart.current;
-        show.current({ ...from, x: from.x + e.translationX, y: from.y + e.translationY });
+        act.current.show({ ...from, x: from.x + e.translationX, y: from.y + e.translationY });
       });
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
       .onEnd((e, success) => {
         if (!success) return;
-        if (shown.current.scale > 1.01) show.current(WHOLE, true);
-        else zoomAboutRef.current(WHOLE, TAP_ZOOM, e.x, e.y, true);
+        if (shown.current.scale > 1.01) act.current.show(WHOLE, true);
+        else act.current.zoomAbout(WHOLE, TAP_ZOOM, e.x, e.y, true);
       });
-    return { pinch, pan, doubleTap };
-  });
-  // Drags move a zoomed picture; at its whole size they belong to the viewer's paging and closing.
-  const composed = Gesture.Race(
-    gesture.doubleTap,
-    Gesture.Simultaneous(gesture.pinch, gesture.pan.enabled(zoomed)),
-  );
+    return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+  }, [zoomed]);
+  /* eslint-enable react-hooks/refs */
 
   // Paged away: back to the whole picture, so it is not found zoomed on coming back.
   useEffect(() => {
-    if (!active) show.current(WHOLE);
+    if (!active) act.current.show(WHOLE);
   }, [active]);
 
   // The browser's own page zoom would take the wheel and trackpad pinches: the picture takes them.
@@ -137,7 +138,7 @@ export function ZoomablePicture({
       const box = node.getBoundingClientRect();
       // A trackpad pinch arrives as a wheel with the control key held, in finer steps.
       const factor = Math.exp(-e.deltaY * (e.ctrlKey ? 0.01 : 0.002));
-      zoomAboutRef.current(shown.current, factor, e.clientX - box.left, e.clientY - box.top);
+      act.current.zoomAbout(shown.current, factor, e.clientX - box.left, e.clientY - box.top);
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
@@ -165,7 +166,7 @@ export function ZoomablePicture({
   );
 
   return (
-    <GestureDetector gesture={composed} touchAction={zoomed ? 'none' : 'pan-x'}>
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <View
         ref={host}
         style={[styles.clip, { width, height }]}
