@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/Store';
 import { RootView } from './RootView';
+import { toastConfig } from './toastConfig';
 
 export function App({ store }: { store: AppStore }) {
   const splashHidden = useRef(false);
@@ -23,7 +24,7 @@ export function App({ store }: { store: AppStore }) {
           <StatusBar style="light" />
           <RootView />
         </View>
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </Provider>
   );

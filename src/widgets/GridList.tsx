@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -15,6 +15,7 @@ import {
 import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
 import { ScreenTheme } from '@/theme';
 import { PullToRefresh } from './PullToRefresh';
+import { useRovingRow } from './useRovingRow';
 
 export interface GridListProps<T> {
   itemList?: readonly T[] | null;
@@ -72,6 +73,8 @@ export function GridList<T>({
     [staticDimension],
   );
   const onEndReached = useCallback(() => handleEnd?.(), [handleEnd]);
+  const box = useRef<View>(null);
+  useRovingRow(box, horizontal);
   // A later page on its way: a small row at the end of the list, where it will appear. The web's
   // refresh band belongs to a pull; the phones' control shows the fetching flag itself.
   const loadingMore =
@@ -82,7 +85,7 @@ export function GridList<T>({
     ) : null;
 
   return (
-    <View style={gridHeight} onLayout={onLayout} testID={testID}>
+    <View ref={box} style={gridHeight} onLayout={onLayout} testID={testID}>
       <PullToRefresh refreshing={moviesFetching} onRefresh={refreshList}>
         {({ refreshControl, scrollOffset }) => {
           const onScroll = scrollOffset

@@ -140,8 +140,20 @@ export function ZoomablePicture({
       const factor = Math.exp(-e.deltaY * (e.ctrlKey ? 0.01 : 0.002));
       act.current.zoomAbout(shown.current, factor, e.clientX - box.left, e.clientY - box.top);
     };
+    // The keyboard zooms the focused picture too.
+    const onKey = (e: KeyboardEvent) => {
+      const factor = e.key === '+' || e.key === '=' ? 1.5 : e.key === '-' ? 1 / 1.5 : null;
+      if (factor === null) return;
+      e.preventDefault();
+      const box = node.getBoundingClientRect();
+      act.current.zoomAbout(shown.current, factor, box.width / 2, box.height / 2, true);
+    };
     node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
+    node.addEventListener('keydown', onKey);
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('keydown', onKey);
+    };
   }, []);
 
   const picture = failed ? (
@@ -171,6 +183,8 @@ export function ZoomablePicture({
         ref={host}
         style={[styles.clip, { width, height }]}
         accessibilityRole="image"
+        // A stop for the keyboard, which zooms with + and -.
+        focusable={active}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint="Double tap to zoom"
         accessibilityValue={{ text: zoomed ? 'Zoomed in' : 'Whole picture' }}
