@@ -209,7 +209,7 @@ test.describe('addresses', () => {
 // that fails still fails the check.
 const THEME_TEXT_COLOURS = ['rgb(128, 128, 128)', 'rgba(0, 0, 0, 0.5)', 'rgb(53, 133, 238)'];
 
-async function seriousFindings(app: Page): Promise<string[]> {
+async function seriousFindings(app: Page, accepted = THEME_TEXT_COLOURS): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page: app }).analyze();
   const findings: string[] = [];
   for (const violation of violations) {
@@ -220,7 +220,7 @@ async function seriousFindings(app: Page): Promise<string[]> {
           const element = document.querySelector(selector);
           return element ? getComputedStyle(element).color : '';
         }, String(node.target[0]));
-        if (THEME_TEXT_COLOURS.includes(colour)) continue;
+        if (accepted.includes(colour)) continue;
       }
       findings.push(`${violation.id}: ${node.html.slice(0, 120)}`);
     }
@@ -321,6 +321,17 @@ test.describe('accessibility', () => {
   }
 });
 
+test.describe('accessibility with more contrast asked for', () => {
+  test.use({ contrast: 'more' });
+  for (const { name, open } of SCREENS) {
+    test(`${name} has no serious or critical findings, contrast included`, async ({ app }) => {
+      await open(app);
+      await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect.poll(() => seriousFindings(app, []), { timeout: 15_000 }).toEqual([]);
+    });
+  }
+});
+
 /** Presses Tab until `target` has the focus. */
 async function tabTo(app: Page, target: Locator, limit = 40): Promise<void> {
   for (let i = 0; i < limit; i++) {
@@ -347,6 +358,35 @@ test.describe('keyboard', () => {
     await app.keyboard.press('Enter');
     await expect(castTab).toHaveAttribute('aria-selected', 'true');
     await expect(visible(app, 'cast-crew-tab')).toBeVisible();
+  });
+
+  test('a row is one Tab stop whose cards the arrow keys walk along; the notices are none', async ({
+    app,
+  }) => {
+    const cards = app.getByTestId('movie-section-UPCOMING_MOVIES').getByRole('button');
+    await expect(cards.nth(1)).toBeVisible();
+    const focused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+    // Walking back from the start of the page reaches the tab bar, never the hidden notice area.
+    for (let i = 0; i < 3; i++) {
+      await app.keyboard.press('Shift+Tab');
+      const id = await app.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      expect(id).not.toMatch(/toast/i);
+    }
+    await app.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await tabTo(app, cards.first());
+    await app.keyboard.press('Tab');
+    await expect(app.getByRole('link', { name: 'See all Now Playing' })).toBeFocused();
+    await app.keyboard.press('Shift+Tab');
+    await expect(cards.first()).toBeFocused();
+    await app.keyboard.press('ArrowRight');
+    await app.keyboard.press('ArrowRight');
+    await expect(cards.nth(2)).toBeFocused();
+    await app.keyboard.press('ArrowLeft');
+    await expect(cards.nth(1)).toBeFocused();
+    // Back into the row, the focus returns to the card last visited.
+    await app.keyboard.press('Tab');
+    await app.keyboard.press('Shift+Tab');
+    expect(await focused(cards.nth(1))).toBe(true);
   });
 
   test('Enter follows a "See all" link', async ({ app }) => {

@@ -9,6 +9,7 @@ import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/widgets/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { RootView } from './RootView';
+import { toastConfig } from './toastConfig';
 
 export function App({ store }: { store: AppStore }) {
   const splashHidden = useRef(false);
@@ -30,7 +31,7 @@ export function App({ store }: { store: AppStore }) {
             <RootView />
           </ErrorBoundary>
         </View>
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -17,6 +17,7 @@ import { ScreenTheme } from '@/theme';
 import { LoadFailureView } from './LoadFailureView';
 import { PullToRefresh } from './PullToRefresh';
 import type { ListFailure } from './useListFailure';
+import { useRovingRow } from './useRovingRow';
 
 export interface GridListProps<T> {
   itemList?: readonly T[] | null;
@@ -80,6 +81,8 @@ export function GridList<T>({
     [staticDimension],
   );
   const onEndReached = useCallback(() => handleEnd?.(), [handleEnd]);
+  const box = useRef<View>(null);
+  useRovingRow(box, horizontal);
   // A later page on its way: a small row at the end of the list, where it will appear. The web's
   // refresh band belongs to a pull; the phones' control shows the fetching flag itself.
   const loadingMore =
@@ -113,7 +116,7 @@ export function GridList<T>({
   }
 
   return (
-    <View style={gridHeight} onLayout={onLayout} testID={testID}>
+    <View ref={box} style={gridHeight} onLayout={onLayout} testID={testID}>
       <PullToRefresh refreshing={moviesFetching} onRefresh={refreshList}>
         {({ refreshControl, scrollOffset }) => {
           const onScroll = scrollOffset

@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ScreenTheme } from '@/theme';
 import { LightboxColors } from '@/theme/LightboxColors';
@@ -49,9 +50,12 @@ export function ImageLightbox({ images, index, visible, onClose }: ImageLightbox
       onRequestClose={onRequestClose}
       accessibilityLabel="Picture viewer"
     >
-      {visible ? (
-        <LightboxPager images={images} startIndex={clampIndex(index, images.length)} onClose={onClose} />
-      ) : null}
+      {/* A modal window is a root of its own, so its gestures need their own root view. */}
+      <GestureHandlerRootView style={styles.root}>
+        {visible ? (
+          <LightboxPager images={images} startIndex={clampIndex(index, images.length)} onClose={onClose} />
+        ) : null}
+      </GestureHandlerRootView>
     </Modal>
   );
 }
@@ -203,6 +207,7 @@ function LightboxPager({
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   screen: { flex: 1, backgroundColor: LightboxColors.backdrop, overflow: 'hidden' },
   control: { backgroundColor: LightboxColors.control, borderRadius: 24, paddingHorizontal: 8, zIndex: 2 },
   arrow: { position: 'absolute', top: '50%', marginTop: -24, paddingVertical: 10 },
