@@ -92,6 +92,10 @@ const PRESENT = new Set([
   'ExpoLinking',
   'ExpoSplashScreen',
   'RNCNetInfo',
+  'RNGestureHandlerModule',
+  'StatusBarManager',
+  'KeyboardObserver',
+  'FrameRateLogger',
 ]);
 
 const window = { width: 390, height: 844, scale: 3, fontScale: 1 };

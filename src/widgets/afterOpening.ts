@@ -9,6 +9,7 @@ const waiting = new Set<() => void>();
 export function markOpened(): void {
   if (opened) return;
   opened = true;
+  if (waiting.size === 0) return;
   requestAnimationFrame(() => {
     for (const task of [...waiting]) {
       waiting.delete(task);
