@@ -100,7 +100,9 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
   return (
     <GridList
       itemList={list}
-      renderItem={(item) => <PeopleCard peopleItem={item} navigation={navigation} posterType="people" />}
+      renderItem={(item) => (
+        <PeopleCard people={item} type="people" isOpenLightBox={false} showName navigation={navigation} />
+      )}
       staticDimension={BaseTheme.Metrics.screenWidth}
       itemDimension={100}
       spacing={12}

@@ -30,16 +30,12 @@ const CARDS: [string, () => ReactElement][] = [
     'a TV card',
     () => <TvshowCard tvshowItem={{ id: 2, name: 'T', poster_path: null }} navigation={navigation} />,
   ],
-  ['a person card', () => <PeopleCard peopleItem={person} navigation={navigation} posterType="people" />],
-  ['a cast card', () => <PeopleCard peopleItem={person} navigation={navigation} posterType="cast_crew" />],
+  ['a person card', () => <PeopleCard people={person} navigation={navigation} type="people" />],
+  ['a cast card', () => <PeopleCard people={person} navigation={navigation} type="cast_crew" />],
   [
     'a picture card',
     () => (
-      <PeopleCard
-        peopleItem={{ file_path: '/f.jpg', aspect_ratio: 1.5 }}
-        navigation={navigation}
-        posterType="image"
-      />
+      <PeopleCard people={{ file_path: '/f.jpg', aspect_ratio: 1.5 }} navigation={navigation} type="image" />
     ),
   ],
   [
