@@ -50,7 +50,12 @@ function renderList(peopleType: PeopleListType, queryString?: string) {
   const store = createStore();
   render(
     <Provider store={store}>
-      <PeopleList peopleType={peopleType} navigation={navigation} queryString={queryString} />
+      <PeopleList
+        peopleType={peopleType}
+        navigation={navigation}
+        horizontal={false}
+        queryString={queryString}
+      />
     </Provider>,
   );
   const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());

@@ -17,6 +17,8 @@ export type PeopleListType = 'POPULAR_PEOPLE' | 'SEARCHED_PEOPLE';
 export interface PeopleListProps {
   peopleType: PeopleListType;
   navigation: MainStackNavigation;
+  /** False for both hosts: a vertical grid. */
+  horizontal: boolean;
   queryString?: string;
 }
 
@@ -38,7 +40,7 @@ function usePeopleSlice(peopleType: PeopleListType) {
 }
 
 /** The popular people or the people search results as a vertical grid that pages on at its end. */
-export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleListProps) {
+export function PeopleList({ peopleType, navigation, horizontal, queryString = '' }: PeopleListProps) {
   const dispatch = useAppDispatch();
   const { list, totalPages, fetching } = usePeopleSlice(peopleType);
   const popular = peopleType === 'POPULAR_PEOPLE';
@@ -103,6 +105,7 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
       renderItem={(item) => (
         <PeopleCard people={item} type="people" isOpenLightBox={false} showName navigation={navigation} />
       )}
+      horizontal={horizontal}
       staticDimension={BaseTheme.Metrics.screenWidth}
       itemDimension={100}
       spacing={12}
