@@ -111,7 +111,12 @@ function LoadingPicture({
     return (
       <ShadowBox {...look.box} contentStyle={styles.column} {...a11y}>
         <View>
-          <Image source={look.placeholder} style={posterStyle} resizeMode="cover" />
+          <Image
+            source={look.placeholder}
+            style={posterStyle}
+            resizeMode="cover"
+            testID="poster-placeholder"
+          />
           {movieName ? (
             <AppText style={styles.placeholderTitle} numberOfLines={3}>
               {movieName}
