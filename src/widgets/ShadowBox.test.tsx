@@ -2,11 +2,12 @@
 // clipping must sit on two different views.
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ReviewCard } from '@/screens/detail/ReviewCard';
 import { createStore } from '@/store/Store';
+import { viewStyles } from '@/testing/viewStyles';
 import { MovieCard } from './MovieCard';
 import { PeopleCard } from './PeopleCard';
 import { PosterImage } from './PosterImage';
@@ -43,12 +44,6 @@ const CARDS: [string, () => ReactElement][] = [
     () => <ReviewCard reviewItem={{ author: 'A', content: 'Fine.', url: '' }} navigation={navigation} />,
   ],
 ];
-
-function viewStyles(): ViewStyle[] {
-  return screen
-    .UNSAFE_getAllByType(View)
-    .map((node) => StyleSheet.flatten(node.props.style as ViewStyle) ?? {});
-}
 
 const draws = (style: ViewStyle) =>
   (typeof style.shadowOpacity === 'number' && style.shadowOpacity > 0) ||
