@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable, PictureRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
-import { GridList } from '@/widgets/GridList';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
-import { ScreenTheme } from '@/theme';
+import { PersonStrip } from './PersonStrip';
 
 export interface ProfilePicturesProps {
   profiles: Nullable<PictureRecord[]>;
@@ -39,27 +36,12 @@ export function ProfilePictures({ profiles, navigation }: ProfilePicturesProps) 
   );
 
   return (
-    <View style={styles.block}>
-      <AppText style={styles.title}>Profile pics</AppText>
-      <GridList
-        itemList={items}
-        renderItem={renderProfileItem}
-        keyOf={(item) => `${item.file_path}-${item.index}`}
-        horizontal
-        staticDimension={110}
-        itemDimension={100}
-        spacing={1}
-        gridHeight={styles.strip}
-        fixed
-        moviesFetching={false}
-        testID="profile-pictures"
-      />
-    </View>
+    <PersonStrip
+      title="Profile pics"
+      itemList={items}
+      renderItem={renderProfileItem}
+      keyOf={(item) => `${item.file_path}-${item.index}`}
+      testID="profile-pictures"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginTop: 5, marginBottom: 5 },
-  title: { ...ScreenTheme.ApplicationStyles.screen.infoTitle },
-  strip: { height: 185 },
-});
