@@ -1,6 +1,6 @@
 // iOS draws no shadow outside a view that clips its content: on every card the shadow and the
 // clipping must sit on two different views.
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
