@@ -8,6 +8,7 @@ import { routeId, type MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { ImageLightbox, type LightboxEntry } from './ImageLightbox';
+import { ListContextReset } from './ListContextReset';
 import { PosterImage } from './PosterImage';
 
 export type PeopleCardType = 'people' | 'cast_crew' | 'image';
@@ -138,7 +139,10 @@ export function PeopleCard({
       </TouchableOpacity>
       {children}
       {visible ? (
-        <ImageLightbox images={images} index={people.index ?? 0} closeLightBox={closeLightBox} />
+        // Drawn from inside a strip: its own pages must not count as part of that strip.
+        <ListContextReset>
+          <ImageLightbox images={images} index={people.index ?? 0} closeLightBox={closeLightBox} />
+        </ListContextReset>
       ) : null}
     </View>
   );
