@@ -59,7 +59,8 @@ export function ImageLightbox({ images, index, closeLightBox }: ImageLightboxPro
     <Modal
       visible={visible}
       transparent={false}
-      animationType="fade"
+      // Shown at once: a swipe made while a freshly opened viewer was still fading in went unseen on the web.
+      animationType="none"
       onRequestClose={onRequestClose}
       accessibilityLabel="Picture viewer"
     >

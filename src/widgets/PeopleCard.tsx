@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
@@ -8,7 +8,7 @@ import { routeId, type MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { ImageLightbox, type LightboxEntry } from './ImageLightbox';
-import { ListContextReset } from './ListContextReset';
+import { useLightboxLayer } from './LightboxLayer';
 import { PosterImage } from './PosterImage';
 
 export type PeopleCardType = 'people' | 'cast_crew' | 'image';
@@ -82,8 +82,21 @@ export function PeopleCard({
   const secondLine = secondLineOf(people, type, castCrewType);
   const path = people.profile_path || people.file_path;
 
+  const layer = useLightboxLayer();
   const openLightBox = () => setVisible(true);
-  const closeLightBox = useCallback(() => setVisible(false), []);
+  // The layer lets go of the lightbox in the same update, so that it is removed at once rather than
+  // closed first and removed in a later update, in the middle of its closing fade.
+  const closeLightBox = useCallback(() => {
+    setVisible(false);
+    layer?.(null);
+  }, [layer]);
+  const lightboxIndex = people.index ?? 0;
+  // In a strip, the open lightbox is drawn by the strip's layer, outside the strip.
+  useEffect(() => {
+    if (!layer || !visible) return;
+    layer(<ImageLightbox images={images} index={lightboxIndex} closeLightBox={closeLightBox} />);
+    return () => layer(null);
+  }, [layer, visible, images, lightboxIndex, closeLightBox]);
 
   const navigateToMovieDetails = () => {
     if (isImage || isOpenLightBox) {
@@ -138,11 +151,8 @@ export function PeopleCard({
         </PosterImage>
       </TouchableOpacity>
       {children}
-      {visible ? (
-        // Drawn from inside a strip: its own pages must not count as part of that strip.
-        <ListContextReset>
-          <ImageLightbox images={images} index={people.index ?? 0} closeLightBox={closeLightBox} />
-        </ListContextReset>
+      {visible && !layer ? (
+        <ImageLightbox images={images} index={lightboxIndex} closeLightBox={closeLightBox} />
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { AppConstants } from '@/catalogue/AppConstants';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useAppSelector } from '@/store/hooks';
 import { GridList } from '@/widgets/GridList';
+import { LightboxLayer } from '@/widgets/LightboxLayer';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
 
@@ -35,30 +36,32 @@ export function ImageGrid({ imageType }: { imageType: ImageType }) {
   const images = useMemo(() => lightboxImageList(items, kind.size), [items, kind.size]);
 
   return (
-    <GridList<StripPicture>
-      itemList={items}
-      horizontal
-      gridHeight={styles.strip}
-      spacing={1}
-      staticDimension={40}
-      itemDimension={200}
-      fixed={false}
-      handleEnd={doNothing}
-      keyOf={(item) => `${item.index}:${item.file_path}`}
-      testID={`${imageType.toLowerCase()}-strip`}
-      renderItem={(item) => (
-        <PeopleCard
-          people={item}
-          type="image"
-          isOpenLightBox
-          showName={false}
-          imageType={imageType}
-          images={images}
-          navigation={navigation}
-          accessibilityLabel={`${kind.label} ${item.index + 1}`}
-        />
-      )}
-    />
+    <LightboxLayer>
+      <GridList<StripPicture>
+        itemList={items}
+        horizontal
+        gridHeight={styles.strip}
+        spacing={1}
+        staticDimension={40}
+        itemDimension={200}
+        fixed={false}
+        handleEnd={doNothing}
+        keyOf={(item) => `${item.index}:${item.file_path}`}
+        testID={`${imageType.toLowerCase()}-strip`}
+        renderItem={(item) => (
+          <PeopleCard
+            people={item}
+            type="image"
+            isOpenLightBox
+            showName={false}
+            imageType={imageType}
+            images={images}
+            navigation={navigation}
+            accessibilityLabel={`${kind.label} ${item.index + 1}`}
+          />
+        )}
+      />
+    </LightboxLayer>
   );
 }
 

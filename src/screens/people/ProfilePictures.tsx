@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable, PictureRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
+import { LightboxLayer } from '@/widgets/LightboxLayer';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
 import { PersonStrip } from './PersonStrip';
@@ -36,12 +37,14 @@ export function ProfilePictures({ profiles, navigation }: ProfilePicturesProps) 
   );
 
   return (
-    <PersonStrip
-      title="Profile pics"
-      itemList={items}
-      renderItem={renderProfileItem}
-      keyOf={(item) => `${item.file_path}-${item.index}`}
-      testID="profile-pictures"
-    />
+    <LightboxLayer>
+      <PersonStrip
+        title="Profile pics"
+        itemList={items}
+        renderItem={renderProfileItem}
+        keyOf={(item) => `${item.file_path}-${item.index}`}
+        testID="profile-pictures"
+      />
+    </LightboxLayer>
   );
 }
