@@ -104,7 +104,8 @@ describe('action creators', () => {
       'fail',
       ['UPCOMING_MOVIES_PENDING', 'DATA_FETCHING true', 'UPCOMING_MOVIES_ERROR', 'DATA_FETCHING false'],
     ],
-    ['an unknown category', () => fetchMovies(1, 'SEARCHED_MOVIES', 'US'), 'ok', []],
+    // Refused without a request: no actions, and the outcome is a failure.
+    ['an unknown category', () => fetchMovies(1, 'SEARCHED_MOVIES', 'US'), 'fail', []],
     [
       'failed first search page',
       () => searchMovies('x', 1),

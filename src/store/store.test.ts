@@ -83,7 +83,7 @@ describe('list folds', () => {
     ['appends a page', [success(page(1, [1, 2])), success(page(2, [3], 6, 120))], [1, 2, 3], 2, 6, 120],
     [
       'REFRESH replaces the list',
-      [success(page(1, [1, 2])), success(page(1, [9]), 'REFRESH')],
+      [success(page(1, [1, 2])), success(page(1, [9]), AppConstants.REFRESH)],
       [9],
       1,
       5,
@@ -238,6 +238,5 @@ describe('detail folds', () => {
     expect(store.getState().ui.networkInfo.connectionType).toBe('wifi');
     store.dispatch({ type: ActionTypes.UPDATE_NETWORK_INFO, payload: 'none' });
     expect(store.getState().ui.networkInfo.connectionType).toBe('none');
-    expect(AppConstants.REFRESH).toBe('REFRESH');
   });
 });

@@ -19,6 +19,29 @@ function renderFilter(withRefresh = true) {
   return { store, onRefresh, dispatch };
 }
 
+// The countries the filter offers, in the order it lists them.
+const COUNTRIES: [string, string][] = [
+  ['Argentina', 'AR'],
+  ['Australia', 'AU'],
+  ['Brazil', 'BR'],
+  ['Canada', 'CA'],
+  ['China', 'CN'],
+  ['Denmark', 'DK'],
+  ['France', 'FR'],
+  ['India', 'IN'],
+  ['Italy', 'IT'],
+  ['Japan', 'JP'],
+  ['Mexico', 'MX'],
+  ['Nigeria', 'NG'],
+  ['Russia', 'RU'],
+  ['South Korea', 'KR'],
+  ['Spain', 'ES'],
+  ['Sweden', 'SE'],
+  ['Turkey', 'TR'],
+  ['United Kingdom', 'GB'],
+  ['United States of America', 'US'],
+];
+
 const openList = () => fireEvent.press(screen.getByRole('button', { name: /^Country: / }));
 
 describe('CountryFilterDialog', () => {
@@ -29,8 +52,8 @@ describe('CountryFilterDialog', () => {
 
     openList();
     const options = within(screen.getByTestId('country-filter-list')).getAllByRole('radio');
-    expect(options.map((o) => o.props.accessibilityLabel)).toEqual(COUNTRY_CODE.map((c) => c.text));
-    expect(options[0].props.accessibilityLabel).toBe('Argentina');
+    expect(options.map((o) => o.props.accessibilityLabel)).toEqual(COUNTRIES.map(([text]) => text));
+    expect(COUNTRY_CODE.map((row) => [row.text, row.country_id])).toEqual(COUNTRIES);
     expect(screen.getByRole('radio', { name: 'United States of America' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Japan' })).not.toBeChecked();
   });

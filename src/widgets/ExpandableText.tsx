@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
@@ -9,6 +9,25 @@ export interface ExpandableTextProps {
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Draws the control that expands the text; `handlePress` expands it. */
+  renderViewMore?: (handlePress: () => void) => ReactNode;
+  /** Draws the control that collapses the text again. */
+  renderViewLess?: (handlePress: () => void) => ReactNode;
+}
+
+export interface ReadToggleProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The "Read more" / "Read less" link under a collapsible text. */
+export function ReadToggle({ label, onPress, testID }: ReadToggleProps) {
+  return (
+    <AppText style={styles.toggle} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {label}
+    </AppText>
+  );
 }
 
 /** A text collapsed to a few lines, with "Read more" / "Read less" when it does not fit. */
@@ -18,13 +37,38 @@ export function ExpandableText(props: ExpandableTextProps) {
   return <MeasuredText key={props.text} {...props} />;
 }
 
-function MeasuredText({ text, numberOfLines = 3, style, testID }: ExpandableTextProps) {
+function MeasuredText({
+  text,
+  numberOfLines = 3,
+  style,
+  testID,
+  renderViewMore,
+  renderViewLess,
+}: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [fullHeight, setFullHeight] = useState<number | null>(null);
   const [clampedHeight, setClampedHeight] = useState<number | null>(null);
   const measured = fullHeight !== null && clampedHeight !== null;
   // Offered only when the whole text is taller than its collapsed form.
   const truncates = measured && fullHeight > clampedHeight + 1;
+
+  const toggleTestID = testID ? `${testID}-toggle` : undefined;
+  const toggle = () => {
+    if (expanded) {
+      const collapse = () => setExpanded(false);
+      return renderViewLess ? (
+        renderViewLess(collapse)
+      ) : (
+        <ReadToggle label="Read less" onPress={collapse} testID={toggleTestID} />
+      );
+    }
+    const expand = () => setExpanded(true);
+    return renderViewMore ? (
+      renderViewMore(expand)
+    ) : (
+      <ReadToggle label="Read more" onPress={expand} testID={toggleTestID} />
+    );
+  };
 
   const onClampedLayout = (e: LayoutChangeEvent) => {
     if (!expanded) setClampedHeight(e.nativeEvent.layout.height);
@@ -54,16 +98,7 @@ function MeasuredText({ text, numberOfLines = 3, style, testID }: ExpandableText
           {text}
         </AppText>
       )}
-      {truncates || expanded ? (
-        <AppText
-          style={styles.toggle}
-          onPress={() => setExpanded((value) => !value)}
-          accessibilityRole="button"
-          testID={testID ? `${testID}-toggle` : undefined}
-        >
-          {expanded ? 'Read less' : 'Read more'}
-        </AppText>
-      ) : null}
+      {truncates || expanded ? toggle() : null}
     </View>
   );
 }

@@ -13,19 +13,26 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { PictureRecord } from '@/model/CatalogueTypes';
 import { ScreenTheme } from '@/theme';
 import { LightboxColors } from '@/theme/LightboxColors';
 import { ShareButton } from './ShareButton';
 import { IconButton } from './IconButton';
 import { ZoomablePicture } from './ZoomablePicture';
 
+/** A picture the lightbox pages through: its record, its place in the list and its full-size address. */
+export interface LightboxEntry extends PictureRecord {
+  index: number;
+  url: string;
+}
+
 export interface ImageLightboxProps {
-  /** Full-size picture addresses, in the order they page. */
-  images: string[];
+  /** The pictures, in the order they page. */
+  images: readonly LightboxEntry[];
   /** The picture shown first. */
   index: number;
-  visible: boolean;
-  onClose: () => void;
+  /** Run when the viewer closes; the host then removes it. */
+  closeLightBox: () => void;
 }
 
 const isWeb = Platform.OS === 'web';
@@ -39,21 +46,29 @@ function clampIndex(index: number, count: number): number {
 }
 
 /** A full-screen viewer that pages through `images`, zooms, shares the picture shown and closes by a swipe down. */
-export function ImageLightbox({ images, index, visible, onClose }: ImageLightboxProps) {
+export function ImageLightbox({ images, index, closeLightBox }: ImageLightboxProps) {
+  // Open from creation until it closes.
+  const [visible, setVisible] = useState(true);
+  const closeModal = useCallback(() => {
+    closeLightBox();
+    setVisible(false);
+  }, [closeLightBox]);
+  const urls = useMemo(() => images.map((entry) => entry.url), [images]);
   // The hardware back button leaves the lightbox open; on the web Escape closes it for keyboard users.
-  const onRequestClose = isWeb ? onClose : () => undefined;
+  const onRequestClose = isWeb ? closeModal : () => undefined;
   return (
     <Modal
       visible={visible}
       transparent={false}
-      animationType="fade"
+      // Shown at once: a swipe made while a freshly opened viewer was still fading in went unseen on the web.
+      animationType="none"
       onRequestClose={onRequestClose}
       accessibilityLabel="Picture viewer"
     >
       {/* A modal window is a root of its own, so its gestures need their own root view. */}
       <GestureHandlerRootView style={styles.root}>
         {visible ? (
-          <LightboxPager images={images} startIndex={clampIndex(index, images.length)} onClose={onClose} />
+          <LightboxPager images={urls} startIndex={clampIndex(index, urls.length)} onClose={closeModal} />
         ) : null}
       </GestureHandlerRootView>
     </Modal>
@@ -132,6 +147,24 @@ function LightboxPager({
   );
 
   const url = images[shown];
+  const renderHeader = () => (
+    <IconButton
+      icon={{ family: 'FontAwesome', name: 'times' }}
+      size={40}
+      color={ScreenTheme.Colors.closeButtonColor}
+      label="Close"
+      onPress={onClose}
+      style={[ScreenTheme.ApplicationStyles.screen.closeButton, styles.control, { top: 15 + insets.top }]}
+      testID="lightbox-close"
+    />
+  );
+  // Shares the picture shown now, not the one first opened.
+  const renderFooter = () =>
+    url ? (
+      <View style={[styles.footer, styles.control, { bottom: 20 + insets.bottom }]}>
+        <ShareButton sharedUrl={url} color={ScreenTheme.Colors.closeButtonColor} testID="lightbox-share" />
+      </View>
+    ) : null;
   return (
     <View style={styles.screen} testID="lightbox">
       <Animated.View
@@ -166,15 +199,7 @@ function LightboxPager({
           )}
         />
       </Animated.View>
-      <IconButton
-        icon={{ family: 'FontAwesome', name: 'times' }}
-        size={40}
-        color={ScreenTheme.Colors.closeButtonColor}
-        label="Close"
-        onPress={onClose}
-        style={[ScreenTheme.ApplicationStyles.screen.closeButton, styles.control, { top: 15 + insets.top }]}
-        testID="lightbox-close"
-      />
+      {renderHeader()}
       {isWeb && shown > 0 ? (
         <IconButton
           icon={{ family: 'FontAwesome', name: 'chevron-left' }}
@@ -197,11 +222,7 @@ function LightboxPager({
           testID="lightbox-next"
         />
       ) : null}
-      {url ? (
-        <View style={[styles.footer, styles.control, { bottom: 20 + insets.bottom }]}>
-          <ShareButton sharedUrl={url} color={ScreenTheme.Colors.closeButtonColor} testID="lightbox-share" />
-        </View>
-      ) : null}
+      {renderFooter()}
     </View>
   );
 }

@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@/widgets/AppText';
+import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
 import { openOnline } from '@/routing/openOnline';
 import { routeId, type MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
+import { ImageLightbox, type LightboxEntry } from './ImageLightbox';
+import { useLightboxLayer } from './LightboxLayer';
 import { PosterImage } from './PosterImage';
 
 export type PeopleCardType = 'people' | 'cast_crew' | 'image';
@@ -15,27 +18,35 @@ export interface PeopleCardItem {
   id?: Nullable<number>;
   name?: Nullable<string>;
   character?: Nullable<string>;
+  job?: Nullable<string>;
   profile_path?: Nullable<string>;
   file_path?: Nullable<string>;
   aspect_ratio?: Nullable<number>;
+  /** Place of a picture in its lightbox. */
+  index?: number;
 }
 
 export interface PeopleCardProps {
-  peopleItem: PeopleCardItem;
-  navigation: MainStackNavigation;
-  posterType?: PeopleCardType;
-  /** Second name line (a role or "(job)"); defaults to the record's character. */
-  subtitle?: Nullable<string>;
-  /** When given, a tap runs it instead of opening the person (the lightbox thumbnails). */
-  onPress?: () => void;
-  /** Draw the name lines; on by default for people, never for pictures. */
+  people: PeopleCardItem;
+  type: PeopleCardType;
+  /** "CAST" or "CREW": a crew card's second line is its job. */
+  castCrewType?: string;
+  /** Kind of the pictures the lightbox pages through. */
+  imageType?: string;
+  /** The lightbox entries a tap opens. */
+  images?: readonly LightboxEntry[];
+  /** Draw the name lines (never for pictures). */
   showName?: boolean;
-  /** Drawn under the card's touchable part (the person header's social links). */
+  /** A tap opens the lightbox instead of the person. */
+  isOpenLightBox?: boolean;
+  navigation: MainStackNavigation;
+  /** Extra content, drawn under the card's touchable part (the person header's social links). */
   children?: ReactNode;
   accessibilityLabel?: string;
 }
 
 const THUMB_HEIGHT = 100;
+const NO_IMAGES: readonly LightboxEntry[] = [];
 
 function thumbnailWidth(aspectRatio: Nullable<number>): number {
   return typeof aspectRatio === 'number' && Number.isFinite(aspectRatio) && aspectRatio > 0
@@ -43,31 +54,56 @@ function thumbnailWidth(aspectRatio: Nullable<number>): number {
     : THUMB_HEIGHT;
 }
 
-/** One person (or picture) with its name lines; a tap opens the person, or runs `onPress`. */
+/** The line under the name: a crew member's job in brackets, otherwise the character played. */
+function secondLineOf(people: PeopleCardItem, type: PeopleCardType, castCrewType: string | undefined) {
+  if (type === 'cast_crew' && castCrewType === AppConstants.CAST_CREW.CREW) {
+    return people.job ? `(${people.job})` : '';
+  }
+  return people.character ?? '';
+}
+
+/** One person (or picture) with its name lines; a tap opens the person, or the lightbox. */
 export function PeopleCard({
-  peopleItem,
+  people,
+  type,
+  castCrewType,
+  images = NO_IMAGES,
+  showName = false,
+  isOpenLightBox = false,
   navigation,
-  posterType = 'people',
-  subtitle,
-  onPress,
-  showName,
   children,
   accessibilityLabel,
 }: PeopleCardProps) {
   const connectionType = useAppSelector((state) => state.ui.networkInfo.connectionType);
-  const isImage = posterType === 'image';
-  const withNames = !isImage && (showName ?? true);
-  const name = peopleItem.name ?? '';
-  const secondLine = subtitle !== undefined ? subtitle : peopleItem.character;
-  const path = peopleItem.profile_path || peopleItem.file_path;
+  const [visible, setVisible] = useState(false);
+  const isImage = type === 'image';
+  const withNames = !isImage && showName;
+  const name = people.name ?? '';
+  const secondLine = secondLineOf(people, type, castCrewType);
+  const path = people.profile_path || people.file_path;
 
-  const handlePress = () => {
-    if (onPress) {
-      onPress();
+  const layer = useLightboxLayer();
+  const openLightBox = () => setVisible(true);
+  // The layer lets go of the lightbox in the same update, so that it is removed at once rather than
+  // closed first and removed in a later update, in the middle of its closing fade.
+  const closeLightBox = useCallback(() => {
+    setVisible(false);
+    layer?.(null);
+  }, [layer]);
+  const lightboxIndex = people.index ?? 0;
+  // In a strip, the open lightbox is drawn by the strip's layer, outside the strip.
+  useEffect(() => {
+    if (!layer || !visible) return;
+    layer(<ImageLightbox images={images} index={lightboxIndex} closeLightBox={closeLightBox} />);
+    return () => layer(null);
+  }, [layer, visible, images, lightboxIndex, closeLightBox]);
+
+  const navigateToMovieDetails = () => {
+    if (isImage || isOpenLightBox) {
+      openLightBox();
       return;
     }
-    if (isImage) return;
-    const peopleId = routeId(peopleItem.id);
+    const peopleId = routeId(people.id);
     if (peopleId === null) return;
     openOnline(navigation, connectionType, 'PeopleDetail', { peopleId, peopleName: name });
   };
@@ -81,10 +117,10 @@ export function PeopleCard({
   let box: ViewStyle;
   let picture: ImageStyle;
   if (isImage) {
-    const width = thumbnailWidth(peopleItem.aspect_ratio);
+    const width = thumbnailWidth(people.aspect_ratio);
     box = { width, height: THUMB_HEIGHT };
     picture = { width, height: THUMB_HEIGHT };
-  } else if (posterType === 'cast_crew') {
+  } else if (type === 'cast_crew') {
     box = styles.castCrewBox;
     picture = styles.castCrewPicture;
   } else {
@@ -94,8 +130,12 @@ export function PeopleCard({
 
   return (
     <View style={[styles.card, box]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={cardLabel} onPress={handlePress}>
-        <PosterImage posterUrl={path} posterType={posterType} posterStyle={picture}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel}
+        onPress={navigateToMovieDetails}
+      >
+        <PosterImage posterUrl={path} posterType={type} posterStyle={picture}>
           {withNames ? (
             <View style={styles.names}>
               <AppText style={styles.name} numberOfLines={2}>
@@ -111,6 +151,9 @@ export function PeopleCard({
         </PosterImage>
       </TouchableOpacity>
       {children}
+      {visible && !layer ? (
+        <ImageLightbox images={images} index={lightboxIndex} closeLightBox={closeLightBox} />
+      ) : null}
     </View>
   );
 }

@@ -50,7 +50,12 @@ function renderList(peopleType: PeopleListType, queryString?: string) {
   const store = createStore();
   render(
     <Provider store={store}>
-      <PeopleList peopleType={peopleType} navigation={navigation} queryString={queryString} />
+      <PeopleList
+        peopleType={peopleType}
+        navigation={navigation}
+        horizontal={false}
+        queryString={queryString}
+      />
     </Provider>,
   );
   const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
@@ -119,13 +124,18 @@ describe('PeopleList', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     expect(store.getState().data.people.peopleList).toEqual([]);
     expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
-
-    calls[1].reject(); // the old page 2 fails late
     calls[2].resolve(4);
     await settle();
-    reachEnd();
+    reachEnd(); // the new round's page 2 is on its way
     expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
-    expect(store.getState().data.people.peopleList).toHaveLength(2);
+
+    calls[1].reject(); // the old page 2 fails late: the new round's count stays at 2
+    await settle();
+    calls[3].resolve(4);
+    await settle();
+    reachEnd();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1, 2, 3]);
+    expect(store.getState().data.people.peopleList).toHaveLength(4);
   });
 
   it('search results ask for nothing when shown and page on with the query', async () => {

@@ -18,6 +18,8 @@ export type PeopleListType = 'POPULAR_PEOPLE' | 'SEARCHED_PEOPLE';
 export interface PeopleListProps {
   peopleType: PeopleListType;
   navigation: MainStackNavigation;
+  /** False for both hosts: a vertical grid. */
+  horizontal: boolean;
   queryString?: string;
 }
 
@@ -39,7 +41,7 @@ function usePeopleSlice(peopleType: PeopleListType) {
 }
 
 /** The popular people or the people search results as a vertical grid that pages on at its end. */
-export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleListProps) {
+export function PeopleList({ peopleType, navigation, horizontal, queryString = '' }: PeopleListProps) {
   const dispatch = useAppDispatch();
   const { list, totalPages, fetching } = usePeopleSlice(peopleType);
   const popular = peopleType === 'POPULAR_PEOPLE';
@@ -127,7 +129,10 @@ export function PeopleList({ peopleType, navigation, queryString = '' }: PeopleL
   return (
     <GridList
       itemList={list}
-      renderItem={(item) => <PeopleCard peopleItem={item} navigation={navigation} posterType="people" />}
+      renderItem={(item) => (
+        <PeopleCard people={item} type="people" isOpenLightBox={false} showName navigation={navigation} />
+      )}
+      horizontal={horizontal}
       staticDimension={screenWidth}
       itemDimension={100}
       spacing={12}

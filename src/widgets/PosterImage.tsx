@@ -16,6 +16,7 @@ import type { Nullable } from '@/model/CatalogueTypes';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
 import { BaseTheme, ScreenTheme } from '@/theme';
 import { Gradients } from '@/theme/Gradients';
+import { ShadowBox } from './ShadowBox';
 
 export interface PosterImageProps {
   posterUrl?: Nullable<string>;
@@ -30,7 +31,8 @@ export interface PosterImageProps {
 interface Look {
   size: string;
   placeholder: ImageSourcePropType;
-  box: StyleProp<ViewStyle>;
+  /** The outer box: its card shadow, corner radius and size. */
+  box: { elevated: boolean; radius: number; style?: StyleProp<ViewStyle> };
 }
 
 function lookOf(posterType: string | undefined): Look {
@@ -39,25 +41,25 @@ function lookOf(posterType: string | undefined): Look {
       return {
         size: AppConstants.IMAGE_SIZE.BACKDROP_IMAGE_SIZE,
         placeholder: BaseTheme.Images.movie_placeholder,
-        box: styles.detailBox,
+        box: { elevated: false, radius: 5, style: styles.detailBox },
       };
     case 'people':
       return {
         size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
         placeholder: BaseTheme.Images.people_placeholder,
-        box: [ScreenTheme.ApplicationStyles.screen.addElevation, styles.peopleBox],
+        box: { elevated: true, radius: 0, style: styles.peopleBox },
       };
     case 'cast_crew':
       return {
         size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
         placeholder: BaseTheme.Images.people_placeholder,
-        box: [ScreenTheme.ApplicationStyles.screen.addElevation, styles.castCrewBox],
+        box: { elevated: true, radius: 50, style: styles.castCrewBox },
       };
     default:
       return {
         size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
         placeholder: BaseTheme.Images.movie_placeholder,
-        box: [ScreenTheme.ApplicationStyles.screen.addElevation, styles.defaultBox],
+        box: { elevated: true, radius: 5 },
       };
   }
 }
@@ -107,9 +109,14 @@ function LoadingPicture({
 
   if (!url) {
     return (
-      <View style={[styles.column, look.box]} {...a11y}>
+      <ShadowBox {...look.box} contentStyle={styles.column} {...a11y}>
         <View>
-          <Image source={look.placeholder} style={posterStyle} resizeMode="cover" />
+          <Image
+            source={look.placeholder}
+            style={posterStyle}
+            resizeMode="cover"
+            testID="poster-placeholder"
+          />
           {movieName ? (
             <AppText style={styles.placeholderTitle} numberOfLines={3}>
               {movieName}
@@ -117,12 +124,12 @@ function LoadingPicture({
           ) : null}
         </View>
         {children}
-      </View>
+      </ShadowBox>
     );
   }
 
   return (
-    <View style={[styles.column, look.box]} {...a11y}>
+    <ShadowBox {...look.box} contentStyle={styles.column} {...a11y}>
       {!imageError ? (
         <Animated.Image
           source={{ uri: url }}
@@ -159,16 +166,15 @@ function LoadingPicture({
           testID="poster-loading"
         />
       ) : null}
-    </View>
+    </ShadowBox>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center', overflow: 'hidden' },
-  detailBox: { borderRadius: 5, margin: 0 },
-  peopleBox: { height: '100%', borderRadius: 0 },
-  castCrewBox: { height: 200, borderRadius: 50 },
-  defaultBox: { borderRadius: 5 },
+  column: { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center' },
+  detailBox: { margin: 0 },
+  peopleBox: { height: '100%' },
+  castCrewBox: { height: 200 },
   placeholderTitle: {
     position: 'absolute',
     top: 50,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import { createStore } from '@/store/Store';
+import { BaseTheme } from '@/theme';
 import { TvshowCard } from './TvshowCard';
 
 function renderCard(connectionType: string, poster_path: string | null = '/p.jpg') {
@@ -31,6 +32,8 @@ it.each([
 
 it('a show without a poster gets the placeholder with nothing written on it', () => {
   renderCard('wifi', null);
-  expect(screen.queryByText('Breaking Bad')).toBeNull();
+  const placeholder = screen.getByTestId('poster-placeholder', { includeHiddenElements: true });
+  expect(placeholder.props.source).toBe(BaseTheme.Images.movie_placeholder);
+  expect(screen.queryAllByText(/./, { includeHiddenElements: true })).toEqual([]);
   expect(screen.queryByTestId('poster-image')).toBeNull();
 });

@@ -1,5 +1,6 @@
 import type { Nullable, PictureRecord } from '@/model/CatalogueTypes';
 import { hasImagePath, lightboxImageUrl } from '@/catalogue/MediaLinks';
+import type { LightboxEntry } from './ImageLightbox';
 
 /** A picture of a strip: its record with its place in the strip. */
 export interface StripPicture extends PictureRecord {
@@ -37,7 +38,7 @@ export function prepareItemList(
   return items;
 }
 
-/** The full-size addresses the lightbox pages through, one per strip picture. */
-export function lightboxImageList(items: readonly StripPicture[], size: string): string[] {
-  return items.map((item) => lightboxImageUrl(size, item.file_path) ?? '');
+/** The lightbox entries of a strip: each picture with its place and its full-size address. */
+export function lightboxImageList(items: readonly StripPicture[], size: string): LightboxEntry[] {
+  return items.map((item) => ({ ...item, url: lightboxImageUrl(size, item.file_path) ?? '' }));
 }

@@ -10,12 +10,6 @@ import { creditsOf } from './creditsOf';
 
 export type CastCrewType = keyof typeof AppConstants.CAST_CREW;
 
-/** The role line under a name: the character played, or the job in brackets; nothing when unknown. */
-export function roleLine(person: CreditPerson, castCrewType: CastCrewType): string {
-  if (castCrewType === 'CREW') return person.job ? `(${person.job})` : '';
-  return person.character ?? '';
-}
-
 const doNothing = () => undefined;
 
 /** One sideways strip of the open title's cast or crew; a card opens that person. */
@@ -38,9 +32,11 @@ export function CastCrewList({ castCrewType }: { castCrewType: CastCrewType }) {
       testID={`${castCrewType.toLowerCase()}-strip`}
       renderItem={(person) => (
         <PeopleCard
-          peopleItem={person}
-          posterType="cast_crew"
-          subtitle={roleLine(person, castCrewType)}
+          people={person}
+          type="cast_crew"
+          castCrewType={castCrewType}
+          showName
+          isOpenLightBox={false}
           navigation={navigation}
         />
       )}

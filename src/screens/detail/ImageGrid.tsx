@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useAppSelector } from '@/store/hooks';
 import { GridList } from '@/widgets/GridList';
-import { ImageLightbox } from '@/widgets/ImageLightbox';
+import { LightboxLayer } from '@/widgets/LightboxLayer';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
 
@@ -34,10 +34,9 @@ export function ImageGrid({ imageType }: { imageType: ImageType }) {
   const pictures = useAppSelector((state) => state.data.movieDetail.movieDetail.images?.[kind.field]);
   const items = useMemo(() => prepareItemList(pictures, kind.ratio), [pictures, kind.ratio]);
   const images = useMemo(() => lightboxImageList(items, kind.size), [items, kind.size]);
-  const [openAt, setOpenAt] = useState<number | null>(null);
 
   return (
-    <>
+    <LightboxLayer>
       <GridList<StripPicture>
         itemList={items}
         horizontal
@@ -51,21 +50,18 @@ export function ImageGrid({ imageType }: { imageType: ImageType }) {
         testID={`${imageType.toLowerCase()}-strip`}
         renderItem={(item) => (
           <PeopleCard
-            peopleItem={item}
-            posterType="image"
+            people={item}
+            type="image"
+            isOpenLightBox
+            showName={false}
+            imageType={imageType}
+            images={images}
             navigation={navigation}
-            onPress={() => setOpenAt(item.index)}
             accessibilityLabel={`${kind.label} ${item.index + 1}`}
           />
         )}
       />
-      <ImageLightbox
-        images={images}
-        index={openAt ?? 0}
-        visible={openAt !== null}
-        onClose={() => setOpenAt(null)}
-      />
-    </>
+    </LightboxLayer>
   );
 }
 

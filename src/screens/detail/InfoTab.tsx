@@ -6,6 +6,7 @@ import { openExternalLink } from '@/routing/openExternalLink';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { ExpandableText } from '@/widgets/ExpandableText';
+import type { HeldDetail } from './detailSections';
 import { infoRows, type InfoRow } from './infoRows';
 
 export interface InfoTabProps {
@@ -31,10 +32,20 @@ function RowValue({ row }: { row: InfoRow }) {
   );
 }
 
+/** The fact rows of a title, each a label over its value; rows with nothing to show are left out. */
+function renderInfo(record: HeldDetail, movieOrTvshow: string) {
+  return infoRows(record, movieOrTvshow).map((row) => (
+    <View key={row.label} style={screen.commonMargin} testID={`info-row-${row.label}`}>
+      <AppText style={screen.infoTitle}>{row.label}</AppText>
+      <RowValue row={row} />
+    </View>
+  ));
+}
+
 /** The overview and the fact rows of the open title. */
 export function InfoTab({ movieOrTvshow }: InfoTabProps) {
   const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
-  const rows = useMemo(() => infoRows(record, movieOrTvshow), [record, movieOrTvshow]);
+  const info = useMemo(() => renderInfo(record, movieOrTvshow), [record, movieOrTvshow]);
   const overview = 'overview' in record && typeof record.overview === 'string' ? record.overview.trim() : '';
 
   return (
@@ -44,12 +55,7 @@ export function InfoTab({ movieOrTvshow }: InfoTabProps) {
           <ExpandableText text={overview} style={screen.infoSubtitle} testID="info-overview" />
         </View>
       ) : null}
-      {rows.map((row) => (
-        <View key={row.label} style={screen.commonMargin} testID={`info-row-${row.label}`}>
-          <AppText style={screen.infoTitle}>{row.label}</AppText>
-          <RowValue row={row} />
-        </View>
-      ))}
+      {info}
     </View>
   );
 }

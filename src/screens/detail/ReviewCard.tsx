@@ -3,6 +3,7 @@ import { AppText } from '@/widgets/AppText';
 import type { ReviewRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
+import { ShadowBox } from '@/widgets/ShadowBox';
 import { reviewText } from './reviewText';
 
 export interface ReviewCardProps {
@@ -24,7 +25,7 @@ export function ReviewCard({ reviewItem, navigation }: ReviewCardProps) {
       // Named by its texts (author, start of the review, address), which is what a reader should hear.
       testID="review-card"
     >
-      <View style={[screen.addElevation, styles.card]}>
+      <ShadowBox radius={5} style={styles.card} contentStyle={styles.content}>
         <AppText style={screen.title} numberOfLines={1}>
           {author}
         </AppText>
@@ -42,7 +43,7 @@ export function ReviewCard({ reviewItem, navigation }: ReviewCardProps) {
             ...See more
           </AppText>
         </View>
-      </View>
+      </ShadowBox>
     </Pressable>
   );
 }
@@ -50,14 +51,8 @@ export function ReviewCard({ reviewItem, navigation }: ReviewCardProps) {
 const styles = StyleSheet.create({
   box: { width: 298, height: 200 },
   pressed: { opacity: 0.6 },
-  card: {
-    width: 298,
-    height: 195,
-    overflow: 'hidden',
-    borderRadius: 5,
-    padding: ScreenTheme.Metrics.baseMargin,
-    justifyContent: 'space-between',
-  },
+  card: { width: 298, height: 195 },
+  content: { padding: ScreenTheme.Metrics.baseMargin, justifyContent: 'space-between' },
   body: { height: 50, overflow: 'hidden' },
   footer: { flexDirection: 'row', alignItems: 'center' },
   url: { flexShrink: 1 },

@@ -72,7 +72,8 @@ describe.each(KINDS)('search for $searchType', (kind) => {
     submit('ada');
     const asked = () => stub.to(kind.path);
     expect(asked().map((r) => [r.param('query'), r.param('page')])).toEqual([['ada', '1']]);
-    await answer(asked()[0], page('Ada', 1, 2));
+    // Three pages, so that a second end of list while page 2 is on its way could ask for page 3.
+    await answer(asked()[0], page('Ada', 1, 3));
     expect(await screen.findByLabelText('Ada 1.1')).toBeTruthy();
     expect(screen.queryByText('No result found...')).toBeNull();
 
@@ -82,12 +83,16 @@ describe.each(KINDS)('search for $searchType', (kind) => {
       ['ada', '1'],
       ['ada', '2'],
     ]);
-    await answer(asked()[1], page('Ada', 2, 2));
+    await answer(asked()[1], page('Ada', 2, 3));
     await screen.findByLabelText('Ada 2.3');
     expect(screen.getByLabelText('Ada 1.1')).toBeTruthy();
 
+    reachEnd();
+    expect(asked().map((r) => r.param('page'))).toEqual(['1', '2', '3']);
+    await answer(asked()[2], page('Ada', 3, 3));
+    await screen.findByLabelText('Ada 3.1');
     reachEnd(); // last page reached
-    expect(asked()).toHaveLength(2);
+    expect(asked()).toHaveLength(3);
 
     fireEvent.press(screen.getByLabelText('Ada 2.1'));
     expect(navigation.push).toHaveBeenCalledWith(...kind.opens(201, 'Ada 2.1'));

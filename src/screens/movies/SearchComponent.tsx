@@ -87,6 +87,7 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
             key={searchNo}
             peopleType="SEARCHED_PEOPLE"
             navigation={navigation}
+            horizontal={false}
             queryString={queryString}
           />
         );

@@ -2,11 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { Nullable } from '@/model/CatalogueTypes';
 import { ScreenTheme } from '@/theme';
-import { ExpandableText } from '@/widgets/ExpandableText';
+import { ExpandableText, ReadToggle } from '@/widgets/ExpandableText';
 
 export interface BiographyProps {
   biography: Nullable<string>;
 }
+
+const renderViewMore = (handlePress: () => void) => (
+  <ReadToggle label="Read more" onPress={handlePress} testID="biography-read-more" />
+);
+const renderViewLess = (handlePress: () => void) => (
+  <ReadToggle label="Read less" onPress={handlePress} testID="biography-read-less" />
+);
 
 /** The "Biography" block: three lines with "Read more" when it is longer, "-" when there is none. */
 export function Biography({ biography }: BiographyProps) {
@@ -17,7 +24,14 @@ export function Biography({ biography }: BiographyProps) {
       {text === '' ? (
         <AppText style={styles.value}>-</AppText>
       ) : (
-        <ExpandableText text={text} numberOfLines={3} style={styles.value} testID="biography-text" />
+        <ExpandableText
+          text={text}
+          numberOfLines={3}
+          style={styles.value}
+          testID="biography-text"
+          renderViewMore={renderViewMore}
+          renderViewLess={renderViewLess}
+        />
       )}
     </View>
   );

@@ -11,7 +11,7 @@ export function CelebsTab() {
   return (
     <LinearGradient colors={Gradients.tabBackground} style={styles.screen}>
       <SearchHeader searchType="PEOPLE" navigation={navigation} horizontal />
-      <PeopleList peopleType="POPULAR_PEOPLE" navigation={navigation} />
+      <PeopleList peopleType="POPULAR_PEOPLE" navigation={navigation} horizontal={false} />
       <View style={styles.bottomMargin} />
     </LinearGradient>
   );

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '@/catalogue/AppConstants';
 import type { PersonDetailRecord } from '@/model/CatalogueTypes';
 import { fetchPeopleDetail, resetPeopleDetailState } from '@/catalogue/PeopleActions';
 import { readText } from '@/catalogue/readers';
@@ -71,10 +72,13 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="people-detail">
       <View style={styles.header} testID="people-header">
         <PeopleCard
-          peopleItem={person}
-          navigation={navigation}
-          posterType="people"
+          people={person}
+          type="people"
+          isOpenLightBox={false}
           showName={false}
+          imageType={AppConstants.IMAGE_TYPE.BACKDROPS}
+          images={[]}
+          navigation={navigation}
           accessibilityLabel={person.name ?? 'Person'}
         >
           {socialLinks.length > 0 ? (
