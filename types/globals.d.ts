@@ -12,3 +12,9 @@ declare module 'subset-font' {
     options?: { targetFormat?: 'truetype' | 'woff' | 'woff2' | 'sfnt' },
   ): Promise<Buffer>;
 }
+
+// The benchmark's plain page uses the one entry point it needs.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+  export function createRoot(container: Element): { render(children: ReactNode): void };
+}
