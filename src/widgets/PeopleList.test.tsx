@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { reachListEnd } from '@/testing/reachListEnd';
 import { FlatList, InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApiError, type ApiResponse } from '@/catalogue/ApiClient';
@@ -53,7 +54,7 @@ function renderList(peopleType: PeopleListType, queryString?: string) {
       <PeopleList peopleType={peopleType} navigation={navigation} queryString={queryString} />
     </Provider>,
   );
-  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  const reachEnd = () => act(() => reachListEnd(screen.UNSAFE_getByType(FlatList)));
   const settle = () => act(async () => undefined);
   return { store, reachEnd, settle };
 }
