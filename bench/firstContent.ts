@@ -14,7 +14,8 @@ const TIMEOUT_MS = 20000;
 // Runs in the page before its script (plain script text: nothing of the bundler's helpers is there).
 // Each frame it looks at the first movie row's posters inside the viewport and records when every one
 // of them has loaded its picture ("loaded"), and when they are uncovered and fully opaque ("shown"):
-// the opacity of the picture and of everything between it and its card, multiplied.
+// the opacity of the picture's element and of everything between it and its card, multiplied (a
+// react-native-web Image draws a background and keeps its own img transparent).
 const PROBE = `(() => {
   const marks = {};
   window.__firstContent = marks;
@@ -37,11 +38,11 @@ const PROBE = `(() => {
       const pictures = cards
         .map((card) => [card, card.querySelector('[data-testid="poster-image"]')])
         .filter(([, p]) => !!p)
-        .map(([card, p]) => [card, p.tagName === 'IMG' ? p : p.querySelector('img')]);
-      const loaded = pictures.every(([, img]) => !!img && img.complete && img.naturalWidth > 0);
+        .map(([card, p]) => [card, p, p.tagName === 'IMG' ? p : p.querySelector('img')]);
+      const loaded = pictures.every(([, , img]) => !!img && img.complete && img.naturalWidth > 0);
       if (loaded && marks.loaded === undefined) marks.loaded = now;
       const shown = loaded && cards.every((card) => !card.querySelector('[data-testid="poster-loading"]')) &&
-        pictures.every(([card, img]) => opacityIn(img, card) >= 0.99);
+        pictures.every(([card, p]) => opacityIn(p, card) >= 0.99);
       if (shown && marks.shown === undefined) marks.shown = now;
     }
     if (marks.shown === undefined) requestAnimationFrame(frame);
