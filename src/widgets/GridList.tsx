@@ -41,8 +41,9 @@ const END_THRESHOLD = 0.8;
 const FIRST_ROWS = 20;
 // Screens' worth of rows kept drawn around the visible ones; far-off rows are let go.
 const GRID_WINDOW = 4;
-// A strip of known item length keeps a screen on each side of the visible one.
-const STRIP_WINDOW = 3;
+// A strip or grid of known item size keeps a screen on each side of the visible one: with its length
+// known, scrolling never outruns what is drawn for long.
+const KNOWN_WINDOW = 3;
 
 /** Items (or rows) of length `extent` that one screen of `visible` shows, and one more. */
 function screenful(visible: number, extent: number): number {
@@ -166,7 +167,7 @@ export function GridList<T>({
                 onEndReachedThreshold={END_THRESHOLD}
                 getItemLayout={getStripLayout}
                 initialNumToRender={stripStep ? screenful(screen.width, stripStep) : FIRST_ROWS}
-                windowSize={stripStep ? STRIP_WINDOW : undefined}
+                windowSize={stripStep ? KNOWN_WINDOW : undefined}
                 refreshControl={refreshControl}
                 ListFooterComponent={loadingMore}
               />
@@ -195,7 +196,7 @@ export function GridList<T>({
               onEndReachedThreshold={END_THRESHOLD}
               getItemLayout={getRowLayout}
               initialNumToRender={rowStep ? screenful(screen.height, rowStep) : FIRST_ROWS}
-              windowSize={GRID_WINDOW}
+              windowSize={rowStep ? KNOWN_WINDOW : GRID_WINDOW}
               refreshControl={refreshControl}
               ListFooterComponent={loadingMore}
               onScroll={onScroll}
