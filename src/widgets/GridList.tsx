@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -29,11 +29,6 @@ export interface GridListProps<T> {
   refreshList?: () => void;
   handleEnd?: () => void;
   keyOf?: (item: T, position: number) => string;
-  /**
-   * The length every item takes along the strip, or the height of every item of a grid, when all are
-   * alike: the list then knows its whole length without drawing it, and draws about one screen at first.
-   */
-  itemExtent?: number;
   testID?: string;
 }
 
@@ -41,14 +36,6 @@ const END_THRESHOLD = 0.8;
 const FIRST_ROWS = 20;
 // Screens' worth of rows kept drawn around the visible ones; far-off rows are let go.
 const GRID_WINDOW = 4;
-// A strip or grid of known item size keeps a screen on each side of the visible one: with its length
-// known, scrolling never outruns what is drawn for long.
-const KNOWN_WINDOW = 3;
-
-/** Items (or rows) of length `extent` that one screen of `visible` shows, and one more. */
-function screenful(visible: number, extent: number): number {
-  return Math.max(1, Math.ceil(visible / extent) + 1);
-}
 
 function defaultKey(item: unknown, position: number): string {
   const id = (item as { id?: unknown } | null)?.id;
@@ -69,7 +56,6 @@ export function GridList<T>({
   refreshList,
   handleEnd,
   keyOf = defaultKey,
-  itemExtent,
   testID,
 }: GridListProps<T>) {
   const items = useMemo(() => itemList ?? [], [itemList]);
@@ -85,53 +71,7 @@ export function GridList<T>({
     },
     [staticDimension],
   );
-  // The end counts once the user has scrolled: a list that fits, or that draws less than it holds,
-  // must not ask for its next page by itself. An end reported before that waits for the first scroll.
-  const scrolled = useRef(false);
-  const endWaiting = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (scrolled.current) handleEnd?.();
-    else endWaiting.current = true;
-  }, [handleEnd]);
-  const onScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { x, y } = e.nativeEvent.contentOffset;
-      if (scrolled.current || (horizontal ? x : y) <= 0) return;
-      scrolled.current = true;
-      if (endWaiting.current) {
-        endWaiting.current = false;
-        handleEnd?.();
-      }
-    },
-    [horizontal, handleEnd],
-  );
-
-  const screen = Dimensions.get('window');
-  const stripStep = itemExtent !== undefined ? itemExtent + spacing : undefined;
-  const rowStep = itemExtent !== undefined ? itemExtent + spacing : undefined;
-  const getStripLayout = useMemo(
-    () =>
-      stripStep === undefined
-        ? undefined
-        : (_data: ArrayLike<T> | null | undefined, index: number) => ({
-            // The first item also has the leading gap.
-            length: stripStep + (index === 0 ? spacing : 0),
-            offset: index === 0 ? 0 : spacing + index * stripStep,
-            index,
-          }),
-    [stripStep, spacing],
-  );
-  const getRowLayout = useMemo(
-    () =>
-      rowStep === undefined
-        ? undefined
-        : (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-            length: rowStep,
-            offset: spacing + index * rowStep,
-            index,
-          }),
-    [rowStep, spacing],
-  );
+  const onEndReached = useCallback(() => handleEnd?.(), [handleEnd]);
   // A later page on its way: a small row at the end of the list, where it will appear. The web's
   // refresh band belongs to a pull; the phones' control shows the fetching flag itself.
   const loadingMore =
@@ -145,10 +85,11 @@ export function GridList<T>({
     <View style={gridHeight} onLayout={onLayout} testID={testID}>
       <PullToRefresh refreshing={moviesFetching} onRefresh={refreshList}>
         {({ refreshControl, scrollOffset }) => {
-          const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-            if (scrollOffset) scrollOffset.current = e.nativeEvent.contentOffset.y;
-            onScrollEnd(e);
-          };
+          const onScroll = scrollOffset
+            ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+                scrollOffset.current = e.nativeEvent.contentOffset.y;
+              }
+            : undefined;
           if (horizontal) {
             return (
               <FlatList
@@ -161,13 +102,9 @@ export function GridList<T>({
                   </View>
                 )}
                 showsHorizontalScrollIndicator={false}
-                onScroll={onScrollEnd}
-                scrollEventThrottle={32}
                 onEndReached={onEndReached}
                 onEndReachedThreshold={END_THRESHOLD}
-                getItemLayout={getStripLayout}
-                initialNumToRender={stripStep ? screenful(screen.width, stripStep) : FIRST_ROWS}
-                windowSize={stripStep ? KNOWN_WINDOW : undefined}
+                initialNumToRender={FIRST_ROWS}
                 refreshControl={refreshControl}
                 ListFooterComponent={loadingMore}
               />
@@ -194,9 +131,8 @@ export function GridList<T>({
               contentContainerStyle={{ paddingTop: spacing, paddingBottom: spacing }}
               onEndReached={onEndReached}
               onEndReachedThreshold={END_THRESHOLD}
-              getItemLayout={getRowLayout}
-              initialNumToRender={rowStep ? screenful(screen.height, rowStep) : FIRST_ROWS}
-              windowSize={rowStep ? KNOWN_WINDOW : GRID_WINDOW}
+              initialNumToRender={FIRST_ROWS}
+              windowSize={GRID_WINDOW}
               refreshControl={refreshControl}
               ListFooterComponent={loadingMore}
               onScroll={onScroll}

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { reachListEnd } from '@/testing/reachListEnd';
 import { FlatList, InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApiError, type ApiResponse } from '@/catalogue/ApiClient';
@@ -54,7 +53,7 @@ function renderList(peopleType: PeopleListType, queryString?: string) {
       <PeopleList peopleType={peopleType} navigation={navigation} queryString={queryString} />
     </Provider>,
   );
-  const reachEnd = () => act(() => reachListEnd(screen.UNSAFE_getByType(FlatList)));
+  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
   const settle = () => act(async () => undefined);
   return { store, reachEnd, settle };
 }

@@ -1,5 +1,4 @@
 import { NavigationContext } from '@react-navigation/native';
-import { reachListEnd } from '@/testing/reachListEnd';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -75,7 +74,7 @@ it('shows the four TV categories in order and loads page 1 of each, with no regi
 it('refreshes all four categories at once and restarts their paging', async () => {
   const { store } = await renderTab();
   await firstLoad();
-  reachListEnd(strip('POPULAR_TVSHOWS'));
+  fireEvent(strip('POPULAR_TVSHOWS'), 'onEndReached');
   const [latePage2] = stub.to(PATHS.POPULAR_TVSHOWS).slice(-1);
   expect(latePage2.param('page')).toBe('2');
 
@@ -107,7 +106,7 @@ it('refreshes all four categories at once and restarts their paging', async () =
   expect(screen.queryByLabelText('top_rated 1.1')).toBeNull();
 
   stub.requests.length = 0;
-  reachListEnd(strip('POPULAR_TVSHOWS'));
+  fireEvent(strip('POPULAR_TVSHOWS'), 'onEndReached');
   expect(stub.requests.map((r) => [r.path, r.param('page')])).toEqual([[PATHS.POPULAR_TVSHOWS, '2']]);
 });
 

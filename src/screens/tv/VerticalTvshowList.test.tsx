@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { reachListEnd } from '@/testing/reachListEnd';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
@@ -16,7 +15,7 @@ afterEach(() => stub.restore());
 
 const answer = (request: StubbedRequest, body: unknown) => act(async () => request.respond(body));
 const grid = () => screen.UNSAFE_getByType(FlatList);
-const reachEnd = () => reachListEnd(grid());
+const reachEnd = () => fireEvent(grid(), 'onEndReached');
 const pagesAsked = () => stub.requests.map((r) => r.param('page'));
 
 /** A store whose Top Rated list holds pages 1 and 2 of 4, as the tab's strip left it. */
