@@ -1,14 +1,44 @@
-// Bundle: the gzipped JavaScript of the app's web build against a bare app's, with the packages that
-// weigh most and any package bundled twice.
+// Start-up download: what the browser fetches of the app's web build to start (JavaScript, fonts and
+// CSS, each gzipped), against the bare app's; with the packages that weigh most and any bundled twice.
 import { promises as fs } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { bundleFiles } from './builds';
+import type { Browser } from '@playwright/test';
+import { phoneContext } from './browser';
 import { bytesByPackage, duplicatePackages, type PackageShare, type SourceMap } from './sourceMapBytes';
 
 export interface BuildSize {
   files: number;
   bytes: number;
   gzipBytes: number;
+  /** Of these, the fonts and the CSS. */
+  fontGzipBytes: number;
+  cssGzipBytes: number;
+}
+
+const STARTUP_FILE = /\.(js|css|ttf|otf|woff2?)$/;
+
+/** The JavaScript, font and CSS files of `dir` that a page at `url` fetches until it has been quiet for 2 s. */
+async function startupFiles(browser: Browser, url: string, dir: string): Promise<string[]> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(2000);
+    const names = (await page.evaluate(
+      `performance.getEntriesByType('resource').map((e) => e.name)`,
+    )) as string[];
+    const origin = new URL(url).origin;
+    const files = new Set<string>();
+    for (const name of names) {
+      const at = new URL(name);
+      if (at.origin !== origin || !STARTUP_FILE.test(at.pathname)) continue;
+      files.add(path.join(dir, decodeURIComponent(at.pathname)));
+    }
+    return [...files].sort();
+  } finally {
+    await context.close();
+  }
 }
 
 export interface BundleFigures {
@@ -25,32 +55,69 @@ export interface BundleFigures {
 const withoutMapReference = (code: string) =>
   code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/, '\n');
 
-async function sizeOf(dir: string): Promise<{ size: BuildSize; code: { code: string; map?: SourceMap }[] }> {
-  const files = await bundleFiles(dir);
+async function sizeOf(
+  files: string[],
+): Promise<{ size: BuildSize; code: { code: string; map?: SourceMap }[] }> {
+  let fontGzipBytes = 0;
+  let cssGzipBytes = 0;
+  let otherBytes = 0;
+  for (const file of files.filter((f) => !f.endsWith('.js'))) {
+    const data = await fs.readFile(file);
+    const gz = gzipSync(data, { level: 9 }).length;
+    otherBytes += data.length;
+    if (file.endsWith('.css')) cssGzipBytes += gz;
+    else fontGzipBytes += gz;
+  }
   const code = await Promise.all(
-    files.map(async (file) => {
-      const text = withoutMapReference(await fs.readFile(file, 'utf8'));
-      const map = await fs
-        .readFile(`${file}.map`, 'utf8')
-        .then((raw) => JSON.parse(raw) as SourceMap)
-        .catch(() => undefined);
-      return { code: text, map };
-    }),
+    files
+      .filter((f) => f.endsWith('.js'))
+      .map(async (file) => {
+        const text = withoutMapReference(await fs.readFile(file, 'utf8'));
+        const map = await fs
+          .readFile(`${file}.map`, 'utf8')
+          .then((raw) => JSON.parse(raw) as SourceMap)
+          .catch(() => undefined);
+        return { code: text, map };
+      }),
   );
   const size = code.reduce<BuildSize>(
     (sum, { code: text }) => ({
+      ...sum,
       files: sum.files + 1,
       bytes: sum.bytes + Buffer.byteLength(text),
       gzipBytes: sum.gzipBytes + gzipSync(text, { level: 9 }).length,
     }),
-    { files: 0, bytes: 0, gzipBytes: 0 },
+    {
+      files: files.length - code.length,
+      bytes: otherBytes,
+      gzipBytes: fontGzipBytes + cssGzipBytes,
+      fontGzipBytes,
+      cssGzipBytes,
+    },
   );
   return { size, code };
 }
 
-export async function measureBundle(appDir: string, bareDir: string, top = 15): Promise<BundleFigures> {
-  const app = await sizeOf(appDir);
-  const bare = await sizeOf(bareDir);
+export async function measureBundle(
+  browser: Browser,
+  app: { url: string; dir: string },
+  bare: { url: string; dir: string },
+  top = 15,
+): Promise<BundleFigures & { appFiles: string[] }> {
+  const appFiles = await startupFiles(browser, app.url, app.dir);
+  const appSize = await sizeOf(appFiles);
+  const bareSize = await sizeOf(await startupFiles(browser, bare.url, bare.dir));
+  return {
+    ...(await breakdown(appSize, bareSize, top)),
+    appFiles: appFiles.map((f) => path.relative(app.dir, f)),
+  };
+}
+
+async function breakdown(
+  app: Awaited<ReturnType<typeof sizeOf>>,
+  bare: Awaited<ReturnType<typeof sizeOf>>,
+  top: number,
+): Promise<BundleFigures> {
   const shares = new Map<string, PackageShare>();
   const duplicates: BundleFigures['duplicates'] = [];
   const iconFamilies = new Set<string>();

@@ -11,16 +11,18 @@ import { startStaticServer } from '../e2e/staticServer';
 import { launchBrowser } from './browser';
 import { buildBoth, REPO_ROOT } from './builds';
 import { measureBundle } from './bundleSize';
-import { CATALOGUE_LATENCY_MS, measureFirstContent } from './firstContent';
+import { CATALOGUE_LATENCY_MS, FADE_MS, measureFirstContent } from './firstContent';
+import { buildPlainPage } from './plainPage';
 import { measureRequests } from './requests';
-import { measureScrolling, TARGET_ITEMS } from './scrolling';
+import { measureScrolling, PAGE_SIZE, TARGET_ITEMS } from './scrolling';
 
 const ALL = ['bundle', 'first-content', 'scrolling', 'requests', 'rerenders'] as const;
 type BenchName = (typeof ALL)[number];
 
 const GOALS = {
   firstContent: 1.3,
-  bundle: 2.0,
+  firstContentPlain: 1.5,
+  bundle: 2.5,
   gridNodes: 3,
   // Heap per added movie against what the parsed record alone costs: the list's own bookkeeping fits in this.
   heapPerRecord: 2,
@@ -87,49 +89,80 @@ async function main(): Promise<void> {
   const client = new SandboxClient(sandbox.url);
   console.log('\nbuilding the app and a bare app of the same SDK…');
   const builds = await buildBoth(sandbox.url);
+  const plainDir = path.join(builds.appDir, '..', 'web-plain');
+  await buildPlainPage(plainDir, sandbox.url);
   const app = await startStaticServer(builds.appDir);
   const bare = await startStaticServer(builds.bareDir);
+  const plain = await startStaticServer(plainDir);
   const browser = await launchBrowser();
   try {
     if (chosen.has('bundle')) {
-      console.log('\n[bundle] gzipped JavaScript of the web build');
-      const b = await measureBundle(builds.appDir, builds.bareDir);
-      console.log(`  app:  ${b.app.files} file(s), ${kb(b.app.bytes)}, gzip ${kb(b.app.gzipBytes)}`);
-      console.log(`  bare: ${b.bare.files} file(s), ${kb(b.bare.bytes)}, gzip ${kb(b.bare.gzipBytes)}`);
+      console.log('\n[bundle] start-up download: JavaScript, fonts and CSS fetched to start, gzipped');
+      const b = await measureBundle(
+        browser,
+        { url: app.url, dir: builds.appDir },
+        { url: bare.url, dir: builds.bareDir },
+      );
+      const line = (s: typeof b.app) =>
+        `${s.files} file(s), ${kb(s.bytes)}, gzip ${kb(s.gzipBytes)} (fonts ${kb(s.fontGzipBytes)}, CSS ${kb(s.cssGzipBytes)})`;
+      console.log(`  app:  ${line(b.app)}`);
+      console.log(`  bare: ${line(b.bare)}`);
+      console.log(`  app files: ${b.appFiles.join(', ')}`);
       console.log('  largest packages in the app (minified; gzip of each alone):');
       for (const p of b.largest)
         console.log(`    ${p.name.padEnd(40)} ${kb(p.bytes).padStart(10)} ${kb(p.gzipBytes).padStart(10)}`);
       console.log(
         `  bundled twice: ${b.duplicates.length ? b.duplicates.map((d) => d.name).join(', ') : 'none'}`,
       );
-      console.log(`  icon families: ${b.iconFamilies.join(', ') || 'none'}`);
+      console.log(`  full icon glyph tables: ${b.iconFamilies.join(', ') || 'none'}`);
       record('bundle', `${fixed(b.ratio)} x bare`, `<= ${GOALS.bundle}`, b.ratio <= GOALS.bundle);
     }
 
     if (chosen.has('first-content')) {
       console.log(
-        `\n[first-content] first Movies row's posters on screen, catalogue +${CATALOGUE_LATENCY_MS} ms`,
+        `\n[first-content] first Movies row's posters fully shown, catalogue and pictures +${CATALOGUE_LATENCY_MS} ms`,
       );
-      const f = await measureFirstContent(browser, client, app.url, bare.url);
+      const f = await measureFirstContent(browser, client, app.url, bare.url, plain.url);
       console.log(`  bare first paint (ms): ${f.bareFirstPaints.map((n) => Math.round(n)).join(', ')}`);
       console.log(
-        '  app runs (ms): first paint / first request / first answer / cards / pictures loaded / shown',
+        '  runs (ms): first paint / first request / first answer / cards / pictures loaded / shown',
       );
-      for (const r of f.appRuns) {
-        console.log(
-          `    ${[r.firstPaint, r.firstCatalogueRequest, r.firstCatalogueAnswer, r.cards, r.loaded, r.shown]
-            .map((n) => String(Math.round(n)).padStart(5))
-            .join(' ')}`,
-        );
+      for (const [who, runs] of [
+        ['plain', f.plainRuns],
+        ['app', f.appRuns],
+      ] as const) {
+        for (const r of runs) {
+          console.log(
+            `    ${who.padEnd(6)}${[
+              r.firstPaint,
+              r.firstCatalogueRequest,
+              r.firstCatalogueAnswer,
+              r.cards,
+              r.loaded,
+              r.shown,
+            ]
+              .map((n) => String(Math.round(n)).padStart(5))
+              .join(' ')}`,
+          );
+        }
       }
       console.log(
-        `  floor ${Math.round(f.floorMs)} ms; pictures loaded ${Math.round(f.loadedMs)} ms (${fixed(f.loadedRatio)} x)`,
+        `  floors: bare first paint + ${CATALOGUE_LATENCY_MS} + ${CATALOGUE_LATENCY_MS} + ${FADE_MS} = ${Math.round(f.floorMs)} ms; plain page ${Math.round(f.plainMs)} ms`,
+      );
+      console.log(
+        `  app pictures loaded ${Math.round(f.loadedMs)} ms (${fixed(f.loadedRatio)} x bare floor)`,
       );
       record(
         'first content',
-        `${Math.round(f.shownMs)} ms = ${fixed(f.ratio)} x floor`,
+        `${Math.round(f.shownMs)} ms = ${fixed(f.ratio)} x bare floor`,
         `<= ${GOALS.firstContent}`,
         f.ratio <= GOALS.firstContent,
+      );
+      record(
+        'first content, plain',
+        `${fixed(f.plainRatio)} x plain page`,
+        `<= ${GOALS.firstContentPlain}`,
+        f.plainRatio <= GOALS.firstContentPlain,
       );
     }
 
@@ -144,11 +177,15 @@ async function main(): Promise<void> {
       console.log(
         `  heap per movie added past the middle ${Math.round(s.heapPerItem)} B; one record parsed ${Math.round(s.recordBytes)} B, as JSON ${Math.round(s.jsonPerItem)} B; took ${fixed(s.seconds, 1)} s`,
       );
+      // The figure is against the first page alone: a grid that asked for more unscrolled misses it.
+      const firstPageOnly = s.first.items === PAGE_SIZE;
+      if (!firstPageOnly)
+        console.log(`  the grid asked for ${s.first.items / PAGE_SIZE} pages before any scroll`);
       record(
         'scrolling: grid nodes',
-        `${fixed(s.gridNodeRatio)} x (page ${fixed(s.documentNodeRatio)} x)`,
-        `<= ${GOALS.gridNodes}`,
-        s.gridNodeRatio <= GOALS.gridNodes,
+        `${fixed(s.gridNodeRatio)} x against ${s.first.items} movies (page ${fixed(s.documentNodeRatio)} x)`,
+        `<= ${GOALS.gridNodes} x those at ${PAGE_SIZE}`,
+        firstPageOnly && s.gridNodeRatio <= GOALS.gridNodes,
       );
       const perRecord = s.heapPerItem / s.recordBytes;
       record(
@@ -185,6 +222,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await bare.close();
+    await plain.close();
     await sandbox.close();
     await builds.remove();
   }

@@ -1,12 +1,12 @@
 // Scrolling: what the page holds after paging the "See all" grid of popular movies to 1000 movies,
-// against the same at its first 20. The grid is virtualised, so its nodes should stay about the same
+// against the same at its first page of 20. The grid is virtualised, so its nodes should stay about the same
 // while the heap grows by the records only.
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/client';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { phoneContext } from './browser';
 
-const PAGE_SIZE = 20;
+export const PAGE_SIZE = 20;
 export const TARGET_ITEMS = 1000;
 const POPULAR_PATH = '/3/movie/popular';
 

@@ -54,12 +54,51 @@ function pathOnly(path: string): string {
   return q === -1 ? path : path.slice(0, q);
 }
 
+// An answer asked for ahead of its request: used by the first request of the same address, once.
+interface Early {
+  readonly response: Promise<Response>;
+  readonly controller: AbortController;
+  readonly expiry: ReturnType<typeof setTimeout>;
+}
+
 export class ApiClient {
+  private readonly early = new Map<string, Early>();
+
   constructor(
     readonly baseUrl: string,
     private readonly timeoutMs: number = Settings.requestTimeoutMs,
     private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
   ) {}
+
+  /**
+   * Starts a GET of `path` now and keeps its answer for the first `http_get` of the same path (no
+   * params, no headers), which then sends nothing. An answer nobody asks for within the client's
+   * time-out is let go. Asking twice for the same path starts one exchange.
+   */
+  prefetch(path: string): void {
+    const url = this.baseUrl + path;
+    if (this.early.has(url)) return;
+    const controller = new AbortController();
+    const response = this.fetchImpl(url, { method: 'GET', headers: {}, signal: controller.signal });
+    // Until it is taken, a failure is nobody's to report.
+    response.catch(() => undefined);
+    const expiry = setTimeout(() => {
+      if (this.early.get(url)?.response !== response) return;
+      this.early.delete(url);
+      controller.abort();
+    }, this.timeoutMs);
+    this.early.set(url, { response, controller, expiry });
+  }
+
+  private takeEarly(url: string, signal: AbortSignal): Promise<Response> | undefined {
+    const hit = this.early.get(url);
+    if (!hit) return undefined;
+    this.early.delete(url);
+    clearTimeout(hit.expiry);
+    // The request's own time-out now governs the exchange.
+    signal.addEventListener('abort', () => hit.controller.abort(), { once: true });
+    return hit.response;
+  }
 
   http_get<T = unknown>(path: string, params?: Params, config?: RequestConfig): Promise<ApiResponse<T>> {
     return this.request<T>('GET', path, undefined, params, config);
@@ -115,7 +154,12 @@ export class ApiClient {
     try {
       let response: Response;
       try {
-        response = await this.fetchImpl(url, { method, headers, body: payload, signal: controller.signal });
+        const early =
+          method === 'GET' && !params && !config?.headers
+            ? this.takeEarly(url, controller.signal)
+            : undefined;
+        response = await (early ??
+          this.fetchImpl(url, { method, headers, body: payload, signal: controller.signal }));
       } catch {
         throw timedOut
           ? new ApiError('timeout', `${where} timed out after ${timeoutMs} ms`)

@@ -26,19 +26,35 @@ export class CatalogueApi {
     private readonly apiKey: string,
   ) {}
 
-  private get<T>(path: string, pairs: readonly Pair[]): Promise<ApiResponse<T>> {
-    return this.client.http_get<T>(`${path}?${query([['api_key', this.apiKey], ...pairs])}`);
+  private address(path: string, pairs: readonly Pair[]): string {
+    return `${path}?${query([['api_key', this.apiKey], ...pairs])}`;
   }
 
-  /** One page of a list of the category table; the row has been checked by the caller. */
-  listPage(row: CategoryRow, page: number, { region = '', text = '' }: ListQuery = {}) {
+  private get<T>(path: string, pairs: readonly Pair[]): Promise<ApiResponse<T>> {
+    return this.client.http_get<T>(this.address(path, pairs));
+  }
+
+  private listAddress(row: CategoryRow, page: number, { region = '', text = '' }: ListQuery): string {
     const pairs: readonly Pair[] =
       row.role === 'search'
         ? [LANGUAGE, ['query', text], ['page', page], ['include_adult', 'false', 'fixed']]
         : row.media === 'MOVIE'
           ? [LANGUAGE, ['page', page], ['region', region]]
           : [LANGUAGE, ['page', page]];
-    return this.get<ResultPage>(row.apiPath, pairs);
+    return this.address(row.apiPath, pairs);
+  }
+
+  /** One page of a list of the category table; the row has been checked by the caller. */
+  listPage(row: CategoryRow, page: number, listQuery: ListQuery = {}) {
+    return this.client.http_get<ResultPage>(this.listAddress(row, page, listQuery));
+  }
+
+  /**
+   * Asks now for the pages the app is about to request; each answer goes to the first request of the
+   * same address (see ApiClient.prefetch).
+   */
+  prefetchListPages(rows: readonly CategoryRow[], page: number, listQuery: ListQuery = {}): void {
+    for (const row of rows) this.client.prefetch(this.listAddress(row, page, listQuery));
   }
 
   private checked(row: CategoryRow | undefined, what: string, page: number, listQuery: ListQuery) {

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/widgets/icons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CelebsTab } from '@/screens/people/CelebsTab';
 import { MoviesTab } from '@/screens/movies/MoviesTab';

@@ -1,5 +1,5 @@
 import { devToolsEnhancer } from '@redux-devtools/remote';
-import type { StoreEnhancer } from '@reduxjs/toolkit';
+import type { StoreEnhancer } from 'redux';
 
 // Reports every folded action and the resulting state to a Redux DevTools server on this machine.
 // Loaded by the Store only in development builds with the inspection setting on; with no server

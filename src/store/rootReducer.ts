@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import { CATEGORY_TABLE } from '@/model/categories';
 import { movieDetailReducer, peopleDetailReducer } from './detailSlices';
 import { listReducers } from './listSlice';

@@ -19,8 +19,11 @@ export const networkInfoReducer = makeFold<NetworkInfoState>(
   },
 );
 
+/** The release region every start begins with. */
+export const START_COUNTRY = 'US';
+
 export const filterCountryReducer = makeFold<FilterCountryState>(
-  { selected_country: 'US', data_fetching: false },
+  { selected_country: START_COUNTRY, data_fetching: false },
   {
     SET_COUNTRY: (s, a) => ({ ...s, selected_country: String(a.payload) }),
     DATA_FETCHING: (s, a) => ({ ...s, data_fetching: a.payload === true }),

@@ -18,7 +18,8 @@ export function renderWithDetail(
 ) {
   const store = createStore();
   store.dispatch({ type: ActionTypes.UPDATE_NETWORK_INFO, payload: connectionType });
-  store.dispatch({ type: ActionTypes.MOVIE_DETAIL.SUCCESS, payload: record, meta: { kind } });
+  // A partial record stands for what a sparse answer holds.
+  store.dispatch({ type: ActionTypes.MOVIE_DETAIL.SUCCESS, payload: record as DetailRecord, meta: { kind } });
   const push = jest.fn();
   const navigation = { push, navigate: jest.fn(), goBack: jest.fn() } as unknown as MainStackNavigation;
   const result = render(

@@ -5,7 +5,7 @@ import { CountryFilterDialog } from './CountryFilterDialog';
 import { COUNTRY_CODE } from './countryFilterCountries';
 
 // Icon fonts load asynchronously and would redraw after the test has ended.
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/widgets/icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));
 
 function renderFilter(withRefresh = true) {
   const store = createStore();

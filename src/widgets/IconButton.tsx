@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { FontAwesome, Ionicons } from '@/widgets/icons';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -5,7 +5,7 @@ import type { MainStackNavigation } from '@/routing/routes';
 import { createStore } from '@/store/Store';
 import { SearchHeader } from './SearchHeader';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/widgets/icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));
 
 function renderHeader(searchType: SearchType, horizontal: boolean) {
   const navigation = { push: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };

@@ -4,8 +4,7 @@ import { renderWithDetail } from '@/testing/renderWithDetail';
 import { DetailHeader } from './DetailHeader';
 
 // The icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/widgets/icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));
 
 const youTube = { id: 'v1', key: 'abc123', name: 'Trailer', site: 'YouTube' };
 

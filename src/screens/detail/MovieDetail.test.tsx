@@ -11,8 +11,7 @@ import { ScreenTheme } from '@/theme';
 import { MovieDetail } from './MovieDetail';
 
 // The icon fonts load asynchronously and are not what these tests look at.
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/widgets/icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -10,7 +10,7 @@ import {
   type HeldRequest,
 } from './movieScreensTestKit';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/widgets/icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));
 
 const CATEGORIES: MovieCategory[] = [
   'UPCOMING_MOVIES',

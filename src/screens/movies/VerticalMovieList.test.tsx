@@ -5,7 +5,7 @@ import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import { createStore } from '@/store/Store';
 import { holdMovies, movieTitle, renderMovieScreens, serveMovies } from './movieScreensTestKit';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@/widgets/icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));
 
 const ALL: MovieCategory[] = ['UPCOMING_MOVIES', 'NOW_PLAYING_MOVIES', 'POPULAR_MOVIES', 'TOP_RATED_MOVIES'];
 const titles = (category: string, region: string, pages: number[]) =>

@@ -1,0 +1,77 @@
+import { tabRows } from '@/model/categories';
+import { ApiClient } from './ApiClient';
+import { CatalogueApi } from './CatalogueApi';
+
+// A network that counts what it is asked and answers each address with its own page.
+function network() {
+  const asked: string[] = [];
+  const fetchImpl = jest.fn((input: RequestInfo | URL) => {
+    const url = String(input);
+    asked.push(url);
+    return Promise.resolve(new Response(JSON.stringify({ url, n: asked.length }), { status: 200 }));
+  }) as unknown as typeof fetch;
+  const client = new ApiClient('http://catalogue.test/3', 1000, fetchImpl);
+  return { client, asked, api: new CatalogueApi(client, 'k') };
+}
+
+// What the fake network put in an answer.
+const echo = (answer: { data: unknown }) => answer.data as { url: string; n: number };
+
+describe('answers asked for ahead of their requests', () => {
+  // The time-outs of answers left untaken would outlive the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands each prefetched answer to the first matching request once; later ones go to the network', async () => {
+    const { api, asked } = network();
+    const rows = tabRows('MOVIE');
+    api.prefetchListPages(rows, 1, { region: 'US' });
+    expect(asked).toHaveLength(4);
+    const early = [...asked];
+
+    const answers = await Promise.all(rows.map((row) => api.fetchMovies(1, row.category, 'US')));
+    expect(asked).toEqual(early);
+    expect(answers.map((a) => echo(a).url)).toEqual(early);
+
+    const again = await api.fetchMovies(1, rows[0].category, 'US');
+    expect(asked).toHaveLength(5);
+    expect(echo(again).n).toBe(5);
+  });
+
+  it.each([
+    ['another country', (api: CatalogueApi) => api.fetchMovies(1, 'POPULAR_MOVIES', 'GB')],
+    ['another page', (api: CatalogueApi) => api.fetchMovies(2, 'POPULAR_MOVIES', 'US')],
+    ['a TV list', (api: CatalogueApi) => api.fetchTvshows(1, 'POPULAR_TVSHOWS')],
+  ])('sends %s to the network and keeps the prefetched answer', async (_name, ask) => {
+    const { api, asked } = network();
+    api.prefetchListPages(tabRows('MOVIE'), 1, { region: 'US' });
+    await ask(api);
+    expect(asked).toHaveLength(5);
+    await api.fetchMovies(1, 'POPULAR_MOVIES', 'US');
+    expect(asked).toHaveLength(5);
+  });
+
+  it('starts one exchange when the same page is prefetched twice', () => {
+    const { api, asked } = network();
+    api.prefetchListPages(tabRows('MOVIE'), 1, { region: 'US' });
+    api.prefetchListPages(tabRows('MOVIE'), 1, { region: 'US' });
+    expect(asked).toHaveLength(4);
+  });
+
+  it('drops an answer that no request came for within the time-out', async () => {
+    const { api, asked } = network();
+    api.prefetchListPages(tabRows('MOVIE'), 1, { region: 'US' });
+    jest.advanceTimersByTime(1001);
+    await api.fetchMovies(1, 'POPULAR_MOVIES', 'US');
+    expect(asked).toHaveLength(5);
+  });
+
+  it('reports a failed prefetched exchange to the request that takes it', async () => {
+    const fetchImpl = jest.fn(() => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
+    const client = new ApiClient('http://catalogue.test/3', 1000, fetchImpl);
+    const api = new CatalogueApi(client, 'k');
+    api.prefetchListPages(tabRows('MOVIE'), 1, { region: 'US' });
+    await expect(api.fetchMovies(1, 'POPULAR_MOVIES', 'US')).rejects.toMatchObject({ kind: 'network' });
+    expect(fetchImpl).toHaveBeenCalledTimes(4);
+  });
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppConstants } from '@/catalogue/AppConstants';
+import type { Nullable } from '@/model/CatalogueTypes';
+import { BaseTheme, ScreenTheme } from '@/theme';
+
+// What the picture widget draws for each kind of picture, on the phones and on the web alike.
+
+export interface PosterImageProps {
+  posterUrl?: Nullable<string>;
+  posterType?: string;
+  posterStyle?: StyleProp<ImageStyle>;
+  movieName?: Nullable<string>;
+  children?: ReactNode;
+  /** What a screen reader says for the picture; decorative pictures leave it out. */
+  accessibilityLabel?: string;
+}
+
+export interface Look {
+  size: string;
+  placeholder: ImageSourcePropType;
+  /** The outer box: its card shadow, corner radius and size. */
+  box: { elevated: boolean; radius: number; style?: StyleProp<ViewStyle> };
+}
+
+export function lookOf(posterType: string | undefined): Look {
+  switch (posterType) {
+    case 'detail':
+      return {
+        size: AppConstants.IMAGE_SIZE.BACKDROP_IMAGE_SIZE,
+        placeholder: BaseTheme.Images.movie_placeholder,
+        box: { elevated: false, radius: 5, style: styles.detailBox },
+      };
+    case 'people':
+      return {
+        size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
+        placeholder: BaseTheme.Images.people_placeholder,
+        box: { elevated: true, radius: 0, style: styles.peopleBox },
+      };
+    case 'cast_crew':
+      return {
+        size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
+        placeholder: BaseTheme.Images.people_placeholder,
+        box: { elevated: true, radius: 50, style: styles.castCrewBox },
+      };
+    default:
+      return {
+        size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
+        placeholder: BaseTheme.Images.movie_placeholder,
+        box: { elevated: true, radius: 5 },
+      };
+  }
+}
+
+export const styles = StyleSheet.create({
+  column: { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center' },
+  detailBox: { margin: 0 },
+  peopleBox: { height: '100%' },
+  castCrewBox: { height: 200 },
+  placeholderTitle: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    ...ScreenTheme.ApplicationStyles.screen.infoSubtitle,
+  },
+  detailFade: { position: 'absolute', top: 0, left: 0, right: 0, height: '85%' },
+  loadingCover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
