@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import { ApiError } from '@/catalogue/ApiClient';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
@@ -9,7 +9,7 @@ import { useScreenSize } from '@/theme/windowMetrics';
 import { runAfterOpening } from './afterOpening';
 import { GridList } from './GridList';
 import { useFirstLoad } from './useFirstLoad';
-import { useListFailure } from './useListFailure';
+import { useListFailure, useRetryLost } from './useListFailure';
 import { nextPage, pageAfterFailure } from '@/model/paging';
 import { PeopleCard } from './PeopleCard';
 
@@ -118,13 +118,7 @@ export function PeopleList({ peopleType, navigation, horizontal, queryString = '
     });
   }, [dispatch, popular, requestPage, track, clear]);
 
-  const retry = useCallback(
-    () => (failure === 'first' ? refreshList() : askNext()),
-    [failure, refreshList, askNext],
-  );
-  useLayoutEffect(() => {
-    retryLost.current = retry;
-  }, [retry]);
+  const retry = useRetryLost(retryLost, failure, refreshList, askNext);
 
   return (
     <GridList

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { ApiError } from '@/catalogue/ApiClient';
 import { isOnline } from '@/routing/isOnline';
@@ -41,4 +41,21 @@ export function useListFailure(retry: RefObject<() => void>) {
   }, [store, retry]);
 
   return { failure, track, clear: () => setFailure('none') };
+}
+
+/**
+ * The retry of a list's lost page: a lost first page starts the list again, a later one is asked for
+ * again. `ref` is the one given to useListFailure, so the connection's return runs the same.
+ */
+export function useRetryLost(
+  ref: RefObject<() => void>,
+  failure: ListFailure,
+  restart: () => void,
+  askNext: () => void,
+) {
+  const retry = useCallback(() => (failure === 'first' ? restart() : askNext()), [failure, restart, askNext]);
+  useLayoutEffect(() => {
+    ref.current = retry;
+  }, [ref, retry]);
+  return retry;
 }

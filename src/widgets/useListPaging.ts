@@ -1,11 +1,11 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk } from '@/store/Store';
 import { nextPage } from '@/model/paging';
 import { useFirstLoad } from './useFirstLoad';
-import { useListFailure } from './useListFailure';
+import { useListFailure, useRetryLost } from './useListFailure';
 
 export interface ListPagingOptions {
   /** The page the list has reached, and the pages its slice reports. */
@@ -72,13 +72,7 @@ export function useListPaging({
     void ask(1, AppConstants.REFRESH);
   }, [dispatch, reset, ask, clear]);
 
-  const retry = useCallback(
-    () => (failure === 'first' ? refreshList() : askNext()),
-    [failure, refreshList, askNext],
-  );
-  useLayoutEffect(() => {
-    retryLost.current = retry;
-  }, [retry]);
+  const retry = useRetryLost(retryLost, failure, refreshList, askNext);
 
   return { handleEnd, refreshList, failure, retry };
 }
