@@ -37,7 +37,10 @@ const PATHS: FaultPath[] = [
       await expect(
         visible(app, 'movie-section-NOW_PLAYING_MOVIES').getByRole('button').first(),
       ).toBeVisible();
-      await expect(visible(app, 'movie-section-UPCOMING_MOVIES').getByRole('button')).toHaveCount(0);
+      // The failed row says so, with no poster, instead of standing empty.
+      const failed = visible(app, 'movie-section-UPCOMING_MOVIES');
+      await expect(failed.getByText("Couldn't load this list.")).toBeVisible();
+      await expect(failed.getByRole('button')).toHaveText(['Try again']);
     },
     recovers: async (app) => {
       // A new country reloads every row.

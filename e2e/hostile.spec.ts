@@ -163,12 +163,14 @@ test.describe('slow and failed loads', () => {
     context,
     sandbox,
   }) => {
-    await sandbox.setFault(`/3/movie/${zanzibarExpress.id}`, 'drop', 1);
+    // Every time: the browser itself retries a GET whose reused connection was dropped.
+    await sandbox.setFault(`/3/movie/${zanzibarExpress.id}`, 'drop');
     await app.goto(`/movie/${zanzibarExpress.id}`);
     const detail = visible(app, 'movie-detail');
     await expect(detail.getByText("Couldn't load this title.")).toBeVisible();
     await context.setOffline(true);
     await expect(app.getByText('No connection')).toBeVisible();
+    await sandbox.clearFaults();
     await context.setOffline(false);
     await expect(detail.getByTestId('detail-title')).toHaveText(zanzibarExpress.title);
   });
