@@ -269,7 +269,6 @@ export type CategoryRow = (typeof CATEGORY_TABLE)[number];
 export type ListKind = CategoryRow['kind'];
 export type ListSliceName = CategoryRow['slice'];
 export type CategoryRowOf<K extends ListKind> = Extract<CategoryRow, { kind: K }>;
-export type RowOfSlice<N extends ListSliceName> = Extract<CategoryRow, { slice: N }>;
 export type PayloadKey = CategoryRow['payloadKey'];
 export type ResetType = CategoryRow['resetType'];
 export type PageNoType = NonNullable<CategoryRow['pageNoType']>;
@@ -301,11 +300,6 @@ const BY_CATEGORY: Readonly<Record<string, CategoryRow>> = Object.fromEntries(
 /** The row of a request kind. */
 export function rowOfKind<K extends ListKind>(kind: K): CategoryRowOf<K> {
   return BY_KIND[kind];
-}
-
-/** The row of a slice name. */
-export function rowOfSlice<N extends ListSliceName>(slice: N): RowOfSlice<N> {
-  return CATEGORY_TABLE.find((row) => row.slice === slice) as RowOfSlice<N>;
 }
 
 /**

@@ -14,14 +14,7 @@ interface State {
   failed: boolean;
 }
 
-// A fault is reported once; the same fault drawn again on a retry says nothing new.
-const reported = new WeakSet<object>();
-
 function report(error: unknown, info: ErrorInfo) {
-  if (typeof error === 'object' && error !== null) {
-    if (reported.has(error)) return;
-    reported.add(error);
-  }
   const name = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   // The component stack says where; the error's own text never holds a setting.
   console.error(`A screen failed to draw: ${name}${info.componentStack ?? ''}`);

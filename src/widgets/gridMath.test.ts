@@ -1,4 +1,5 @@
-import { cellWidth, cellsPerRow, chunkRows, nextPage } from './gridMath';
+import { nextPage } from '@/model/paging';
+import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
 
 describe('grid math', () => {
   it.each([

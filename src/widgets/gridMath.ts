@@ -18,5 +18,3 @@ export function chunkRows<T>(items: readonly T[], n: number): { item: T; index: 
   });
   return rows;
 }
-
-export { MAX_PAGE, nextPage } from '@/model/paging';
