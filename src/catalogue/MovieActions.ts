@@ -4,17 +4,15 @@ import type { DetailTab } from '@/store/Action';
 import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
 import {
+  detailRequest,
   fetchListPage,
-  holdLoading,
-  ownDetail,
+  type Outcome,
   plainStep,
   resetCreatorsByName,
   resetStep,
   searchListPage,
   setDataFetching,
-  toApiError,
   updateListPageNo,
-  type Outcome,
 } from './listRequests';
 
 export { setDataFetching };
@@ -53,26 +51,17 @@ export function fetchMovies(
 }
 
 export function fetchMovieDetail(id: number | string, kind: DetailKind): AppThunk<Outcome<DetailRecord>> {
-  return (dispatch, getState) => {
-    const meta = { generation: getState().data.movieDetail.generation, kind };
-    const release = holdLoading(dispatch, getState, 'movieDetail');
-    dispatch({ type: 'MOVIE_DETAIL_PENDING' });
-    return catalogueApi
-      .fetchMovieDetail(id, kind)
-      .then((response) => ({ ...response, data: ownDetail<DetailRecord>(response.data, id) }))
-      .then(
-        (response) => {
-          dispatch({ type: 'MOVIE_DETAIL_SUCCESS', payload: response.data, meta });
-          release();
-          return response;
-        },
-        (error: unknown) => {
-          release();
-          dispatch({ type: 'MOVIE_DETAIL_ERROR', meta });
-          return toApiError(error);
-        },
-      );
-  };
+  return detailRequest<DetailRecord>(
+    'movieDetail',
+    id,
+    { kind },
+    () => catalogueApi.fetchMovieDetail(id, kind),
+    {
+      pending: { type: 'MOVIE_DETAIL_PENDING' },
+      success: (record, meta) => ({ type: 'MOVIE_DETAIL_SUCCESS', payload: record, meta }),
+      error: (meta) => ({ type: 'MOVIE_DETAIL_ERROR', meta }),
+    },
+  );
 }
 
 export function resetMovieDetailState(): AppThunk {

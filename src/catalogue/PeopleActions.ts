@@ -2,14 +2,12 @@ import type { PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
 import {
+  detailRequest,
   fetchListPage,
-  holdLoading,
-  ownDetail,
+  type Outcome,
   resetCreatorsByName,
   resetStep,
   searchListPage,
-  toApiError,
-  type Outcome,
 } from './listRequests';
 
 export const { resetSearchedPeople, resetPeopleState } = resetCreatorsByName;
@@ -23,24 +21,9 @@ export function fetchPeople(page: number, category: string, refresh?: string): A
 }
 
 export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonDetailRecord>> {
-  return (dispatch, getState) => {
-    const meta = { generation: getState().data.peopleDetail.generation };
-    const release = holdLoading(dispatch, getState, 'peopleDetail');
-    return catalogueApi
-      .fetchPeopleDetail(id)
-      .then((response) => ({ ...response, data: ownDetail<PersonDetailRecord>(response.data, id) }))
-      .then(
-        (response) => {
-          dispatch({ type: 'PEOPLE_DETAIL_SUCCESS', payload: response.data, meta });
-          release();
-          return response;
-        },
-        (error: unknown) => {
-          release();
-          return toApiError(error);
-        },
-      );
-  };
+  return detailRequest<PersonDetailRecord>('peopleDetail', id, {}, () => catalogueApi.fetchPeopleDetail(id), {
+    success: (record, meta) => ({ type: 'PEOPLE_DETAIL_SUCCESS', payload: record, meta }),
+  });
 }
 
 export function resetPeopleDetailState(): AppThunk {

@@ -93,6 +93,45 @@ export function ownDetail<T extends DetailRecord | PersonDetailRecord>(
   return record;
 }
 
+/** What a detail request dispatches besides its success: a title's detail has a pending and an error. */
+export interface DetailSteps<T> {
+  pending?: Action;
+  success: (record: T, meta: RequestMeta) => Action;
+  error?: (meta: RequestMeta) => Action;
+}
+
+/**
+ * One detail: the overlay holds while it is on its way, the answer must be the record asked for, and
+ * the success and error carry the generation they were issued in.
+ */
+export function detailRequest<T extends DetailRecord | PersonDetailRecord>(
+  slice: 'movieDetail' | 'peopleDetail',
+  id: number | string,
+  meta: RequestMeta,
+  issue: () => Promise<ApiResponse<unknown>>,
+  steps: DetailSteps<T>,
+): AppThunk<Outcome<T>> {
+  return (dispatch, getState) => {
+    const issued: RequestMeta = { ...meta, generation: getState().data[slice].generation };
+    const release = holdLoading(dispatch, getState, slice);
+    if (steps.pending) dispatch(steps.pending);
+    return issue()
+      .then((response) => ({ ...response, data: ownDetail<T>(response.data, id) }))
+      .then(
+        (response) => {
+          dispatch(steps.success(response.data, issued));
+          release();
+          return response;
+        },
+        (error: unknown) => {
+          release();
+          if (steps.error) dispatch(steps.error(issued));
+          return toApiError(error);
+        },
+      );
+  };
+}
+
 /** Outside the table: no request, no actions, an outcome that completes at once as a failure. */
 function refused(what: string): AppThunk<Outcome<ResultPage>> {
   return () => Promise.resolve(new ApiError('invalid', `no catalogue request for ${what}`));
