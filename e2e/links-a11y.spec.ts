@@ -332,6 +332,25 @@ test.describe('accessibility with more contrast asked for', () => {
   }
 });
 
+test('a change of the contrast setting redraws the light texts at once, without a reload', async ({
+  app,
+}) => {
+  await app.goto(`/movie/${zanzibarExpress.id}`);
+  await openDetailTab(app, 'Info');
+  const value = visible(app, 'info-tab').locator('[data-testid^="info-row-"]').first().locator('div').last();
+  const inactiveTab = visible(app, 'movie-detail').getByRole('tab', { name: 'Images' });
+  const colour = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);
+  await expect.poll(() => colour(value)).toBe('rgba(0, 0, 0, 0.5)');
+  await expect.poll(() => colour(inactiveTab.locator('div').first())).toBe('rgb(128, 128, 128)');
+
+  await app.emulateMedia({ contrast: 'more' });
+  await expect.poll(() => colour(value)).toBe('rgba(0, 0, 0, 0.75)');
+  await expect.poll(() => colour(inactiveTab.locator('div').first())).toBe('rgb(89, 89, 89)');
+
+  await app.emulateMedia({ contrast: 'no-preference' });
+  await expect.poll(() => colour(value)).toBe('rgba(0, 0, 0, 0.5)');
+});
+
 /** Presses Tab until `target` has the focus. */
 async function tabTo(app: Page, target: Locator, limit = 40): Promise<void> {
   for (let i = 0; i < limit; i++) {

@@ -5,6 +5,8 @@ import { MoviesTab } from '@/screens/movies/MoviesTab';
 import { TvShowsTab } from '@/screens/tv/TvShowsTab';
 import { ScreenTheme } from '@/theme';
 import { NavigationColors } from '@/theme/NavigationColors';
+import { contrastColour } from '@/theme/contrastColours';
+import { useMoreContrast } from '@/theme/useMoreContrast';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
 import type { MainStackNavigation, MainStackScreenProps, TopTabParamList } from '@/routing/routes';
@@ -14,6 +16,8 @@ const Tab = createMaterialTopTabNavigator<TopTabParamList>();
 const ICONS = { Movies: 'film', Celebs: 'users', TvShows: 'tv' } as const;
 
 export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavigator'>) {
+  // The tab bar draws its labels itself, outside the app's text view.
+  const inactiveTint = contrastColour(NavigationColors.tabInactive, useMoreContrast());
   return (
     <MainStackNavigationContext.Provider value={navigation as unknown as MainStackNavigation}>
       <Tab.Navigator
@@ -30,7 +34,7 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
           tabBarShowIcon: true,
           tabBarIcon: ({ color }) => <FontAwesome name={ICONS[route.name]} size={15} color={color} />,
           tabBarActiveTintColor: NavigationColors.tabActive,
-          tabBarInactiveTintColor: NavigationColors.tabInactive,
+          tabBarInactiveTintColor: inactiveTint,
           tabBarLabelStyle: { fontSize: 12, margin: 2, textTransform: 'none' },
           // Pinned: the item's own padding and content would otherwise make it taller than 50.
           tabBarItemStyle: { height: 50, minHeight: 50, paddingVertical: 0 },

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
-import { moreContrast } from './contrast';
 import { FontSize, FontType } from './Fonts';
 import { windowMetrics } from './windowMetrics';
 
@@ -24,15 +23,15 @@ const Colors = {
   backArrowBackground: '#000000',
   iconColor: '#000000',
   titleColor: 'rgba(0,0,0,0.7)',
-  // Light greys and the link blue are darkened to at least 4.5:1 when the user asks for more contrast.
-  subTitleColor: moreContrast ? 'rgba(0,0,0,0.75)' : 'rgba(0,0,0,0.5)',
+  // This grey and the link blue are drawn darker when the system asks for more contrast (contrastColours).
+  subTitleColor: 'rgba(0,0,0,0.5)',
   backArrow: 'rgba(0,0,0,1)',
   playButton: 'rgba(0,0,0,0.7)',
   buttonIcon: 'rgba(0,0,0,0.7)',
   youtubeButton: 'rgba(255,0,0,1)',
   borderColor: 'rgba(0,0,0,0.3)',
   closeButtonColor: 'rgba(255,255,255,1)',
-  linkColor: moreContrast ? '#1a56b0' : '#3585ee',
+  linkColor: '#3585ee',
 } as const;
 
 const style = {

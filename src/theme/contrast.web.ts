@@ -1,5 +1,14 @@
-// The browser tells at load whether the user asked for more contrast; the theme is built with it.
-export const moreContrast =
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function' &&
-  window.matchMedia('(prefers-contrast: more)').matches;
+// The browser's `prefers-contrast: more`, followed while the page is open.
+const query =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-contrast: more)')
+    : undefined;
+
+export function subscribeContrast(listener: () => void): () => void {
+  query?.addEventListener('change', listener);
+  return () => query?.removeEventListener('change', listener);
+}
+
+export function moreContrast(): boolean {
+  return query?.matches ?? false;
+}
