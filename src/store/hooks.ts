@@ -1,5 +1,15 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from './Store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/**
+ * Reads the connection type when asked. A tap needs the value of that moment; drawing does not, so a
+ * card that only reads it on a tap is not redrawn each time the connection changes.
+ */
+export function useConnectionTypeReader(): () => string {
+  const store = useStore<RootState>();
+  return useCallback(() => store.getState().ui.networkInfo.connectionType, [store]);
+}

@@ -4,7 +4,7 @@ import { tabRows, type MovieCategory, type TabRowOf, type TvCategory } from '@/m
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import type { MainStackNavigation } from '@/routing/routes';
 import { openSeeAll } from '@/routing/seeAll';
-import { useAppSelector } from '@/store/hooks';
+import { useConnectionTypeReader } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { SearchHeader } from './SearchHeader';
 import { TabScroll } from './TabScroll';
@@ -29,7 +29,7 @@ export interface CategoryTabProps<M extends TabMedia> {
 export function CategoryTab<M extends TabMedia>({ media, renderSection, testID }: CategoryTabProps<M>) {
   const navigation = useMainStackNavigation();
   const store = useStore<RootState>();
-  const connectionType = useAppSelector((state) => state.ui.networkInfo.connectionType);
+  const connectionType = useConnectionTypeReader();
   const refreshCategories = useRefreshCategories(media);
   const rows = tabRows(media);
   const [refreshing, setRefreshing] = useState(false);
@@ -39,7 +39,7 @@ export function CategoryTab<M extends TabMedia>({ media, renderSection, testID }
   const navigate = useCallback(
     (kind: RowOf<M>['kind']) => {
       const row = rows.find((r) => r.kind === kind);
-      if (row) openSeeAll(navigation, connectionType, row);
+      if (row) openSeeAll(navigation, connectionType(), row);
     },
     [rows, navigation, connectionType],
   );

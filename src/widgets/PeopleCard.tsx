@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
 import { openOnline } from '@/routing/openOnline';
 import { routeId, type MainStackNavigation } from '@/routing/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useConnectionTypeReader } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { ImageLightbox, type LightboxEntry } from './ImageLightbox';
 import { useLightboxLayer } from './LightboxLayer';
@@ -62,8 +62,7 @@ function secondLineOf(people: PeopleCardItem, type: PeopleCardType, castCrewType
   return people.character ?? '';
 }
 
-/** One person (or picture) with its name lines; a tap opens the person, or the lightbox. */
-export function PeopleCard({
+function PeopleCardView({
   people,
   type,
   castCrewType,
@@ -74,7 +73,7 @@ export function PeopleCard({
   children,
   accessibilityLabel,
 }: PeopleCardProps) {
-  const connectionType = useAppSelector((state) => state.ui.networkInfo.connectionType);
+  const connectionType = useConnectionTypeReader();
   const [visible, setVisible] = useState(false);
   const isImage = type === 'image';
   const withNames = !isImage && showName;
@@ -105,7 +104,7 @@ export function PeopleCard({
     }
     const peopleId = routeId(people.id);
     if (peopleId === null) return;
-    openOnline(navigation, connectionType, 'PeopleDetail', { peopleId, peopleName: name });
+    openOnline(navigation, connectionType(), 'PeopleDetail', { peopleId, peopleName: name });
   };
 
   // A card that draws a role under the name is named by its texts, so that a screen reader hears the
@@ -157,6 +156,12 @@ export function PeopleCard({
     </View>
   );
 }
+
+/**
+ * One person (or picture) with its name lines; a tap opens the person, or the lightbox. Kept as drawn
+ * while its record is the same, so a list's later page only adds cards.
+ */
+export const PeopleCard = memo(PeopleCardView);
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import type { DetailKind } from '@/model/categories';
 import { openOnline } from '@/routing/openOnline';
 import type { MainStackNavigation } from '@/routing/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useConnectionTypeReader } from '@/store/hooks';
 import { PosterImage } from './PosterImage';
 
 export interface TitleCardProps {
@@ -17,9 +18,8 @@ function titleOf(item: CatalogueResult, media: DetailKind): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** A title's poster; a tap opens the title's detail. */
-export function TitleCard({ item, media, navigation }: TitleCardProps) {
-  const connectionType = useAppSelector((state) => state.ui.networkInfo.connectionType);
+function TitleCardView({ item, media, navigation }: TitleCardProps) {
+  const connectionType = useConnectionTypeReader();
   const title = titleOf(item, media);
   const movie = media === 'MOVIE';
   return (
@@ -28,7 +28,7 @@ export function TitleCard({ item, media, navigation }: TitleCardProps) {
         accessibilityRole="button"
         accessibilityLabel={title || (movie ? 'Movie' : 'TV show')}
         onPress={() =>
-          openOnline(navigation, connectionType, 'MovieDetail', { movieId: item.id, movieOrTvshow: media })
+          openOnline(navigation, connectionType(), 'MovieDetail', { movieId: item.id, movieOrTvshow: media })
         }
       >
         {/* A movie's title stands over a missing poster; a TV show's placeholder stays blank. */}
@@ -42,6 +42,9 @@ export function TitleCard({ item, media, navigation }: TitleCardProps) {
     </View>
   );
 }
+
+/** A title's poster; a tap opens the title's detail. Kept as drawn while its record is the same. */
+export const TitleCard = memo(TitleCardView);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 5 },

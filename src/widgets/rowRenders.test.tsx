@@ -16,7 +16,7 @@ import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext
 import { createStore, type AppStore } from '@/store/Store';
 import { resultPage, stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
 
-// Commits per row, counted by a Profiler around each list widget.
+// Commits per row and per card, counted by a Profiler around each list widget and each card.
 const mockRenders = new Map<string, number>();
 const mockCount = (id: string) => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
 
@@ -28,6 +28,14 @@ function mockProfiled<P extends object>(id: (props: P) => string, Inner: (props:
       { id: id(props), onRender: (rowId: string) => mockCount(rowId) },
       createElement(Inner as never, props),
     );
+}
+
+// A card that skips redrawing for unchanged props keeps doing so behind its Profiler.
+function mockProfiledCard<P extends object>(id: (props: P) => string, Inner: (props: P) => unknown) {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const profiled = mockProfiled(id, Inner);
+  const memoised = (Inner as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
+  return memoised ? memo(profiled) : profiled;
 }
 
 jest.mock('./MovieList', () => {
@@ -54,6 +62,28 @@ jest.mock('./PeopleList', () => {
     PeopleList: mockProfiled(
       (p: ComponentProps<typeof actual.PeopleList>) => p.peopleType,
       actual.PeopleList,
+    ),
+  };
+});
+
+// Cards are named after the page they came from ("/movie/popular 1.2"), so each one tells its row.
+jest.mock('./TitleCard', () => {
+  const actual = jest.requireActual<typeof import('./TitleCard')>('./TitleCard');
+  return {
+    ...actual,
+    TitleCard: mockProfiledCard(
+      (p: ComponentProps<typeof actual.TitleCard>) => `card ${String(p.item.name)}`,
+      actual.TitleCard,
+    ),
+  };
+});
+jest.mock('./PeopleCard', () => {
+  const actual = jest.requireActual<typeof import('./PeopleCard')>('./PeopleCard');
+  return {
+    ...actual,
+    PeopleCard: mockProfiledCard(
+      (p: ComponentProps<typeof actual.PeopleCard>) => `card ${String(p.people.name)}`,
+      actual.PeopleCard,
     ),
   };
 });
@@ -139,6 +169,11 @@ const CASES: { what: string; touches: Row[]; run: (store: AppStore) => unknown }
     touches: ['POPULAR_PEOPLE'],
     run: (store) => store.dispatch(fetchPeople(2, AppConstants.POPULAR_PEOPLE)),
   },
+  {
+    what: 'a change of the connection type',
+    touches: [],
+    run: (store) => store.dispatch(updateNetworkInfo('cellular')),
+  },
   { what: "a title's detail", touches: [], run: (store) => store.dispatch(fetchMovieDetail(100, 'MOVIE')) },
   {
     what: 'a movie search',
@@ -167,6 +202,11 @@ describe.each(CASES)('$what', ({ touches, run }) => {
     expect(Object.fromEntries(untouched.map((row) => [row, mockRenders.get(row) ?? 0]))).toEqual(
       Object.fromEntries(untouched.map((row) => [row, 0])),
     );
+    // No card already shown is drawn again, in any row: a new page only adds cards.
+    const redrawnCards = [...mockRenders].filter(
+      ([id]) => id.startsWith('card ') && !/ [2-9]\.\d+$/.test(id),
+    );
+    expect(redrawnCards).toEqual([]);
     // The row it does concern shows its new page.
     for (const row of touches) expect(mockRenders.get(row) ?? 0).toBeGreaterThan(0);
   });
