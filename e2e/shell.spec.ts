@@ -64,4 +64,33 @@ test.describe('start-up and frame', () => {
       expect(Date.now() - shownAt).toBeGreaterThan(2000);
     });
   });
+
+  test.describe('screens fetched when first shown', () => {
+    // The refused chunk is reported by the browser and by the bundle's loader.
+    test.use({ allowedConsoleErrors: [new RegExp(`${FAILED_LOAD.source}|MovieDetail`)] });
+    test('a title opens although its screen came in later, and a screen that could not be fetched can be tried again', async ({
+      app,
+    }) => {
+      // The start-up fetches no code of the pushed screens.
+      const scripts = await app.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop() ?? ''),
+      );
+      expect(scripts.filter((name) => /^(MovieDetail|PeopleDetail|SearchComponent)-/.test(name))).toEqual([]);
+
+      let refused = 0;
+      await app.route('**/_expo/static/js/web/MovieDetail-*.js', (route) => {
+        refused++;
+        return route.abort('internetdisconnected');
+      });
+      const card = app.getByTestId('movie-section-POPULAR_MOVIES').getByRole('button').first();
+      await card.click();
+      await expect(app.getByText('This screen could not be loaded.')).toBeVisible();
+      expect(refused).toBe(1);
+
+      await app.unroute('**/_expo/static/js/web/MovieDetail-*.js');
+      await app.getByRole('button', { name: 'Try again' }).click();
+      await expect(app.getByTestId('detail-header').filter({ visible: true })).toBeVisible();
+      await expect(app.getByText('This screen could not be loaded.')).toHaveCount(0);
+    });
+  });
 });

@@ -2,14 +2,16 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { createMainStackNavigator } from './createMainStackNavigator';
 import { ScreenTheme } from '@/theme';
-import { VerticalMovieList } from '@/screens/movies/VerticalMovieList';
-import { SearchComponent } from '@/screens/movies/SearchComponent';
-import { VerticalTvshowList } from '@/screens/tv/VerticalTvshowList';
-import { PeopleDetail } from '@/screens/people/PeopleDetail';
-import { Trailers } from '@/screens/detail/Trailers';
-import { YoutubeVideo } from '@/screens/detail/YoutubeVideo';
-import { MovieDetail } from '@/screens/detail/MovieDetail';
-import { ReviewDetail } from '@/screens/detail/ReviewDetail';
+import {
+  MovieDetail,
+  PeopleDetail,
+  ReviewDetail,
+  SearchComponent,
+  Trailers,
+  VerticalMovieList,
+  VerticalTvshowList,
+  YoutubeVideo,
+} from './stackScreens';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 import type { MainStackNavigation, MainStackParamList } from '@/routing/routes';
 import { TopBarNavigator } from './TopBarNavigator';
