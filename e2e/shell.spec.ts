@@ -1,3 +1,4 @@
+import { NOTABLE } from '../sandbox/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
 
 test.describe('start-up and frame', () => {
@@ -67,7 +68,7 @@ test.describe('start-up and frame', () => {
 
   test.describe('screens fetched when first shown', () => {
     // The refused chunk is reported by the browser and by the bundle's loader.
-    test.use({ allowedConsoleErrors: [new RegExp(`${FAILED_LOAD.source}|MovieDetail`)] });
+    test.use({ allowedConsoleErrors: [new RegExp(`${FAILED_LOAD.source}|MovieDetail|ImageLightbox`)] });
     test('a title opens although its screen came in later, and a screen that could not be fetched can be tried again', async ({
       app,
     }) => {
@@ -75,7 +76,9 @@ test.describe('start-up and frame', () => {
       const scripts = await app.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop() ?? ''),
       );
-      expect(scripts.filter((name) => /^(MovieDetail|PeopleDetail|SearchComponent)-/.test(name))).toEqual([]);
+      expect(
+        scripts.filter((name) => /^(MovieDetail|PeopleDetail|SearchComponent|ImageLightbox)-/.test(name)),
+      ).toEqual([]);
 
       let refused = 0;
       await app.route('**/_expo/static/js/web/MovieDetail-*.js', (route) => {
@@ -91,6 +94,29 @@ test.describe('start-up and frame', () => {
       await app.getByRole('button', { name: 'Try again' }).click();
       await expect(app.getByTestId('detail-header').filter({ visible: true })).toBeVisible();
       await expect(app.getByText('This screen could not be loaded.')).toHaveCount(0);
+    });
+
+    test('the picture viewer that could not be fetched closes or is tried again', async ({ app }) => {
+      await app.route('**/_expo/static/js/web/ImageLightbox-*.js', (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await app.goto(`/movie/${NOTABLE.movies.zanzibarExpress.id}`);
+      const detail = app.getByTestId('movie-detail').filter({ visible: true });
+      await detail.getByRole('tab', { name: 'Images' }).click();
+      const poster = app
+        .getByTestId('posters-strip')
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Poster 1' });
+      await poster.click();
+      await expect(app.getByText('The picture viewer could not be loaded.')).toBeVisible();
+      await app.getByRole('button', { name: 'Close' }).click();
+      await expect(app.getByText('The picture viewer could not be loaded.')).toHaveCount(0);
+      await expect(poster).toBeVisible();
+
+      await poster.click();
+      await app.unroute('**/_expo/static/js/web/ImageLightbox-*.js');
+      await app.getByRole('button', { name: 'Try again' }).click();
+      await expect(app.getByTestId('lightbox-image-0').getByTestId('lightbox-picture')).toBeVisible();
     });
   });
 });

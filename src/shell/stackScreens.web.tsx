@@ -1,24 +1,48 @@
-import { onDemand } from './onDemand';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ScreenTheme } from '@/theme';
+import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { onDemand } from '@/widgets/onDemand';
 
 // Each pushed screen is its own chunk of the web build, fetched the first time it is shown, so the
 // start-up download holds only the tabs. A deep link to one of them loads its chunk first.
-export const VerticalMovieList = onDemand(() =>
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  onDemand(load, {
+    waiting: () => (
+      <View style={styles.waiting} testID="screen-loading">
+        <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Loading" />
+      </View>
+    ),
+    failed: (_, retry) => (
+      <LoadFailureView
+        fill
+        message="This screen could not be loaded."
+        actions={[{ label: 'Try again', onPress: retry }]}
+        testID="screen-load-failure"
+      />
+    ),
+  });
+
+export const VerticalMovieList = screen(() =>
   import('@/screens/movies/VerticalMovieList').then((m) => m.VerticalMovieList),
 );
-export const SearchComponent = onDemand(() =>
+export const SearchComponent = screen(() =>
   import('@/screens/movies/SearchComponent').then((m) => m.SearchComponent),
 );
-export const VerticalTvshowList = onDemand(() =>
+export const VerticalTvshowList = screen(() =>
   import('@/screens/tv/VerticalTvshowList').then((m) => m.VerticalTvshowList),
 );
-export const PeopleDetail = onDemand(() =>
-  import('@/screens/people/PeopleDetail').then((m) => m.PeopleDetail),
-);
-export const Trailers = onDemand(() => import('@/screens/detail/Trailers').then((m) => m.Trailers));
-export const YoutubeVideo = onDemand(() =>
-  import('@/screens/detail/YoutubeVideo').then((m) => m.YoutubeVideo),
-);
-export const MovieDetail = onDemand(() => import('@/screens/detail/MovieDetail').then((m) => m.MovieDetail));
-export const ReviewDetail = onDemand(() =>
-  import('@/screens/detail/ReviewDetail').then((m) => m.ReviewDetail),
-);
+export const PeopleDetail = screen(() => import('@/screens/people/PeopleDetail').then((m) => m.PeopleDetail));
+export const Trailers = screen(() => import('@/screens/detail/Trailers').then((m) => m.Trailers));
+export const YoutubeVideo = screen(() => import('@/screens/detail/YoutubeVideo').then((m) => m.YoutubeVideo));
+export const MovieDetail = screen(() => import('@/screens/detail/MovieDetail').then((m) => m.MovieDetail));
+export const ReviewDetail = screen(() => import('@/screens/detail/ReviewDetail').then((m) => m.ReviewDetail));
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ScreenTheme.Colors.background,
+  },
+});

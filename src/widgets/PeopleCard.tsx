@@ -7,7 +7,8 @@ import { openOnline } from '@/routing/openOnline';
 import { routeId, type MainStackNavigation } from '@/routing/routes';
 import { useConnectionTypeReader } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
-import { ImageLightbox, type LightboxEntry } from './ImageLightbox';
+import type { LightboxEntry } from './ImageLightbox';
+import { Lightbox, preloadLightbox } from './Lightbox';
 import { useLightboxLayer } from './LightboxLayer';
 import { PosterImage } from './PosterImage';
 
@@ -91,14 +92,19 @@ function PeopleCardView({
   }, [layer]);
   const lightboxIndex = people.index ?? 0;
   // In a strip, the open lightbox is drawn by the strip's layer, outside the strip.
+  // A card that opens the viewer has it fetched while the user looks at the pictures.
+  const opensLightbox = isImage || isOpenLightBox;
+  useEffect(() => {
+    if (opensLightbox) preloadLightbox();
+  }, [opensLightbox]);
   useEffect(() => {
     if (!layer || !visible) return;
-    layer(<ImageLightbox images={images} index={lightboxIndex} closeLightBox={closeLightBox} />);
+    layer(<Lightbox images={images} index={lightboxIndex} closeLightBox={closeLightBox} />);
     return () => layer(null);
   }, [layer, visible, images, lightboxIndex, closeLightBox]);
 
   const navigateToMovieDetails = () => {
-    if (isImage || isOpenLightBox) {
+    if (opensLightbox) {
       openLightBox();
       return;
     }
@@ -151,7 +157,7 @@ function PeopleCardView({
       </TouchableOpacity>
       {children}
       {visible && !layer ? (
-        <ImageLightbox images={images} index={lightboxIndex} closeLightBox={closeLightBox} />
+        <Lightbox images={images} index={lightboxIndex} closeLightBox={closeLightBox} />
       ) : null}
     </View>
   );

@@ -1,0 +1,40 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ScreenTheme } from '@/theme';
+import { LightboxColors } from '@/theme/LightboxColors';
+import type { ImageLightboxProps } from './ImageLightbox';
+import { LoadFailureView } from './LoadFailureView';
+import { onDemand } from './onDemand';
+
+// The viewer and its gesture library are a chunk of their own: the tabs never open it, and it is
+// about a seventh of the start-up download. Screens with pictures preload it when they are shown.
+export const Lightbox = onDemand<ImageLightboxProps>(
+  () => import('./ImageLightbox').then((m) => m.ImageLightbox),
+  {
+    waiting: ({ closeLightBox }) => (
+      <Modal visible transparent={false} animationType="none" onRequestClose={closeLightBox}>
+        <View style={[styles.fill, styles.dark]} testID="lightbox-loading">
+          <ActivityIndicator color={ScreenTheme.Colors.snow} accessibilityLabel="Loading" />
+        </View>
+      </Modal>
+    ),
+    failed: ({ closeLightBox }, retry) => (
+      <Modal visible transparent={false} animationType="none" onRequestClose={closeLightBox}>
+        <LoadFailureView
+          fill
+          message="The picture viewer could not be loaded."
+          actions={[
+            { label: 'Try again', onPress: retry },
+            { label: 'Close', onPress: closeLightBox },
+          ]}
+        />
+      </Modal>
+    ),
+  },
+);
+
+export const preloadLightbox = Lightbox.preload;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dark: { backgroundColor: LightboxColors.backdrop },
+});
