@@ -318,7 +318,16 @@ async function check(dir, platform, allowScaling) {
   const leaked = run.printed.slice(printedBefore);
   if (leaked.length > 0) failures.push(`log output not silenced: ${leaked.join(', ')}`);
 
-  // Texts: the app's text components pass the setting on.
+  // Texts: the app's text components pass the setting on. They are called as plain functions, so the
+  // bundle's React is lent a dispatcher with the one hook they use: it subscribes for real, which
+  // starts the follower of the system's contrast setting against the platform's modules.
+  const internals = run.exportOf('__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE');
+  const hooks = {
+    useSyncExternalStore: (subscribe, getSnapshot) => {
+      subscribe(() => undefined);
+      return getSnapshot();
+    },
+  };
   for (const name of ['AppText', 'AppTextInput']) {
     const component = run.exportOf(name);
     if (typeof component !== 'function') {
@@ -326,11 +335,15 @@ async function check(dir, platform, allowScaling) {
       continue;
     }
     let element;
+    const dispatcher = internals?.H;
     try {
+      if (internals) internals.H = hooks;
       element = component({ children: 'x' });
     } catch (error) {
       failures.push(`${name} could not be drawn: ${shortStack(error)}`);
       continue;
+    } finally {
+      if (internals) internals.H = dispatcher;
     }
     if (element?.props?.allowFontScaling !== allowScaling) {
       failures.push(
