@@ -161,6 +161,12 @@ function answerTitle(catalogue: Catalogue, media: TitleMedia, id: number, query:
   });
 }
 
+/** Where a title can be watched, every country at once, as the service answers it. */
+function answerProviders(catalogue: Catalogue, media: TitleMedia, id: number): ApiAnswer {
+  const found = media === 'movie' ? catalogue.movieDetail(id) : catalogue.tvDetail(id);
+  return found ? { status: 200, body: catalogue.watchProviders(media, id) } : notFound();
+}
+
 function answerPerson(catalogue: Catalogue, id: number, query: URLSearchParams): ApiAnswer {
   const detail = catalogue.personDetail(id);
   if (!detail) return notFound();
@@ -186,6 +192,8 @@ export function answerCatalogue(
   if (query.get('api_key') !== apiKey) return { status: 401, body: SERVICE_ERRORS.invalidKey };
   const row = LIST_ROWS.get(path);
   if (row) return answerList(catalogue, row, query);
+  const watch = /^\/3\/(movie|tv)\/(\d{1,15})\/watch\/providers$/.exec(path);
+  if (watch) return answerProviders(catalogue, watch[1] === 'movie' ? 'movie' : 'tv', Number(watch[2]));
   const m = /^\/3\/(movie|tv|person)\/(\d{1,15})$/.exec(path);
   if (!m) return notFound();
   const id = Number(m[2]);

@@ -17,6 +17,7 @@ import {
   movieDetail,
   titleExternalIds,
   titlePictures,
+  titleProviders,
   titleReviews,
   titleVideos,
   tvDetail,
@@ -25,6 +26,7 @@ import {
 import { Lists, type BrowseRow, type Summary } from './lists';
 import { notableOverrides, type Overrides } from './overrides';
 import { makePerson, personDetail, personExternalIds, personImages } from './people';
+import type { WatchProviders } from './providers';
 import { Search } from './search';
 import { makeMovie, makeTv } from './titles';
 import type { Credits, ExternalIds, PersonCredits, PersonImages, TitleImages } from './types';
@@ -123,6 +125,10 @@ export class Catalogue {
 
   externalIds(media: TitleMedia, id: number): ExternalIds {
     return titleExternalIds(this.store, this.overrides, media, id);
+  }
+
+  watchProviders(media: TitleMedia, id: number): WatchProviders {
+    return titleProviders(this.store, this.overrides, media, id);
   }
 
   credits(media: TitleMedia, id: number): Credits {

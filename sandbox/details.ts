@@ -1,5 +1,5 @@
 // Detail records of movies and TV shows and the sections appended to them (videos, pictures, reviews,
-// external ids), built on demand from the seed; the overrides' fields and sections replace generated ones.
+// external ids) and where to watch them, built on demand from the seed; the overrides' fields and sections replace generated ones.
 import {
   companies,
   countriesFor,
@@ -11,6 +11,7 @@ import {
   type Store,
 } from './core';
 import type { Extras, Overrides, TitleOverride } from './overrides';
+import { generatedProviders, providerTools, type WatchProviders } from './providers';
 import { Random } from './random';
 import { reviews, titleImages, videos } from './sections';
 import { slug, tagline } from './texts';
@@ -98,6 +99,18 @@ export function titleExternalIds(
         : `tt${String(r.int(100000, 9999999)).padStart(7, '0')}`;
   const handle = () => (r.chance(0.3) ? slug(t.name, '') : null);
   return { imdb_id: imdb, facebook_id: handle(), instagram_id: handle(), twitter_id: handle() };
+}
+
+export function titleProviders(
+  store: Store,
+  overrides: Overrides,
+  media: TitleMedia,
+  id: number,
+): WatchProviders {
+  const t = title(store, overrides, media, id);
+  const made = generatedProviders(store.seed, media, id, t.name);
+  const fixed = t.override?.providers;
+  return { id, results: fixed ? fixed(made, providerTools(store.seed, media, id, t.name)) : made };
 }
 
 const genresOf = (ids: number[], all: readonly { id: number; name: string }[]) =>

@@ -20,6 +20,8 @@ const ASPECT: Readonly<Record<ImageKind, number>> = {
   still: 16 / 9,
   logo: 10 / 3,
   avatar: 1,
+  // A streaming service's square tile.
+  provider: 1,
 };
 
 const WIDTHS = new Set([45, 92, 154, 185, 300, 342, 500, 780, 1280]);
@@ -49,7 +51,16 @@ export function pictureSize(sizeName: string, kind: ImageKind): Size | null {
   return null;
 }
 
-const KINDS = new Set<string>(['poster', 'backdrop', 'profile', 'logo', 'still', 'avatar', 'video']);
+const KINDS = new Set<string>([
+  'poster',
+  'backdrop',
+  'profile',
+  'logo',
+  'still',
+  'avatar',
+  'provider',
+  'video',
+]);
 
 /**
  * A picture for a cache name ("<kind>:<file>" or "video:<key>"): generated art whose composition comes from

@@ -13,21 +13,21 @@ export const personIdAt = (index: number): number => PERSON_ID_BASE + index * PE
 
 export const NOTABLE = {
   movies: {
-    /** Rich record, first of /movie/popular in every region. */
+    /** Rich record, first of /movie/popular in every region; other services in the US and GB, none in JP. */
     zanzibarExpress: { id: movieIdAt(0), title: 'Zanzibar Express' },
     /** Adult: found by search only with include_adult=true. */
     zanzibarAfterDark: { id: movieIdAt(1), title: 'Zanzibar Express: After Dark' },
-    /** homepage "javascript:alert(1)"; reviews with url "javascript:alert(1)" and url "". */
+    /** homepage "javascript:alert(1)"; reviews with url "javascript:alert(1)" and url ""; watch link "javascript:alert(1)". */
     hostile: { id: movieIdAt(2), title: 'Harmless Little Movie' },
     /** A title full of characters that need encoding in a query. */
     specialChars: { id: movieIdAt(3), title: "Tom & Jerry's #1 Café 100%" },
-    /** Null pictures, runtime and homepage, empty tagline, no videos, images, reviews or crew, no votes. */
+    /** Null pictures, runtime and homepage, empty tagline, no videos, images, reviews or crew, no votes, nowhere to watch. */
     sparse: { id: movieIdAt(4), title: 'Blank Canvas Project' },
     /** runtime 0, budget 0, revenue 0. */
     zeroes: { id: movieIdAt(5), title: 'Nought Point Nought' },
   },
   tv: {
-    /** Rich record, first of /tv/popular. */
+    /** Rich record, first of /tv/popular; services in the US. */
     marrowgate: { id: tvIdAt(0), name: 'Marrowgate Lighthouse Keepers' },
     specialChars: { id: tvIdAt(1), name: 'Fish & Chips: Kitchen #1 100%' },
     /** Null pictures, empty production_countries while origin_country holds codes, nothing appended is filled. */
@@ -55,4 +55,5 @@ export const HOSTILE = {
   reviewUrl: 'javascript:alert(1)',
   personHomepage: 'file:///etc/passwd',
   instagramId: 'mallory/../../settings?x=1#top',
+  watchLink: 'javascript:alert(1)',
 } as const;

@@ -4,6 +4,7 @@ import type { Pool, TitleCredits } from './core';
 import type { CreditTools } from './credits';
 import { HOSTILE, NOTABLE } from './notable';
 import { Random } from './random';
+import type { CountryOffers, ProviderTools } from './providers';
 import { longReview } from './texts';
 import { imagePath, videoKey, type VideoSite } from './tokens';
 import type {
@@ -35,6 +36,11 @@ export interface TitleOverride<S, D> {
   videos?: (generated: Video[]) => Video[];
   reviews?: (generated: Review[]) => Review[];
   credits?: (generated: TitleCredits, tools: CreditTools) => TitleCredits;
+  /** Where to watch it, by country. */
+  providers?: (
+    generated: Record<string, CountryOffers>,
+    tools: ProviderTools,
+  ) => Record<string, CountryOffers>;
 }
 
 export interface PersonOverride {
@@ -146,6 +152,18 @@ export function notableOverrides(seed: number): Overrides {
           }));
         },
         reviews: reviewsOf(seed, zanzibar),
+        providers: (generated, tools) => {
+          const { JP: _none, ...others } = generated;
+          return {
+            ...others,
+            US: tools.offers('US', {
+              flatrate: ['Streamline+', 'Nimbus Video'],
+              rent: ['Marquee Store', 'Cinema Cart'],
+              buy: ['Marquee Store'],
+            }),
+            GB: tools.offers('GB', { flatrate: ['Popcorn Box'], rent: ['Reelhouse'], buy: ['Reelhouse'] }),
+          };
+        },
         credits: (_generated, c) => {
           const cast = c.cast(
             c.distinct(c.actors, 12, [
@@ -189,6 +207,12 @@ export function notableOverrides(seed: number): Overrides {
         detail: { homepage: HOSTILE.movieHomepage },
         extras: { reviews: 3 },
         reviews: reviewsOf(seed, `movie:${m.hostile.id}`, [HOSTILE.reviewUrl, '']),
+        providers: (generated, tools) =>
+          Object.fromEntries(
+            Object.entries({ ...generated, US: tools.offers('US', { flatrate: ['Lanternflix'] }) }).map(
+              ([country, offers]) => [country, { ...offers, link: HOSTILE.watchLink }],
+            ),
+          ),
       },
     ],
     [m.specialChars.id, { summary: movie(m.specialChars.title) }],
@@ -218,6 +242,7 @@ export function notableOverrides(seed: number): Overrides {
           runtime: null,
         },
         extras: none,
+        providers: () => ({}),
         credits: (generated) => ({ ...generated, cast: generated.cast.slice(0, 2), crew: [] }),
       },
     ],
@@ -243,6 +268,10 @@ export function notableOverrides(seed: number): Overrides {
         airing: true,
         detail: { homepage: 'https://www.marrowgate.example/', tagline: 'Keep the light burning.' },
         extras: { videos: 3, reviews: 2, noImages: false },
+        providers: (generated, tools) => ({
+          ...generated,
+          US: tools.offers('US', { flatrate: ['Lanternflix', 'Streamline+'], buy: ['Popcorn Box'] }),
+        }),
         credits: (generated, c) => ({
           cast: c.cast(c.distinct(c.actors, 8, [c.person(p.ada.id), c.person(p.fileHomepage.id)])),
           crew: generated.crew,
@@ -277,6 +306,7 @@ export function notableOverrides(seed: number): Overrides {
           status: 'Planned',
         },
         extras: none,
+        providers: () => ({}),
         credits: () => ({ cast: [], crew: [], creators: [] }),
       },
     ],

@@ -25,6 +25,7 @@ const SHAPES: Readonly<Record<ImageKind, readonly (readonly [number, number])[]>
     [800, 1200],
     [421, 632],
   ],
+  provider: [[500, 500]],
   logo: [
     [1000, 300],
     [1200, 400],

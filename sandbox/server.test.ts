@@ -241,6 +241,63 @@ describe('details', () => {
   });
 });
 
+describe('where to watch', () => {
+  const providers = (media: string, id: number) => get(`/3/${media}/${id}/watch/providers?${key}`);
+  const names = (offers: { provider_name: string }[] | undefined) =>
+    (offers ?? []).map((o) => o.provider_name);
+  const { zanzibarExpress, hostile, sparse } = NOTABLE.movies;
+
+  it('answers every country at once, each with its own services and its page on the catalogue', async () => {
+    const got = await providers('movie', zanzibarExpress.id);
+    expect(got.status).toBe(200);
+    expect(got.cors).toBe('*');
+    const { US, GB, JP } = got.body.results;
+    expect(got.body.id).toBe(zanzibarExpress.id);
+    expect(US.link).toBe('https://www.themoviedb.org/movie/100000-zanzibar-express/watch?locale=US');
+    expect(GB.link).toMatch(/^https:\/\/.*locale=GB$/);
+    expect(names(US.flatrate)).toEqual(['Streamline+', 'Nimbus Video']);
+    expect(names(GB.flatrate)).not.toEqual(names(US.flatrate));
+    expect(JP).toBeUndefined();
+    // The same answer on every request.
+    expect((await providers('movie', zanzibarExpress.id)).body).toEqual(got.body);
+  });
+
+  it('serves the service tiles it names, and leaves one service without a logo', async () => {
+    const { US } = (await providers('movie', zanzibarExpress.id)).body.results;
+    const logo = await get(`/t/p/w92${US.flatrate[0].logo_path}`);
+    expect(logo.status).toBe(200);
+    expect(pngSize(logo.body)).toEqual([92, 92]);
+    expect(
+      US.rent.find((o: { provider_name: string }) => o.provider_name === 'Cinema Cart').logo_path,
+    ).toBeNull();
+  });
+
+  it('gives titles different countries, and some titles none at all', async () => {
+    const shows = await Promise.all([200020, 200025, 200030, 200035].map((id) => providers('tv', id)));
+    const countries = shows.map((s) => Object.keys(s.body.results).sort().join());
+    expect(new Set(countries).size).toBeGreaterThan(1);
+    expect((await providers('movie', sparse.id)).body.results).toEqual({});
+    expect((await providers('tv', NOTABLE.tv.sparse.id)).body.results).toEqual({});
+    expect(Object.keys((await providers('tv', NOTABLE.tv.marrowgate.id)).body.results)).toContain('US');
+  });
+
+  it("hands out the hostile movie's page as a script link", async () => {
+    const { results } = (await providers('movie', hostile.id)).body;
+    expect(names(results.US.flatrate)).toEqual(['Lanternflix']);
+    expect(Object.values(results).map((o) => (o as { link: string }).link)).toEqual(
+      Object.keys(results).map(() => 'javascript:alert(1)'),
+    );
+  });
+
+  it.each([
+    ['an unknown title', `/3/movie/1/watch/providers?${key}`, 404],
+    ['a TV id asked as a movie', `/3/movie/${NOTABLE.tv.marrowgate.id}/watch/providers?${key}`, 404],
+    ['no key', `/3/movie/${zanzibarExpress.id}/watch/providers`, 401],
+  ])('answers %s with %i', async (_what, target, status) => {
+    expect((await get(target)).status).toBe(status);
+  });
+});
+
 describe('pictures and video pages', () => {
   it('serves list pictures (two slashes) and lightbox pictures (one) at the asked size', async () => {
     const detail = await get(`/3/movie/${NOTABLE.movies.zanzibarExpress.id}?${key}`);

@@ -2,10 +2,18 @@
 // can tell a name the catalogue handed out (and what kind of picture it is) without keeping a registry.
 import { hashText, Random } from './random';
 
-export type ImageKind = 'poster' | 'backdrop' | 'profile' | 'logo' | 'still' | 'avatar';
+export type ImageKind = 'poster' | 'backdrop' | 'profile' | 'logo' | 'still' | 'avatar' | 'provider';
 export type VideoSite = 'YouTube' | 'Vimeo';
 
-const IMAGE_KINDS: readonly ImageKind[] = ['poster', 'backdrop', 'profile', 'logo', 'still', 'avatar'];
+const IMAGE_KINDS: readonly ImageKind[] = [
+  'poster',
+  'backdrop',
+  'profile',
+  'logo',
+  'still',
+  'avatar',
+  'provider',
+];
 const BASE62 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 const BASE64URL = `${BASE62}-_`;
 const IMAGE_DATA = 22;

@@ -37,6 +37,7 @@ describe('generated pictures', () => {
     ['backdrop', 'backdrop', 'w1280', [1280, 720], 80_000],
     ['still', 'still', 'w300', [300, 169], 30_000],
     ['logo', 'logo', 'w92', [92, 28], 10_000],
+    ['service tile', 'provider', 'w92', [92, 92], 10_000],
     ['avatar', 'avatar', 'w45', [45, 45], 5_000],
     ['video thumbnail', 'video', 'hqdefault', [480, 360], 60_000],
     ['wide video still', 'video', 'maxresdefault', [1280, 720], 80_000],

@@ -5,6 +5,7 @@
 import type { Catalogue } from '../data';
 import { MOVIE_COUNT, PERSON_COUNT, TV_COUNT } from '../data';
 import { movieIdAt, personIdAt, tvIdAt } from '../notable';
+import { PROVIDERS } from '../providers';
 import { imagePath, videoKey, type ImageKind } from '../tokens';
 import { COMPANIES, NETWORKS } from '../words';
 
@@ -67,6 +68,8 @@ function ownedBy(seed: number): Group[] {
         add(imagePath(seed, 'logo', `company:${c.name}`), { media: 'brand', name: c.name });
       for (const n of NETWORKS)
         add(imagePath(seed, 'logo', `network:${n.name}`), { media: 'brand', name: n.name });
+      for (const s of PROVIDERS)
+        add(imagePath(seed, 'provider', `provider:${s.name}`), { media: 'brand', name: s.name });
     },
     title('tv', MAJOR_TV, tvIdAt),
     title('tv', TV_COUNT, tvIdAt, MAJOR_TV),

@@ -4,7 +4,16 @@ import { Resvg } from '@resvg/resvg-js';
 
 import type { Size } from '../images';
 import type { PictureSubject } from './owners';
-import { avatarSvg, logoSvg, posterSvg, profileSvg, TITLE_FONT, videoSvg, wideSvg } from './scenes';
+import {
+  avatarSvg,
+  logoSvg,
+  posterSvg,
+  profileSvg,
+  providerSvg,
+  TITLE_FONT,
+  videoSvg,
+  wideSvg,
+} from './scenes';
 
 const FONT_FILES = [
   '@expo-google-fonts/oswald/300Light/Oswald_300Light.ttf',
@@ -30,6 +39,8 @@ export function pictureSvg(seedName: string, subject: PictureSubject, { width, h
       return profileSvg(seedName, subject, width, height);
     case 'logo':
       return logoSvg(seedName, subject, width, height);
+    case 'provider':
+      return providerSvg(seedName, subject, width, height);
     case 'avatar':
       return avatarSvg(seedName, subject, width, height);
     case 'video':

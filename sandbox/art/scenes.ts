@@ -1,5 +1,6 @@
-// The stand-in art as SVG: posters, wide scenes, portraits, logos, avatars and video stills. Every choice
-// comes from a Random seeded by the picture's name, so the same picture is drawn the same way every time.
+// The stand-in art as SVG: posters, wide scenes, portraits, logos, service tiles, avatars and video
+// stills. Every choice comes from a Random seeded by the picture's name, so the same picture is drawn the
+// same way every time.
 import { Random } from '../random';
 import type { PictureSubject } from './owners';
 
@@ -416,6 +417,29 @@ export function logoSvg(seedName: string, subject: PictureSubject, width: number
       1,
     ) +
     '</svg>'
+  );
+}
+
+/** A streaming service's tile: a rounded square in the service's colour with its initials. */
+export function providerSvg(
+  seedName: string,
+  subject: PictureSubject,
+  width: number,
+  height: number,
+): string {
+  const r = new Random(0, subject.title ? `provider:${subject.title}` : seedName);
+  const [back, front] = r.pick([
+    ['#e50914', '#ffffff'],
+    ['#0b6e4f', '#ffffff'],
+    ['#1d3557', '#ffd166'],
+    ['#3c096c', '#ffffff'],
+    ['#f4a261', '#1b1035'],
+    ['#111111', '#01d177'],
+  ]);
+  const letters = initials(subject.title ?? '') || 'TV';
+  return (
+    `${svgOpen(width, height, 200, 200)}<rect width="200" height="200" rx="36" fill="${back}"/>` +
+    `<text x="100" y="128" font-family="${TITLE_FONT}" font-weight="700" font-size="${letters.length > 1 ? 84 : 110}" text-anchor="middle" fill="${front}">${escapeXml(letters)}</text></svg>`
   );
 }
 

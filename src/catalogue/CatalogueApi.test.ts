@@ -82,6 +82,21 @@ describe('CatalogueApi request building', () => {
       (a) => a.fetchMovieDetail('../tv/1?x=', 'MOVIE'),
       `/movie/..%2Ftv%2F1%3Fx%3D${q}&include_image_language=en,null&append_to_response=videos,images,casts,reviews`,
     ],
+    [
+      'movie watch providers',
+      (a) => a.fetchWatchProviders(550, 'MOVIE'),
+      `/movie/550/watch/providers?api_key=${KEY}`,
+    ],
+    [
+      'TV watch providers',
+      (a) => a.fetchWatchProviders(1399, 'TVSHOWS'),
+      `/tv/1399/watch/providers?api_key=${KEY}`,
+    ],
+    [
+      'watch providers of a malformed id',
+      (a) => a.fetchWatchProviders('1/../../person/2?', 'TVSHOWS'),
+      `/tv/1%2F..%2F..%2Fperson%2F2%3F/watch/providers?api_key=${KEY}`,
+    ],
   ])('%s', async (_name, call, expected) => {
     const { api, paths } = recorder();
     await call(api);

@@ -83,6 +83,12 @@ export class CatalogueApi {
     ]);
   }
 
+  /** Where a title can be watched, every country at once. */
+  fetchWatchProviders(id: number | string, kind: DetailKind | string): Promise<ApiResponse<unknown>> {
+    const media = kind === 'MOVIE' ? '/movie/' : '/tv/';
+    return this.get(`${media}${encodeURIComponent(String(id))}/watch/providers`, []);
+  }
+
   fetchPeople(page: number, category: string): Promise<ApiResponse<ResultPage>> {
     return this.checked(categoryRow(category, 'PEOPLE', 'popular'), `people category ${category}`, page, {});
   }

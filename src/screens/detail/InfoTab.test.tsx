@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import * as links from '@/routing/openExternalLink';
+import { ActionTypes } from '@/store/ActionTypes';
 import { renderWithDetail } from '@/testing/renderWithDetail';
+import { stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
 import { InfoTab } from './InfoTab';
 
 const fullMovie: Partial<DetailRecord> = {
@@ -115,6 +117,12 @@ function shownRows(): Rows {
   });
 }
 
+let fetches: ReturnType<typeof stubCatalogueFetch>;
+beforeEach(() => {
+  fetches = stubCatalogueFetch();
+});
+afterEach(() => fetches.restore());
+
 describe('InfoTab', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -173,5 +181,139 @@ describe('InfoTab', () => {
 
     renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { id: 1, overview: '' });
     expect(screen.queryByTestId('info-overview')).toBeNull();
+  });
+});
+
+const offer = (
+  provider_id: number,
+  provider_name: string,
+  display_priority: number,
+  logo_path: string | null,
+) => ({
+  provider_id,
+  provider_name,
+  display_priority,
+  logo_path,
+});
+
+const usLink = 'https://catalogue.test/movie/1/watch?locale=US';
+const providers = (usLinkValue: unknown = usLink) => ({
+  id: 1,
+  results: {
+    US: {
+      link: usLinkValue,
+      flatrate: [offer(8, 'Streamline+', 1, '/s.jpg'), offer(15, 'Nimbus Video', 0, null)],
+      rent: [offer(2, 'Marquee Store', 0, '/m.jpg')],
+      buy: [offer(2, 'Marquee Store', 0, '/m.jpg')],
+    },
+    GB: {
+      link: 'https://catalogue.test/movie/1/watch?locale=GB',
+      rent: [offer(3, 'Reelhouse', 0, '/r.jpg')],
+    },
+  },
+});
+
+/** Each group shown as its label and its services' names. */
+function shownGroups(): [string, string[]][] {
+  return screen.queryAllByTestId(/^watch-group-/).map((group) => {
+    const [label, ...names] = within(group).getAllByText(/./);
+    return [label.props.children as string, names.map((n) => n.props.children as string)];
+  });
+}
+
+async function answerProviders(body: unknown, status = 200) {
+  await act(async () => {
+    fetches.pending()[0].respond(body, status);
+  });
+}
+
+describe('InfoTab: where to watch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("asks once for the title's services and shows the filter country's after the rows", async () => {
+    const { store } = renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { id: 1, status: 'Released' });
+    expect(fetches.requests.map((r) => r.path)).toEqual(['/movie/1/watch/providers']);
+    expect(fetches.requests[0].pairs.map(([k]) => k)).toEqual(['api_key']);
+    expect(screen.queryByTestId('where-to-watch')).toBeNull();
+    await answerProviders(providers());
+
+    const section = screen.getByTestId('where-to-watch');
+    expect(within(section).getByRole('header').props.children).toBe('Where to watch');
+    expect(shownGroups()).toEqual([
+      ['Stream', ['Nimbus Video', 'Streamline+']],
+      ['Rent', ['Marquee Store']],
+      ['Buy', ['Marquee Store']],
+    ]);
+    // A service without a logo gets the placeholder; logos stay out of the screen reader's way.
+    expect(
+      within(section).getAllByTestId('watch-logo-placeholder', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(within(section).queryAllByTestId('watch-logo')).toHaveLength(0);
+    expect(within(section).getAllByTestId('watch-logo', { includeHiddenElements: true })).toHaveLength(3);
+    const order = screen
+      .getByTestId('info-tab')
+      .findAll(
+        (n) => typeof n.type === 'string' && /^(info-row-|where-to-watch$)/.test(String(n.props.testID)),
+      )
+      .map((n) => n.props.testID as string);
+    expect(order).toEqual(['info-row-Status', 'where-to-watch']);
+
+    act(() => {
+      store.dispatch({ type: ActionTypes.SET_COUNTRY, payload: 'GB' });
+    });
+    expect(shownGroups()).toEqual([['Rent', ['Reelhouse']]]);
+    act(() => {
+      store.dispatch({ type: ActionTypes.SET_COUNTRY, payload: 'JP' });
+    });
+    expect(screen.queryByTestId('where-to-watch')).toBeNull();
+    // The country is read from the one answer: nothing more is asked.
+    expect(fetches.requests).toHaveLength(1);
+  });
+
+  it("asks a TV show's services under its own path, and nothing for a record without an id", () => {
+    const { unmount } = renderWithDetail(<InfoTab movieOrTvshow="TVSHOWS" />, { id: 2 }, { kind: 'TVSHOWS' });
+    expect(fetches.requests.map((r) => r.path)).toEqual(['/tv/2/watch/providers']);
+    unmount();
+    renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { overview: 'No id.' });
+    expect(fetches.requests).toHaveLength(1);
+  });
+
+  it("opens the catalogue's page through the link opener", async () => {
+    const open = jest.spyOn(links, 'openExternalLink').mockResolvedValue(true);
+    renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { id: 1 });
+    await answerProviders(providers());
+    const link = within(screen.getByTestId('where-to-watch')).getByRole('link');
+    expect(link.props.children).toBe('See all options on the catalogue');
+    fireEvent.press(link);
+    expect(open).toHaveBeenCalledWith(usLink);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '/movie/1/watch', 42])(
+    'offers no link for %j and still shows the services',
+    async (link) => {
+      const open = jest.spyOn(links, 'openExternalLink');
+      renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { id: 1 });
+      await answerProviders(providers(link));
+      expect(shownGroups()).toHaveLength(3);
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.queryByText('See all options on the catalogue')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['a network failure', () => fetches.pending()[0].fail()],
+    ['an error answer', () => fetches.pending()[0].respond({ status_code: 34 }, 404)],
+    ['an answer that is not JSON', () => fetches.pending()[0].respond('<html>')],
+  ])('after %s shows no section and keeps the rows', async (_case, settle) => {
+    renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, {
+      id: 1,
+      status: 'Released',
+      overview: 'Still here.',
+    });
+    await act(async () => settle());
+    expect(screen.queryByTestId('where-to-watch')).toBeNull();
+    expect(screen.getByTestId('info-row-Status')).toBeTruthy();
+    expect(screen.getByText('Still here.')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
+import { watchCountry } from '@/catalogue/watchProviders';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink } from '@/routing/openExternalLink';
 import { useAppSelector } from '@/store/hooks';
@@ -8,6 +9,8 @@ import { ScreenTheme } from '@/theme';
 import { ExpandableText } from '@/widgets/ExpandableText';
 import type { HeldDetail } from './detailSections';
 import { infoRows, type InfoRow } from './infoRows';
+import { useWatchOptions } from './useWatchOptions';
+import { WhereToWatch } from './WhereToWatch';
 
 export interface InfoTabProps {
   movieOrTvshow: string;
@@ -42,11 +45,13 @@ function renderInfo(record: HeldDetail, movieOrTvshow: string) {
   ));
 }
 
-/** The overview and the fact rows of the open title. */
+/** The overview, the fact rows and where to watch the open title. */
 export function InfoTab({ movieOrTvshow }: InfoTabProps) {
   const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
+  const country = useAppSelector((state) => watchCountry(state.ui.filterCountry.selected_country));
   const info = useMemo(() => renderInfo(record, movieOrTvshow), [record, movieOrTvshow]);
   const overview = 'overview' in record && typeof record.overview === 'string' ? record.overview.trim() : '';
+  const watch = useWatchOptions('id' in record ? record.id : undefined, movieOrTvshow, country);
 
   return (
     <View style={styles.container} testID="info-tab">
@@ -56,6 +61,7 @@ export function InfoTab({ movieOrTvshow }: InfoTabProps) {
         </View>
       ) : null}
       {info}
+      {watch !== null ? <WhereToWatch options={watch} /> : null}
     </View>
   );
 }

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { posterImageUrl } from '@/catalogue/MediaLinks';
+import { LOGO_SIZE, type WatchOptions, type WatchProvider } from '@/catalogue/watchProviders';
+import { linkProps } from '@/routing/linkProps';
+import { openExternalLink } from '@/routing/openExternalLink';
+import { BaseTheme, ScreenTheme } from '@/theme';
+import { AppText } from '@/widgets/AppText';
+
+const screen = ScreenTheme.ApplicationStyles.screen;
+
+export const WATCH_LINK_TEXT = 'See all options on the catalogue';
+
+// The name is written beside the logo, so the logo itself is hidden from screen readers.
+const hidden = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+function Logo({ path }: { path: string | null }) {
+  const url = posterImageUrl(LOGO_SIZE, path);
+  const [failed, setFailed] = useState(false);
+  if (url === null || failed) {
+    return <View style={[styles.logo, styles.placeholder]} testID="watch-logo-placeholder" {...hidden} />;
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={styles.logo}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+      testID="watch-logo"
+      {...hidden}
+    />
+  );
+}
+
+function Provider({ provider }: { provider: WatchProvider }) {
+  return (
+    <View style={styles.provider} testID="watch-provider">
+      <Logo key={provider.logoPath ?? 'none'} path={provider.logoPath} />
+      <AppText style={[screen.infoSubtitle, styles.name]} numberOfLines={2}>
+        {provider.name}
+      </AppText>
+    </View>
+  );
+}
+
+/** The "Where to watch" section of the Info tab: the country's services as Stream, Rent and Buy. */
+export function WhereToWatch({ options }: { options: WatchOptions }) {
+  const { link } = options;
+  return (
+    <View style={screen.commonMargin} testID="where-to-watch">
+      <AppText style={screen.infoTitle} accessibilityRole="header">
+        Where to watch
+      </AppText>
+      {options.groups.map((group) => (
+        <View key={group.label} style={styles.group} testID={`watch-group-${group.label}`}>
+          <AppText style={[screen.infoSubtitle, styles.label]}>{group.label}</AppText>
+          <View style={styles.providers}>
+            {group.providers.map((provider) => (
+              <Provider key={provider.key} provider={provider} />
+            ))}
+          </View>
+        </View>
+      ))}
+      {link !== null ? (
+        <AppText
+          style={[screen.infoSubtitle, screen.underLine, styles.link]}
+          {...linkProps(link, () => {
+            // A page that cannot be opened is simply not opened.
+            void openExternalLink(link);
+          })}
+          testID="watch-link"
+        >
+          {WATCH_LINK_TEXT}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: ScreenTheme.Metrics.smallMargin },
+  label: { fontWeight: 'bold' },
+  providers: { flexDirection: 'row', flexWrap: 'wrap' },
+  provider: { width: 76, alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin, marginRight: 8 },
+  logo: { width: 46, height: 46, borderRadius: 10 },
+  placeholder: { backgroundColor: BaseTheme.Colors.frost },
+  name: { marginTop: 4, textAlign: 'center', fontSize: 12 },
+  link: { marginTop: ScreenTheme.Metrics.baseMargin, color: ScreenTheme.Colors.linkColor },
+});
