@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
-import { watchCountry } from '@/catalogue/watchProviders';
+import { watchCountry } from './watchOptions';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink } from '@/routing/openExternalLink';
 import { useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
-import { LOGO_SIZE, type WatchOptions, type WatchProvider } from '@/catalogue/watchProviders';
+import { LOGO_SIZE, type WatchOptions, type WatchProvider } from './watchOptions';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink } from '@/routing/openExternalLink';
 import { BaseTheme, ScreenTheme } from '@/theme';

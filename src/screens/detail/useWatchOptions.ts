@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
 import { isUsableId } from '@/catalogue/readers';
-import { readWatchOptions, type WatchOptions } from '@/catalogue/watchProviders';
+import { readWatchOptions, type WatchOptions } from './watchOptions';
 
 /**
  * Where the title can be watched in `country`: asked for once each time the tab showing it is created,

@@ -2,8 +2,8 @@
 // services grouped the way the Info tab shows them.
 import { webLinkOf } from '@/routing/openExternalLink';
 import { START_COUNTRY } from '@/store/uiSlices';
-import { hasImagePath } from './MediaLinks';
-import { isPlainRecord, isUsableId, readText } from './readers';
+import { hasImagePath } from '@/catalogue/MediaLinks';
+import { isPlainRecord, isUsableId, readText } from '@/catalogue/readers';
 
 export type WatchGroupLabel = 'Stream' | 'Rent' | 'Buy';
 

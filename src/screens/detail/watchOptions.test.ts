@@ -1,4 +1,4 @@
-import { readWatchOptions, watchCountry, type WatchOptions } from './watchProviders';
+import { readWatchOptions, watchCountry, type WatchOptions } from './watchOptions';
 
 const link = 'https://catalogue.test/movie/550/watch?locale=US';
 const offer = (
