@@ -1,3 +1,5 @@
+// First, so that the web build's first requests leave before anything else is evaluated.
+import '@/shell/startFirstPages';
 import * as SplashScreen from 'expo-splash-screen';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
