@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 export function visible(app: Page, testId: string): Locator {
   return app.getByTestId(testId).filter({ visible: true });
@@ -45,4 +46,28 @@ export async function namesInView(area: Locator): Promise<string[]> {
       })
       .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? '');
   });
+}
+
+/**
+ * The card named `name` in the sideways `strip`, which draws only the cards near the screen: the strip
+ * is scrolled along a screen at a time, as a user would, until the card is there.
+ */
+export async function cardInStrip(strip: Locator, name: string): Promise<Locator> {
+  const card = strip.getByRole('button', { name, exact: true });
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await strip.evaluate((root) => {
+          const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+          const scroller = all.find((el) => el.scrollWidth > el.clientWidth + 1);
+          if (scroller) scroller.scrollLeft += scroller.clientWidth;
+        });
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }
