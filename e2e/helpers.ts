@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { LogEntry } from '../sandbox/client';
 import { expect } from './fixtures';
 
 export function visible(app: Page, testId: string): Locator {
@@ -46,6 +47,19 @@ export async function namesInView(area: Locator): Promise<string[]> {
       })
       .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? '');
   });
+}
+
+/**
+ * The card names of a list page as the sandbox answers it: the page the app asked for in `entry`, or
+ * another `page` of the same list. (The look-up is in the sandbox's request log too.)
+ */
+export async function namesOfPage(entry: LogEntry, page?: number): Promise<string[]> {
+  const url = new URL(entry.url, process.env.E2E_SANDBOX_URL);
+  if (page !== undefined) url.searchParams.set('page', String(page));
+  const { results } = (await (await fetch(url)).json()) as {
+    results: { title?: string; original_title?: string; name?: string; original_name?: string }[];
+  };
+  return results.map((r) => r.original_title ?? r.title ?? r.name ?? r.original_name ?? '');
 }
 
 /**

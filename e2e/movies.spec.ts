@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LogEntry, SandboxClient } from '../sandbox/client';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { namesInView } from './helpers';
+import { namesInView, namesOfPage } from './helpers';
 
 // The four rows of the Movies tab, top to bottom, with their catalogue paths.
 const ROWS = [
@@ -15,13 +15,6 @@ const PATHS = ROWS.map((r) => r.path).sort();
 const UPCOMING_TOTAL = 55;
 
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
-/** The card names of the list page the app was answered for `entry`, in order. */
-async function namesOfPage(entry: LogEntry): Promise<string[]> {
-  const answer = await fetch(`${process.env.E2E_SANDBOX_URL ?? ''}${entry.url}`);
-  const { results } = (await answer.json()) as { results: { title?: string; original_title?: string }[] };
-  return results.map((r) => r.original_title ?? r.title ?? '');
-}
 
 async function movieRequests(sandbox: SandboxClient, since = 0): Promise<LogEntry[]> {
   const log = await sandbox.log();
@@ -132,7 +125,7 @@ test.describe('Movies tab', () => {
     await scrollUntil(app, grid, 'y', async () => (await upcomingPages()).includes(3));
     expect(await upcomingPages()).toEqual([1, 2, 3]);
     const upcoming = (await movieRequests(sandbox)).filter((e) => e.path === '/3/movie/upcoming');
-    const pages = await Promise.all(upcoming.map(namesOfPage));
+    const pages = await Promise.all(upcoming.map((entry) => namesOfPage(entry)));
     expect(pages.flat()).toHaveLength(UPCOMING_TOTAL);
     // All of them, down to the very last, which is in view at the grid's end.
     const firstPage = pages[0];

@@ -49,9 +49,10 @@ const END_THRESHOLD = 0.8;
 const FIRST_ROWS = 20;
 // Screens' worth of rows kept drawn around the visible ones; far-off rows are let go.
 const GRID_WINDOW = 4;
-// A list of known card size keeps a screen on each side of the visible one: with its length known,
-// scrolling never outruns what is drawn for long.
-const KNOWN_WINDOW = 3;
+// A list of known card size keeps little drawn beyond the visible part: with its length known, scrolling
+// never outruns what is drawn for long. A strip keeps a screen on each side, a grid half a screen.
+const KNOWN_STRIP_WINDOW = 3;
+const KNOWN_GRID_WINDOW = 2;
 
 /** Items (or rows) of length `extent` that one screen of `visible` shows, and one more. */
 export function screenful(visible: number, extent: number): number {
@@ -229,7 +230,7 @@ export function GridList<T>({
                 onEndReachedThreshold={END_THRESHOLD}
                 getItemLayout={getStripLayout}
                 initialNumToRender={step ? screenful(screenSize.width, step) : FIRST_ROWS}
-                windowSize={step ? KNOWN_WINDOW : undefined}
+                windowSize={step ? KNOWN_STRIP_WINDOW : undefined}
                 refreshControl={refreshControl}
                 ListFooterComponent={footer}
               />
@@ -260,7 +261,7 @@ export function GridList<T>({
               onEndReachedThreshold={END_THRESHOLD}
               getItemLayout={getRowLayout}
               initialNumToRender={step ? screenful(screenSize.height, step) : FIRST_ROWS}
-              windowSize={step ? KNOWN_WINDOW : GRID_WINDOW}
+              windowSize={step ? KNOWN_GRID_WINDOW : GRID_WINDOW}
               refreshControl={refreshControl}
               ListFooterComponent={footer}
               onScroll={onScroll}
