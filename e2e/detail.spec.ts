@@ -3,6 +3,7 @@ import type { SandboxClient } from '../sandbox/client';
 import { HOSTILE, NOTABLE } from '../sandbox/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
 import { E2E_REQUEST_TIMEOUT_MS } from './globalSetup';
+import { cardInStrip } from './helpers';
 
 const { zanzibarExpress, hostile, sparse } = NOTABLE.movies;
 const { marrowgate, sparse: untoldPilot } = NOTABLE.tv;
@@ -177,7 +178,7 @@ test.describe('title detail', () => {
     await visible(app, 'cast-strip').getByRole('button', { name: ada.name }).click();
     await expect(visible(app, 'people-detail')).toBeVisible();
 
-    await visible(app, 'known-for-list').getByRole('button', { name: marrowgate.name }).click();
+    await (await cardInStrip(visible(app, 'known-for-list'), marrowgate.name)).click();
     await expect(visible(app, 'detail-title')).toHaveText(marrowgate.name);
     await openTab(app, 'Images');
 

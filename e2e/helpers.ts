@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import type { LogEntry } from '../sandbox/client';
+import { expect } from './fixtures';
 
 export function visible(app: Page, testId: string): Locator {
   return app.getByTestId(testId).filter({ visible: true });
@@ -45,4 +47,41 @@ export async function namesInView(area: Locator): Promise<string[]> {
       })
       .map((b) => b.getAttribute('aria-label') ?? b.textContent ?? '');
   });
+}
+
+/**
+ * The card names of a list page as the sandbox answers it: the page the app asked for in `entry`, or
+ * another `page` of the same list. (The look-up is in the sandbox's request log too.)
+ */
+export async function namesOfPage(entry: LogEntry, page?: number): Promise<string[]> {
+  const url = new URL(entry.url, process.env.E2E_SANDBOX_URL);
+  if (page !== undefined) url.searchParams.set('page', String(page));
+  const { results } = (await (await fetch(url)).json()) as {
+    results: { title?: string; original_title?: string; name?: string; original_name?: string }[];
+  };
+  return results.map((r) => r.original_title ?? r.title ?? r.name ?? r.original_name ?? '');
+}
+
+/**
+ * The card named `name` in the sideways `strip`, which draws only the cards near the screen: the strip
+ * is scrolled along a screen at a time, as a user would, until the card is there.
+ */
+export async function cardInStrip(strip: Locator, name: string): Promise<Locator> {
+  const card = strip.getByRole('button', { name, exact: true });
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await strip.evaluate((root) => {
+          const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+          const scroller = all.find((el) => el.scrollWidth > el.clientWidth + 1);
+          if (scroller) scroller.scrollLeft += scroller.clientWidth;
+        });
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }

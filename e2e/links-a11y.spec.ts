@@ -381,6 +381,7 @@ test.describe('keyboard', () => {
 
   test('a row is one Tab stop whose cards the arrow keys walk along; the notices are none', async ({
     app,
+    sandbox,
   }) => {
     const cards = app.getByTestId('movie-section-UPCOMING_MOVIES').getByRole('button');
     await expect(cards.nth(1)).toBeVisible();
@@ -406,6 +407,22 @@ test.describe('keyboard', () => {
     await app.keyboard.press('Tab');
     await app.keyboard.press('Shift+Tab');
     expect(await focused(cards.nth(1))).toBe(true);
+
+    // End reaches the last card loaded, which the row draws only once scrolled to; Home comes back.
+    const asked = (await sandbox.log()).find((e) => e.path === '/3/movie/upcoming');
+    const page = (await (await fetch(`${sandboxUrl()}${asked?.url ?? ''}`)).json()) as {
+      results: { title?: string; original_title?: string }[];
+    };
+    const last = page.results[page.results.length - 1];
+    await app.keyboard.press('End');
+    const lastCard = app
+      .getByTestId('movie-section-UPCOMING_MOVIES')
+      .getByRole('button', { name: last.original_title ?? last.title, exact: true });
+    await expect(lastCard).toBeFocused();
+    await expect(lastCard).toBeInViewport();
+    await app.keyboard.press('Home');
+    await expect(cards.first()).toBeFocused();
+    await expect(cards.first()).toBeInViewport();
   });
 
   test('Enter follows a "See all" link', async ({ app }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LogEntry, SandboxClient } from '../sandbox/client';
 import { FAILED_LOAD, expect, test } from './fixtures';
+import { namesInView, namesOfPage } from './helpers';
 
 // The four rows of the Movies tab, top to bottom, with their catalogue paths.
 const ROWS = [
@@ -52,6 +53,8 @@ async function scrollUntil(app: Page, area: Locator, axis: 'x' | 'y', done: () =
     // A scroll that does not move raises no event: come back a little first.
     await scrollTo(area, axis, 0.9);
     await app.waitForTimeout(150);
+    // Done already: the list has grown, and its end now is a page further than the user went.
+    if (await done()) break;
     await scrollTo(area, axis, 1);
     await app.waitForTimeout(300);
   }
@@ -115,13 +118,26 @@ test.describe('Movies tab', () => {
     await expect(posters(screen).first()).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
 
-    const upcomingPages = async () =>
-      (await movieRequests(sandbox))
+    const upcomingPages = async (since = 0) =>
+      (await movieRequests(sandbox, since))
         .filter((e) => e.path === '/3/movie/upcoming')
         .map((e) => Number(one(e.query.page)));
     await scrollUntil(app, grid, 'y', async () => (await upcomingPages()).includes(3));
-    await expect(posters(screen)).toHaveCount(UPCOMING_TOTAL);
     expect(await upcomingPages()).toEqual([1, 2, 3]);
+    const upcoming = (await movieRequests(sandbox)).filter((e) => e.path === '/3/movie/upcoming');
+    const pages = await Promise.all(upcoming.map((entry) => namesOfPage(entry)));
+    expect(pages.flat()).toHaveLength(UPCOMING_TOTAL);
+    // All of them, down to the very last, which is in view at the grid's end.
+    const firstPage = pages[0];
+    const lastTitle = pages[2][pages[2].length - 1];
+    // The test's own look-ups of those pages are in the log too: the app's requests are counted after them.
+    const looked = (await sandbox.log()).length;
+    await expect
+      .poll(async () => {
+        await scrollTo(grid, 'y', 1);
+        return namesInView(grid);
+      })
+      .toContain(lastTitle);
 
     // At the last page, reaching the end again asks for nothing.
     for (let i = 0; i < 3; i++) {
@@ -130,12 +146,20 @@ test.describe('Movies tab', () => {
       await scrollTo(grid, 'y', 1);
       await app.waitForTimeout(300);
     }
-    expect(await upcomingPages()).toEqual([1, 2, 3]);
+    expect(await upcomingPages(looked)).toEqual([]);
 
     // The tab's row shares the grid's list; back on the tab, a pull reloads page 1 of every row.
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(screen).toBeHidden();
-    await expect.poll(() => posters(row(app, 'UPCOMING_MOVIES')).count()).toBeGreaterThan(20);
+    const upcomingRow = row(app, 'UPCOMING_MOVIES').getByTestId(/^movie-list-/);
+    await expect
+      .poll(async () => {
+        await scrollTo(upcomingRow, 'x', 1);
+        return namesInView(upcomingRow);
+      })
+      .toContain(lastTitle);
+    expect(await upcomingPages(looked)).toEqual([]);
+    await scrollTo(upcomingRow, 'x', 0);
     const beforePull = (await sandbox.log()).length;
     const header = row(app, 'UPCOMING_MOVIES').getByRole('heading', { name: 'Upcoming' });
     const box = await header.boundingBox();
@@ -148,8 +172,19 @@ test.describe('Movies tab', () => {
       .poll(async () => pagesOf(await movieRequests(sandbox, beforePull)))
       .toEqual(PATHS.map((p) => [p, 1, 'US']));
     await expect(app.getByTestId('loading-overlay')).toBeHidden();
-    // Page 1 only: the row holds one page of posters again.
-    await expect(posters(row(app, 'UPCOMING_MOVIES'))).toHaveCount(20);
+    // Page 1 only: the row holds one page of posters again, so its end is page 1's last poster, and
+    // reaching it asks for page 2.
+    const pagesSincePull = async () =>
+      (await movieRequests(sandbox, beforePull))
+        .filter((e) => e.path === '/3/movie/upcoming')
+        .map((e) => Number(one(e.query.page)));
+    await expect
+      .poll(async () => {
+        await scrollTo(upcomingRow, 'x', 1);
+        return namesInView(upcomingRow);
+      })
+      .toContain(firstPage[firstPage.length - 1]);
+    await expect.poll(pagesSincePull).toEqual([1, 2]);
   });
 
   test('a country chosen on "See all" reloads the four categories for it', async ({ app, sandbox }) => {

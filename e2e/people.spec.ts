@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { HOSTILE, NOTABLE } from '../sandbox/notable';
 import type { SandboxClient } from '../sandbox/client';
 import { expect, test } from './fixtures';
+import { cardInStrip } from './helpers';
 
 const { ada, bartholomew, fileHomepage } = NOTABLE.people;
 const { zanzibarExpress } = NOTABLE.movies;
@@ -145,7 +146,7 @@ test.describe('people', () => {
     const personPath = `/3/person/${ada.id}`;
     await expect.poll(async () => (await requested(sandbox, personPath)).length).toBe(1);
 
-    await visible(app, 'known-for-list').getByRole('button', { name: marrowgate.name }).click();
+    await (await cardInStrip(visible(app, 'known-for-list'), marrowgate.name)).click();
     await expect(visible(app, 'movie-detail')).toBeVisible();
     await expect.poll(async () => (await requested(sandbox, `/3/tv/${marrowgate.id}`)).length).toBe(1);
     expect(await requested(sandbox, `/3/movie/${marrowgate.id}`)).toEqual([]);

@@ -19,8 +19,9 @@ test.describe('the place under a pushed screen', () => {
     await app.waitForTimeout(500);
     const shift = await scrollOffset(row, 'x');
     expect(shift).toBeGreaterThan(300);
+    // The row draws the cards it was scrolled to as they come into view.
+    await expect.poll(async () => (await namesInView(row)).length).toBeGreaterThan(1);
     const before = await namesInView(row);
-    expect(before.length).toBeGreaterThan(1);
 
     // A tab out of sight under a pushed screen keeps its place too.
     await app.getByRole('tab', { name: /Movies/ }).click();

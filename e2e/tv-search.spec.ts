@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { NOTABLE } from '../sandbox/notable';
 import type { SandboxClient } from '../sandbox/client';
 import { FAILED_LOAD, expect, test } from './fixtures';
+import { namesInView, namesOfPage } from './helpers';
 
 const TAB_INDEX = { Movies: 0, Celebs: 1, TvShows: 2 } as const;
 
@@ -80,10 +81,20 @@ test.describe('TvShows tab', () => {
         { timeout: 20_000 },
       )
       .toEqual(['1', '2', '3', '4']);
-    await expect(grid.getByRole('button')).toHaveCount(70, { timeout: 10_000 });
     await scrollToEnd(grid);
     await app.waitForTimeout(500);
     expect(await pagesAsked(sandbox, path)).toEqual(['1', '2', '3', '4']);
+    // The last of the 70 is in view at the grid's end.
+    const asked = (await sandbox.log()).filter((e) => e.path === path);
+    const lastPage = await namesOfPage(asked[3]);
+    const pages = await Promise.all(asked.slice(0, 3).map((entry) => namesOfPage(entry)));
+    expect([...pages.flat(), ...lastPage]).toHaveLength(70);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(grid);
+        return namesInView(grid);
+      })
+      .toContain(lastPage[lastPage.length - 1]);
 
     await app.getByTestId('vertical-tvshow-list').getByRole('button', { name: 'Back' }).click();
     await expect(app.getByTestId('tvshows-tab-scroll')).toBeVisible();

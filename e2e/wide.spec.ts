@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { scrollOffset, visible } from './helpers';
-
-// The sandbox's small category: 55 upcoming movies, three pages.
-const UPCOMING_TOTAL = 55;
+import { namesInView, namesOfPage, scrollOffset, visible } from './helpers';
 
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
 
-/** Scrolls `grid` to its end until it holds `count` cards and the last of them is wholly in the window. */
-async function lastCardInView(app: Page, grid: Locator, count: number) {
-  const cards = grid.getByRole('button');
+/** Scrolls `grid` to its end until the card named `last` is wholly in the window. */
+async function lastCardInView(app: Page, grid: Locator, last: string) {
   await expect
     .poll(
       async () => {
@@ -17,17 +13,17 @@ async function lastCardInView(app: Page, grid: Locator, count: number) {
         await app.waitForTimeout(100);
         await scrollOffset(grid, 'y', 1);
         await app.waitForTimeout(200);
-        return cards.count();
+        return namesInView(grid);
       },
       { timeout: 20_000 },
     )
-    .toBe(count);
-  await scrollOffset(grid, 'y', 1);
-  await expect(cards.last()).toBeInViewport({ ratio: 1 });
+    .toContain(last);
+  await expect(grid.getByRole('button', { name: last, exact: true })).toBeInViewport({ ratio: 1 });
 }
 
 test('a See-all grid fills a wide window and its last row can be reached, also after a resize', async ({
   app,
+  sandbox,
 }) => {
   await app.getByRole('link', { name: 'See all Upcoming' }).click();
   const grid = visible(app, 'movie-list-UPCOMING_MOVIES');
@@ -40,10 +36,16 @@ test('a See-all grid fills a wide window and its last row can be reached, also a
   const perRow = tops.filter((top) => Math.abs(top - (first?.y ?? 0)) < 1).length;
   expect(perRow).toBeGreaterThanOrEqual(9);
 
-  await lastCardInView(app, grid, UPCOMING_TOTAL);
+  // The sandbox's small category: 55 upcoming movies, three pages; the last card is the last of page 3.
+  const firstAsked = (await sandbox.log()).find((e) => e.path === '/3/movie/upcoming');
+  if (!firstAsked) throw new Error('the app did not ask for the upcoming movies');
+  const lastPage = await namesOfPage(firstAsked, 3);
+  expect(lastPage).toHaveLength(15);
+  const last = lastPage[lastPage.length - 1];
+  await lastCardInView(app, grid, last);
 
   await app.setViewportSize({ width: 700, height: 500 });
-  await lastCardInView(app, grid, UPCOMING_TOTAL);
+  await lastCardInView(app, grid, last);
   const box = await grid.boundingBox();
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(500);
 });

@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, Text, View } from 'react-native';
 import { viewStyles } from '@/testing/viewStyles';
-import { GridList } from './GridList';
+import { GridList, screenful } from './GridList';
 
 const items = [1, 2, 3, 4, 5].map((id) => ({ id }));
 
@@ -37,5 +37,68 @@ describe('GridList', () => {
     const styles = renderGrid(fixed);
     expect(styles.filter((style) => style.width === 100).map((style) => style.width)).toEqual(widths);
     expect(styles.filter((style) => style.alignSelf === 'stretch')).toHaveLength(fixed ? 0 : 5);
+  });
+});
+
+const many = Array.from({ length: 100 }, (_, k) => ({ id: k + 1 }));
+
+function renderKnown(horizontal: boolean) {
+  const handleEnd = jest.fn();
+  render(
+    <GridList
+      itemList={many}
+      renderItem={(item) => <Text>{`card ${item.id}`}</Text>}
+      horizontal={horizontal}
+      spacing={horizontal ? 1 : 12}
+      staticDimension={horizontal ? 110 : 400}
+      itemDimension={100}
+      itemExtent={horizontal ? 100 : 150}
+      gridHeight={{ height: 700 }}
+      handleEnd={handleEnd}
+    />,
+  );
+  return { handleEnd, list: screen.UNSAFE_getByType(FlatList) };
+}
+
+const scrollTo = (list: ReturnType<typeof renderKnown>['list'], at: number) =>
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: at, y: at } } });
+
+describe.each([
+  // A strip: 1 before the first card, 1 after each; a grid: 12 above the first row, 12 under each.
+  ['a sideways strip', true, 1, 101],
+  ['a grid', false, 12, 162],
+])('%s of known card size', (_name, horizontal, gap, step) => {
+  it('draws about one screen of cards first, not all it holds', () => {
+    renderKnown(horizontal);
+    const { width, height } = Dimensions.get('window');
+    // A grid 400 wide holds 3 cards a row.
+    const cards = horizontal ? screenful(width, step) : 3 * screenful(height, step);
+    expect(screen.queryAllByText(/^card /)).toHaveLength(cards);
+    expect(cards).toBeLessThan(many.length / 2);
+  });
+
+  it('knows where every card is without drawing it, and draws each that long', () => {
+    const { list } = renderKnown(horizontal);
+    const layout = list.props.getItemLayout as (data: unknown, index: number) => unknown;
+    // The strip's first cell holds its leading gap; the grid's rows start under its top padding.
+    const first = horizontal ? { offset: 0, length: gap + step } : { offset: gap, length: step };
+    expect(layout(null, 0)).toEqual({ index: 0, ...first });
+    expect(layout(null, 5)).toEqual({ index: 5, offset: gap + 5 * step, length: step });
+    const sized = viewStyles().filter((style) => style[horizontal ? 'width' : 'height'] === step - gap);
+    expect(sized.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an end near an unscrolled list that reaches past its window waits for the first scroll', 40, 0],
+    ['a list that fits its window cannot be scrolled and asks at once', 0, 1],
+  ])('%s', (_case, distanceFromEnd, atOnce) => {
+    const { handleEnd, list } = renderKnown(horizontal);
+    act(() => fireEvent(list, 'onEndReached', { distanceFromEnd }));
+    expect(handleEnd).toHaveBeenCalledTimes(atOnce);
+    act(() => scrollTo(list, 30));
+    expect(handleEnd).toHaveBeenCalledTimes(1);
+    // Scrolled, an end reported is asked for straight away.
+    act(() => fireEvent(list, 'onEndReached', { distanceFromEnd }));
+    expect(handleEnd).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useId, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -36,6 +36,12 @@ export interface GridListProps<T> {
   failure?: ListFailure;
   /** Asks for the lost page again. */
   onRetry?: () => void;
+  /**
+   * Every card's size along the list when all are alike: its width in a strip, its height in a grid.
+   * The list then knows its whole length without drawing it, draws about a screen first and keeps a
+   * small window.
+   */
+  itemExtent?: number;
   testID?: string;
 }
 
@@ -43,6 +49,15 @@ const END_THRESHOLD = 0.8;
 const FIRST_ROWS = 20;
 // Screens' worth of rows kept drawn around the visible ones; far-off rows are let go.
 const GRID_WINDOW = 4;
+// A list of known card size keeps little drawn beyond the visible part: with its length known, scrolling
+// never outruns what is drawn for long. A strip keeps a screen on each side, a grid half a screen.
+const KNOWN_STRIP_WINDOW = 3;
+const KNOWN_GRID_WINDOW = 2;
+
+/** Items (or rows) of length `extent` that one screen of `visible` shows, and one more. */
+export function screenful(visible: number, extent: number): number {
+  return Math.max(1, Math.ceil(visible / extent) + 1);
+}
 
 function defaultKey(item: unknown, position: number): string {
   const id = (item as { id?: unknown } | null)?.id;
@@ -65,6 +80,7 @@ export function GridList<T>({
   keyOf = defaultKey,
   failure = 'none',
   onRetry,
+  itemExtent,
   testID,
 }: GridListProps<T>) {
   const items = useMemo(() => itemList ?? [], [itemList]);
@@ -80,9 +96,74 @@ export function GridList<T>({
     },
     [staticDimension],
   );
-  const onEndReached = useCallback(() => handleEnd?.(), [handleEnd]);
+  // A list that reaches past its window and has not left its start was not scrolled to its end, however
+  // near the end counts as: that end waits for the first scroll. One that fits cannot be scrolled and
+  // asks at once.
+  const offset = useRef(0);
+  const endWaiting = useRef(false);
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (offset.current <= 0 && distanceFromEnd > 0) {
+        endWaiting.current = true;
+        return;
+      }
+      endWaiting.current = false;
+      handleEnd?.();
+    },
+    [handleEnd],
+  );
+  const onListScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = e.nativeEvent.contentOffset;
+      offset.current = horizontal ? x : y;
+      if (endWaiting.current && offset.current > 0) {
+        endWaiting.current = false;
+        handleEnd?.();
+      }
+    },
+    [horizontal, handleEnd],
+  );
+
+  // Every cell of a strip (or row of a grid) is drawn exactly this long, so the layout below holds.
+  const step = itemExtent !== undefined ? itemExtent + spacing : undefined;
+  const getStripLayout = useMemo(
+    () =>
+      step === undefined
+        ? undefined
+        : (_data: ArrayLike<T> | null | undefined, index: number) => ({
+            // The first card also has the leading gap.
+            length: step + (index === 0 ? spacing : 0),
+            offset: index === 0 ? 0 : spacing + index * step,
+            index,
+          }),
+    [step, spacing],
+  );
+  const getRowLayout = useMemo(
+    () =>
+      step === undefined
+        ? undefined
+        : (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+            length: step,
+            offset: spacing + index * step,
+            index,
+          }),
+    [step, spacing],
+  );
+  const screenSize = Dimensions.get('window');
+
   const box = useRef<View>(null);
-  useRovingRow(box, horizontal);
+  const strip = useRef<FlatList<T>>(null);
+  const cellPrefix = `${useId()}-card-`;
+  const scrollToCard = useCallback(
+    (index: number, viewPosition: number) =>
+      strip.current?.scrollToIndex({ index, viewPosition, animated: false }),
+    [],
+  );
+  const roving = useMemo(
+    () => (getStripLayout ? { cellPrefix, count: items.length, scrollToIndex: scrollToCard } : undefined),
+    [getStripLayout, cellPrefix, items.length, scrollToCard],
+  );
+  useRovingRow(box, horizontal, roving);
   // A later page on its way: a small row at the end of the list, where it will appear. The web's
   // refresh band belongs to a pull; the phones' control shows the fetching flag itself.
   const loadingMore =
@@ -119,26 +200,37 @@ export function GridList<T>({
     <View ref={box} style={gridHeight} onLayout={onLayout} testID={testID}>
       <PullToRefresh refreshing={moviesFetching} onRefresh={refreshList}>
         {({ refreshControl, scrollOffset }) => {
-          const onScroll = scrollOffset
-            ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-                scrollOffset.current = e.nativeEvent.contentOffset.y;
-              }
-            : undefined;
+          const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+            if (scrollOffset) scrollOffset.current = e.nativeEvent.contentOffset.y;
+            onListScroll(e);
+          };
           if (horizontal) {
             return (
               <FlatList
+                ref={strip}
                 horizontal
                 data={items as T[]}
                 keyExtractor={keyOf}
                 renderItem={({ item, index }) => (
-                  <View style={{ marginLeft: index === 0 ? spacing : 0, marginRight: spacing }}>
+                  <View
+                    nativeID={roving ? `${cellPrefix}${index}` : undefined}
+                    style={{
+                      width: itemExtent,
+                      marginLeft: index === 0 ? spacing : 0,
+                      marginRight: spacing,
+                    }}
+                  >
                     {renderItem(item, index)}
                   </View>
                 )}
                 showsHorizontalScrollIndicator={false}
+                onScroll={onListScroll}
+                scrollEventThrottle={32}
                 onEndReached={onEndReached}
                 onEndReachedThreshold={END_THRESHOLD}
-                initialNumToRender={FIRST_ROWS}
+                getItemLayout={getStripLayout}
+                initialNumToRender={step ? screenful(screenSize.width, step) : FIRST_ROWS}
+                windowSize={step ? KNOWN_STRIP_WINDOW : undefined}
                 refreshControl={refreshControl}
                 ListFooterComponent={footer}
               />
@@ -149,7 +241,9 @@ export function GridList<T>({
               data={rows}
               keyExtractor={(row) => keyOf(row[0].item, row[0].index)}
               renderItem={({ item: row }) => (
-                <View style={[styles.row, { paddingLeft: spacing, marginBottom: spacing }]}>
+                <View
+                  style={[styles.row, { height: itemExtent, paddingLeft: spacing, marginBottom: spacing }]}
+                >
                   {row.map(({ item, index }) => (
                     <View
                       key={keyOf(item, index)}
@@ -165,8 +259,9 @@ export function GridList<T>({
               contentContainerStyle={{ paddingTop: spacing, paddingBottom: spacing }}
               onEndReached={onEndReached}
               onEndReachedThreshold={END_THRESHOLD}
-              initialNumToRender={FIRST_ROWS}
-              windowSize={GRID_WINDOW}
+              getItemLayout={getRowLayout}
+              initialNumToRender={step ? screenful(screenSize.height, step) : FIRST_ROWS}
+              windowSize={step ? KNOWN_GRID_WINDOW : GRID_WINDOW}
               refreshControl={refreshControl}
               ListFooterComponent={footer}
               onScroll={onScroll}

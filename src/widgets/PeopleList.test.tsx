@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { reachListEnd } from '@/testing/reachListEnd';
 import { Provider } from 'react-redux';
 import { ApiError, type ApiResponse } from '@/catalogue/ApiClient';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
@@ -58,7 +59,7 @@ function renderList(peopleType: PeopleListType, queryString?: string) {
       />
     </Provider>,
   );
-  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  const reachEnd = () => act(() => reachListEnd(screen.UNSAFE_getByType(FlatList)));
   const settle = () => act(async () => undefined);
   return { store, reachEnd, settle };
 }

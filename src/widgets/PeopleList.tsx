@@ -132,6 +132,8 @@ export function PeopleList({ peopleType, navigation, horizontal, queryString = '
       spacing={12}
       gridHeight={{ height: screenHeight - 130 }}
       fixed
+      // Every card is a person's 195 high box.
+      itemExtent={195}
       moviesFetching={fetching}
       refreshList={refreshList}
       handleEnd={handleEnd}

@@ -39,6 +39,8 @@ export function TitleGrid({
       spacing={horizontal ? 1 : 12}
       gridHeight={{ height: horizontal ? 185 : screenHeight - 100 }}
       fixed
+      // Every card is a 100 x 150 poster.
+      itemExtent={horizontal ? 100 : 150}
       moviesFetching={fetching}
       refreshList={refreshList}
       handleEnd={handleEnd}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { reachListEnd } from '@/testing/reachListEnd';
 import type { MovieCategory } from '@/model/categories';
 import * as MovieActions from '@/catalogue/MovieActions';
 import { createStore, type AppStore } from '@/store/Store';
@@ -121,7 +122,7 @@ describe('Movies tab', () => {
     const lastJapanese = await screen.findByLabelText(movieTitle('NOW_PLAYING_MOVIES', 'JP', 1, 2));
     expect(screen.queryByLabelText(movieTitle('NOW_PLAYING_MOVIES', 'US', 1, 0))).toBeNull();
     fetch.mockClear();
-    await act(async () => fireEvent(lastJapanese, 'onEndReached'));
+    await act(async () => reachListEnd(lastJapanese));
     expect(fetch).toHaveBeenCalledWith(2, 'NOW_PLAYING_MOVIES', 'JP');
     expect(await screen.findByLabelText(movieTitle('NOW_PLAYING_MOVIES', 'JP', 2, 0))).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { reachListEnd } from '@/testing/reachListEnd';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import type { SearchType } from '@/model/categories';
@@ -31,7 +32,7 @@ function submit(text: string) {
   fireEvent(input, 'submitEditing');
 }
 
-const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+const reachEnd = () => reachListEnd(screen.UNSAFE_getByType(FlatList));
 const answer = (request: StubbedRequest, body: unknown) => act(async () => request.respond(body));
 
 const KINDS = [

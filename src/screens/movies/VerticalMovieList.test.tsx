@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { reachListEnd } from '@/testing/reachListEnd';
 import { FlatList, RefreshControl } from 'react-native';
 import type { MovieCategory } from '@/model/categories';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
@@ -16,7 +17,7 @@ const gridTitles = () =>
   within(grid())
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string);
-const gridEnd = () => act(async () => within(grid()).UNSAFE_getByType(FlatList).props.onEndReached());
+const gridEnd = () => act(async () => reachListEnd(within(grid()).UNSAFE_getByType(FlatList)));
 const gridPull = () => act(async () => within(grid()).UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 function onlineStore() {
@@ -37,7 +38,7 @@ describe('See-all movie list', () => {
     const fetch = serveMovies(3);
     renderMovieScreens(onlineStore());
     const rowCard = await screen.findByLabelText(movieTitle('POPULAR_MOVIES', 'US', 1, 2));
-    await act(async () => fireEvent(rowCard, 'onEndReached'));
+    await act(async () => reachListEnd(rowCard));
     await openSeeAllPopular();
     expect(gridTitles()).toEqual(titles('POPULAR_MOVIES', 'US', [1, 2]));
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();

@@ -27,6 +27,8 @@ export function PersonStrip<T>({ title, itemList, renderItem, keyOf, testID }: P
         spacing={1}
         gridHeight={styles.strip}
         fixed
+        // Posters and profile pictures alike are 100 wide.
+        itemExtent={100}
         moviesFetching={false}
         testID={testID}
       />

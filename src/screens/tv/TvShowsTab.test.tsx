@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import { reachListEnd } from '@/testing/reachListEnd';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -74,7 +75,7 @@ it('shows the four TV categories in order and loads page 1 of each, with no regi
 it('refreshes all four categories at once and restarts their paging', async () => {
   const { store } = await renderTab();
   await firstLoad();
-  fireEvent(strip('POPULAR_TVSHOWS'), 'onEndReached');
+  reachListEnd(strip('POPULAR_TVSHOWS'));
   const [latePage2] = stub.to(PATHS.POPULAR_TVSHOWS).slice(-1);
   expect(latePage2.param('page')).toBe('2');
 
@@ -106,7 +107,7 @@ it('refreshes all four categories at once and restarts their paging', async () =
   expect(screen.queryByLabelText('top_rated 1.1')).toBeNull();
 
   stub.requests.length = 0;
-  fireEvent(strip('POPULAR_TVSHOWS'), 'onEndReached');
+  reachListEnd(strip('POPULAR_TVSHOWS'));
   expect(stub.requests.map((r) => [r.path, r.param('page')])).toEqual([[PATHS.POPULAR_TVSHOWS, '2']]);
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { reachListEnd } from '@/testing/reachListEnd';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
@@ -15,7 +16,7 @@ afterEach(() => stub.restore());
 
 const answer = (request: StubbedRequest, body: unknown) => act(async () => request.respond(body));
 const grid = () => screen.UNSAFE_getByType(FlatList);
-const reachEnd = () => fireEvent(grid(), 'onEndReached');
+const reachEnd = () => reachListEnd(grid());
 const pagesAsked = () => stub.requests.map((r) => r.param('page'));
 
 /** A store whose Top Rated list holds pages 1 and 2 of 4, as the tab's strip left it. */
