@@ -10,6 +10,7 @@ import { Trailers } from '@/screens/detail/Trailers';
 import { YoutubeVideo } from '@/screens/detail/YoutubeVideo';
 import { MovieDetail } from '@/screens/detail/MovieDetail';
 import { ReviewDetail } from '@/screens/detail/ReviewDetail';
+import { Watchlist } from '@/screens/watchlist/Watchlist';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 import type { MainStackNavigation, MainStackParamList } from '@/routing/routes';
 import { TopBarNavigator } from './TopBarNavigator';
@@ -53,6 +54,7 @@ export function MainStack() {
       <Stack.Screen name="NetworkError" component={NetworkErrorScreen} />
       <Stack.Screen name="VerticalTvshowList" component={VerticalTvshowList} options={noHeader} />
       <Stack.Screen name="SearchComponent" component={SearchComponent} options={noHeader} />
+      <Stack.Screen name="Watchlist" component={Watchlist} options={noHeader} />
     </Stack.Navigator>
   );
 }
