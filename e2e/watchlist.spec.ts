@@ -13,20 +13,20 @@ async function keep(app: Page, path: string) {
   await app.goto(path);
   await bookmark(app, 'Add to watchlist').click();
   await expect(bookmark(app, 'Remove from watchlist')).toBeVisible();
+  // Saved in the background: a page left before the write is done would lose it.
+  await expect(bookmark(app, 'Remove from watchlist')).toHaveAttribute('aria-busy', 'false');
 }
 
-/** The watchlist entry of the tab in view: the three tabs lie side by side in the page. */
-async function watchlistEntry(app: Page) {
-  const entries = app.getByTestId('watchlist-entry');
-  await expect(entries.first()).toBeAttached();
-  const onScreen = await entries.evaluateAll((els) =>
-    els.findIndex((el) => {
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
-    }),
-  );
-  expect(onScreen).toBeGreaterThanOrEqual(0);
-  return entries.nth(onScreen);
+const TABS = ['Movies', 'Celebs', 'TvShows'] as const;
+
+/** The watchlist entry in the header of one tab, once that tab has slid into view. */
+async function openFromTab(app: Page, tab: (typeof TABS)[number]) {
+  await app.getByRole('tab', { name: new RegExp(tab) }).click();
+  // The three tabs lie side by side in the page, in their order.
+  const entry = app.getByTestId('watchlist-entry').nth(TABS.indexOf(tab));
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await entry.click();
+  await expect(app).toHaveURL(/\/watchlist$/);
 }
 
 const cardNames = (app: Page) =>
@@ -70,8 +70,7 @@ test.describe('watchlist', () => {
     await expect(bookmark(app, 'Remove from watchlist')).toBeVisible();
 
     await app.goto('/');
-    await (await watchlistEntry(app)).click();
-    await expect(app).toHaveURL(/\/watchlist$/);
+    await openFromTab(app, 'Movies');
     await expect.poll(() => cardNames(app)).toEqual([marrowgate.name, zanzibarExpress.title]);
 
     await visible(app, 'watchlist-grid').getByRole('button', { name: zanzibarExpress.title }).click();
@@ -96,10 +95,8 @@ test.describe('watchlist', () => {
     expect(app.workers()).toEqual([]);
 
     // Each tab's header leads there.
-    for (const tab of [/Celebs/, /TvShows/, /Movies/]) {
-      await app.getByRole('tab', { name: tab }).click();
-      await expect(app.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      await (await watchlistEntry(app)).click();
+    for (const tab of TABS) {
+      await openFromTab(app, tab);
       await expect(visible(app, 'watchlist-empty')).toBeVisible();
       await visible(app, 'watchlist').getByRole('button', { name: 'Back' }).click();
     }
@@ -121,7 +118,7 @@ test.describe('watchlist', () => {
     await expect(app.getByRole('tab', { name: /Movies/ })).toBeVisible();
     expect(await damageStoredDatabase(app)).toBeGreaterThan(0);
 
-    await (await watchlistEntry(app)).click();
+    await openFromTab(app, 'Movies');
     await expect(app.getByText('Your saved watchlist could not be read and was cleared.')).toBeVisible();
     await expect(visible(app, 'watchlist-empty')).toBeVisible();
 

@@ -62,13 +62,13 @@ describe('watchlist store', () => {
     expect(columns).toEqual(['kind', 'id', 'title', 'poster_path', 'added_at']);
   });
 
-  it('shows a change at once, even while a read begun before it is still running', async () => {
+  it('shows a change at once and while it is written, even with a read begun before it still running', async () => {
     const { store } = storeOn(sqlJsEngine());
     const reading = store.list();
     const adding = store.add(heat);
-    expect(titles(store.snapshot().entries)).toEqual(['MOVIE:Heat']);
+    expect(store.snapshot()).toMatchObject({ entries: [{ id: 949 }], saving: true });
     await Promise.all([reading, adding]);
-    expect(store.snapshot()).toMatchObject({ status: 'ready', entries: [{ id: 949 }] });
+    expect(store.snapshot()).toMatchObject({ status: 'ready', entries: [{ id: 949 }], saving: false });
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('watchlist store', () => {
     await store.list();
     await store.add(heat);
     expect(notify).toHaveBeenCalledWith(SAVE_FAILED_NOTICE);
-    expect(store.snapshot()).toEqual({ status: 'ready', entries: [] });
+    expect(store.snapshot()).toEqual({ status: 'ready', entries: [], saving: false });
   });
 
   it('reports a store it cannot open at all, and tries again on the next read', async () => {

@@ -18,6 +18,8 @@ export interface WatchlistSnapshot {
   status: WatchlistStatus;
   /** Newest first; empty until the store has been read. */
   entries: readonly WatchlistEntry[];
+  /** A change is still being written. */
+  saving: boolean;
 }
 
 export interface WatchlistStore {
@@ -75,7 +77,8 @@ export function createWatchlistStore({
 }: WatchlistStoreOptions): WatchlistStore {
   let engine: Promise<SqlEngine> | null = null;
   let database: Promise<SqlDatabase> | null = null;
-  let current: WatchlistSnapshot = { status: 'idle', entries: [] };
+  let current: WatchlistSnapshot = { status: 'idle', entries: [], saving: false };
+  let writes = 0;
   let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
 
@@ -155,14 +158,22 @@ export function createWatchlistStore({
   };
 
   // The list already shows the change; a write that fails is told and the list read again.
-  const write = (source: string, params: (string | number | null)[]) =>
-    serial(async () => (await open()).run(source, params)).catch(() => {
-      notify(SAVE_FAILED_NOTICE);
-      return load().then(
-        () => undefined,
-        () => undefined,
-      );
-    });
+  const write = (source: string, params: (string | number | null)[]) => {
+    writes += 1;
+    publish({ saving: true });
+    return serial(async () => (await open()).run(source, params))
+      .catch(() => {
+        notify(SAVE_FAILED_NOTICE);
+        return load().then(
+          () => undefined,
+          () => undefined,
+        );
+      })
+      .finally(() => {
+        writes -= 1;
+        if (writes === 0) publish({ saving: false });
+      });
+  };
 
   return {
     list: load,

@@ -12,7 +12,7 @@ import { detailTitle } from './detailTexts';
 export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const record = (useAppSelector((state) => state.data.movieDetail.movieDetail) ?? {}) as DetailRecord;
   const kind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
-  const { status, entries } = useWatchlist();
+  const { status, entries, saving } = useWatchlist();
 
   // The store is opened here, the first time a detail is shown, not at start-up.
   useEffect(() => {
@@ -39,6 +39,7 @@ export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
       color={ScreenTheme.Colors.buttonIcon}
       label={kept ? 'Remove from watchlist' : 'Add to watchlist'}
       onPress={toggle}
+      busy={saving}
       style={style}
       testID="watchlist-button"
     />
