@@ -93,6 +93,18 @@ test.describe('watchlist', () => {
     await expect(app.getByRole('tab', { name: /Movies/ })).toBeVisible();
     await app.waitForLoadState('networkidle');
     expect(app.workers()).toEqual([]);
+    // Nor is the database's code fetched: only the page's own scripts are.
+    const fetched = await app.evaluate(() => ({
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(js|wasm)$/.test(path))
+        .sort(),
+      tags: Array.from(document.scripts, (script) => new URL(script.src, location.href).pathname)
+        .filter((path) => path.endsWith('.js'))
+        .sort(),
+    }));
+    expect(fetched.scripts).toEqual(fetched.tags);
 
     // Each tab's header leads there.
     for (const tab of TABS) {
