@@ -7,6 +7,10 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
+// The web build of the device database runs SQLite compiled to wasm, shipped as an asset.
+config.resolver.assetExts.push('wasm');
+config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
+
 // EXPO_PUBLIC_* values are inlined while transforming, so builds made with other values must not
 // share cached transforms.
 const publicEnv = Object.keys(process.env)

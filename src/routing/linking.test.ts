@@ -24,6 +24,7 @@ describe('links', () => {
     ['/tvshows/airing-today', 'VerticalTvshowList', { tvshowType: 'TV_ARIVING_TVSHOWS' }],
     ['/search/tv', 'SearchComponent', { searchType: 'TVSHOWS' }],
     ['/search/person', 'SearchComponent', { searchType: 'PEOPLE' }],
+    ['/watchlist', 'Watchlist', undefined],
   ])('%s opens %s above the tabs', (path, name, params) => {
     const routes = topRoute(path);
     expect(routes[0].name).toBe('TopBarNavigator');

@@ -115,6 +115,7 @@ export const linking: LinkingOptions<MainStackParamList> = {
         parse: { searchType: searchKinds.parse },
         stringify: { searchType: searchKinds.stringify },
       },
+      Watchlist: 'watchlist',
     },
   },
 };

@@ -17,6 +17,7 @@ export type MainStackParamList = {
   NetworkError: undefined;
   VerticalTvshowList: { tvshowType: TvCategory };
   SearchComponent: { searchType: SearchType };
+  Watchlist: undefined;
 };
 
 export type TopTabParamList = {

@@ -10,6 +10,7 @@ import {
   Trailers,
   VerticalMovieList,
   VerticalTvshowList,
+  Watchlist,
   YoutubeVideo,
 } from './stackScreens';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
@@ -55,6 +56,7 @@ export function MainStack() {
       <Stack.Screen name="NetworkError" component={NetworkErrorScreen} />
       <Stack.Screen name="VerticalTvshowList" component={VerticalTvshowList} options={noHeader} />
       <Stack.Screen name="SearchComponent" component={SearchComponent} options={noHeader} />
+      <Stack.Screen name="Watchlist" component={Watchlist} options={noHeader} />
     </Stack.Navigator>
   );
 }

@@ -64,6 +64,7 @@ describe('documentTitle', () => {
     ['a person by name', 'PeopleDetail', { peopleId: 3, peopleName: 'Ada' }, held, 'Ada · Talvorin'],
     ['a search', 'SearchComponent', { searchType: 'PEOPLE' }, nothing, 'Search people · Talvorin'],
     ['the network error', 'NetworkError', undefined, nothing, 'No connection · Talvorin'],
+    ['the watchlist', 'Watchlist', undefined, nothing, 'Watchlist · Talvorin'],
     ['an unknown route', 'Elsewhere', undefined, nothing, 'Talvorin'],
   ])('%s', (_, name, params, names, expected) => {
     expect(documentTitle({ name, params }, names)).toBe(expected);

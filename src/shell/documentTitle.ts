@@ -65,6 +65,8 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
     }
     case 'NetworkError':
       return 'No connection';
+    case 'Watchlist':
+      return 'Watchlist';
     case 'SearchComponent':
       return searchRowFor(params.searchType)?.title ?? 'Search';
     default:

@@ -8,3 +8,4 @@ export { Trailers } from '@/screens/detail/Trailers';
 export { YoutubeVideo } from '@/screens/detail/YoutubeVideo';
 export { MovieDetail } from '@/screens/detail/MovieDetail';
 export { ReviewDetail } from '@/screens/detail/ReviewDetail';
+export { Watchlist } from '@/screens/watchlist/Watchlist';

@@ -36,6 +36,7 @@ export const PeopleDetail = screen(() => import('@/screens/people/PeopleDetail')
 export const Trailers = screen(() => import('@/screens/detail/Trailers').then((m) => m.Trailers));
 export const YoutubeVideo = screen(() => import('@/screens/detail/YoutubeVideo').then((m) => m.YoutubeVideo));
 export const MovieDetail = screen(() => import('@/screens/detail/MovieDetail').then((m) => m.MovieDetail));
+export const Watchlist = screen(() => import('@/screens/watchlist/Watchlist').then((m) => m.Watchlist));
 export const ReviewDetail = screen(() => import('@/screens/detail/ReviewDetail').then((m) => m.ReviewDetail));
 
 const styles = StyleSheet.create({

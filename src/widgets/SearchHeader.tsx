@@ -27,6 +27,17 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
       <View style={styles.middle}>
         {searchType === 'MOVIE' ? <CountryFilterDialog onRefresh={onRefresh} /> : null}
       </View>
+      {horizontal ? (
+        <IconButton
+          icon={{ family: 'Ionicons', name: 'bookmarks-outline' }}
+          size={21}
+          color={ScreenTheme.Colors.buttonIcon}
+          label="Watchlist"
+          onPress={() => navigation.push('Watchlist')}
+          style={styles.search}
+          testID="watchlist-entry"
+        />
+      ) : null}
       <IconButton
         icon={{ family: 'Ionicons', name: 'search' }}
         size={22}

@@ -11,6 +11,7 @@ import { IconButton } from '@/widgets/IconButton';
 import { PosterImage } from '@/widgets/PosterImage';
 import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
 import { Utils } from './Utils';
+import { WatchlistButton } from './WatchlistButton';
 
 export const DETAIL_HEADER_HEIGHT = 300;
 
@@ -80,6 +81,7 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
             </AppText>
           ) : null}
         </View>
+        <WatchlistButton style={styles.keep} />
       </View>
       {/* The pinned bar's back button lies over this one and takes its touches; one "Back" is announced. */}
       <View
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
   playButton: { borderRadius: 20 },
   poster: { width: 95, height: 142, resizeMode: 'contain', borderRadius: 5 },
   column: { flex: 1, marginLeft: 10, justifyContent: 'flex-end' },
+  keep: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin },
   badge: {
     marginLeft: ScreenTheme.Metrics.smallMargin,

@@ -16,6 +16,9 @@ export const FontAwesomeGlyphs = {
 
 export const IoniconsGlyphs = {
   'arrow-back': 61735,
+  bookmark: 61864,
+  'bookmark-outline': 61865,
+  'bookmarks-outline': 61868,
   checkmark: 61981,
   'chevron-down': 62002,
   close: 62026,

@@ -15,4 +15,13 @@ export const FONT_AWESOME_NAMES = [
   'users',
 ] as const;
 
-export const IONICONS_NAMES = ['arrow-back', 'checkmark', 'chevron-down', 'close', 'search'] as const;
+export const IONICONS_NAMES = [
+  'arrow-back',
+  'bookmark',
+  'bookmark-outline',
+  'bookmarks-outline',
+  'checkmark',
+  'chevron-down',
+  'close',
+  'search',
+] as const;

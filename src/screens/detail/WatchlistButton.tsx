@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { isUsableId, readText } from '@/catalogue/readers';
+import type { DetailRecord } from '@/model/CatalogueTypes';
+import { useAppSelector } from '@/store/hooks';
+import { useWatchlist, watchlist } from '@/store/watchlist';
+import { ScreenTheme } from '@/theme';
+import { IconButton } from '@/widgets/IconButton';
+import { detailTitle } from './detailTexts';
+
+/** Keeps the open title on the watchlist or lets it go; the button changes at once, the save follows. */
+export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const record = (useAppSelector((state) => state.data.movieDetail.movieDetail) ?? {}) as DetailRecord;
+  const kind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
+  const { status, entries, saving } = useWatchlist();
+
+  // The store is opened here, the first time a detail is shown, not at start-up.
+  useEffect(() => {
+    if (status === 'idle') watchlist.list().catch(() => undefined);
+  }, [status]);
+
+  if (!isUsableId(record.id) || kind === '') return null;
+  const id = record.id;
+  const kept = entries.some((entry) => entry.kind === kind && entry.id === id);
+  const toggle = () => {
+    if (kept) void watchlist.remove(kind, id);
+    else
+      void watchlist.add({
+        id,
+        kind,
+        title: detailTitle(record),
+        posterPath: readText(record.poster_path) || null,
+      });
+  };
+  return (
+    <IconButton
+      icon={{ family: 'Ionicons', name: kept ? 'bookmark' : 'bookmark-outline' }}
+      size={28}
+      color={ScreenTheme.Colors.buttonIcon}
+      label={kept ? 'Remove from watchlist' : 'Add to watchlist'}
+      onPress={toggle}
+      busy={saving}
+      style={style}
+      testID="watchlist-button"
+    />
+  );
+}

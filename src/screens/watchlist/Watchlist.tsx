@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { CatalogueResult } from '@/model/CatalogueTypes';
+import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
+import { useWatchlist, watchlist } from '@/store/watchlist';
+import type { WatchlistEntry } from '@/store/watchlistStore';
+import { ScreenTheme } from '@/theme';
+import { useScreenSize } from '@/theme/windowMetrics';
+import { AppText } from '@/widgets/AppText';
+import { BackButton } from '@/widgets/BackButton';
+import { GridList } from '@/widgets/GridList';
+import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { roundedBarStyle } from '@/widgets/roundedBarStyle';
+import { TitleCard } from '@/widgets/TitleCard';
+
+// The card reads a movie's name from `title` and a TV show's from `name`.
+function cardItem(entry: WatchlistEntry): CatalogueResult {
+  return entry.kind === 'MOVIE'
+    ? { id: entry.id, title: entry.title, poster_path: entry.posterPath }
+    : { id: entry.id, name: entry.title, poster_path: entry.posterPath };
+}
+
+const keyOf = (entry: WatchlistEntry) => `${entry.kind}-${entry.id}`;
+
+/** The titles kept on this device, newest first; a card opens its detail. */
+export function Watchlist() {
+  const stack = useMainStackNavigation();
+  const { status, entries } = useWatchlist();
+  const { screenWidth, screenHeight } = useScreenSize();
+
+  // Read again each time the screen is shown: a detail screen above may have changed the list.
+  const load = useCallback(() => {
+    watchlist.list().catch(() => undefined);
+  }, []);
+  useFocusEffect(load);
+
+  const renderCard = useCallback(
+    (entry: WatchlistEntry) => <TitleCard item={cardItem(entry)} media={entry.kind} navigation={stack} />,
+    [stack],
+  );
+
+  let body;
+  if (status === 'failed') {
+    body = (
+      <LoadFailureView
+        fill
+        message="Your watchlist could not be opened."
+        actions={[{ label: 'Try again', onPress: load }]}
+        testID="watchlist-failure"
+      />
+    );
+  } else if (status !== 'ready') {
+    body = (
+      <View style={styles.centre} testID="watchlist-loading">
+        <ActivityIndicator color={ScreenTheme.Colors.buttonIcon} accessibilityLabel="Loading the watchlist" />
+      </View>
+    );
+  } else if (entries.length === 0) {
+    body = (
+      <View style={styles.centre} testID="watchlist-empty">
+        <AppText style={styles.empty}>Your watchlist is empty.</AppText>
+        <AppText style={styles.hint}>Tap the bookmark on a movie or TV show to keep it here.</AppText>
+      </View>
+    );
+  } else {
+    body = (
+      <GridList
+        itemList={entries}
+        renderItem={renderCard}
+        keyOf={keyOf}
+        staticDimension={screenWidth}
+        itemDimension={100}
+        spacing={12}
+        gridHeight={{ height: screenHeight - 100 }}
+        testID="watchlist-grid"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="watchlist">
+      <View style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}>
+        <BackButton navigation={stack} />
+        <AppText style={styles.title} accessibilityRole="header">
+          Watchlist
+        </AppText>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...ScreenTheme.ApplicationStyles.screen.mainContainer },
+  bar: roundedBarStyle,
+  title: { marginLeft: 10, fontSize: 20, fontWeight: '500', color: ScreenTheme.Colors.titleColor },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { fontSize: 18, color: ScreenTheme.Colors.titleColor, textAlign: 'center' },
+  hint: { marginTop: 8, color: ScreenTheme.Colors.subTitleColor, textAlign: 'center' },
+});

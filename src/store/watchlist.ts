@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+import { CustomToast } from '@/widgets/CustomToast';
+import { deviceEngine } from './deviceDatabase';
+import { createWatchlistStore, type WatchlistSnapshot, type WatchlistStore } from './watchlistStore';
+
+/** The watchlist kept on this device. Nothing is read until a screen asks. */
+export const watchlist: WatchlistStore = createWatchlistStore({
+  engine: deviceEngine,
+  notify: (text) => CustomToast.showToast(text, 'error'),
+});
+
+/** The kept titles as they stand, drawn again whenever they change. */
+export function useWatchlist(store: WatchlistStore = watchlist): WatchlistSnapshot {
+  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+}
