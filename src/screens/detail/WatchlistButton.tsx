@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { isUsableId, readText } from '@/catalogue/readers';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import { useAppSelector } from '@/store/hooks';
-import { useWatchlist, watchlist } from '@/store/watchlist';
+import { useWatchlist, watchlist } from '@/widgets/watchlist';
 import { ScreenTheme } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
 import { detailTitle } from './detailTexts';

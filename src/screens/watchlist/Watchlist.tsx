@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
-import { useWatchlist, watchlist } from '@/store/watchlist';
+import { useWatchlist, watchlist } from '@/widgets/watchlist';
 import type { WatchlistEntry } from '@/store/watchlistStore';
 import { ScreenTheme } from '@/theme';
 import { useScreenSize } from '@/theme/windowMetrics';

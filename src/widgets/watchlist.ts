@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { CustomToast } from '@/widgets/CustomToast';
-import { deviceEngine } from './deviceDatabase';
-import { createWatchlistStore, type WatchlistSnapshot, type WatchlistStore } from './watchlistStore';
+import { CustomToast } from './CustomToast';
+import { deviceEngine } from '@/store/deviceDatabase';
+import { createWatchlistStore, type WatchlistSnapshot, type WatchlistStore } from '@/store/watchlistStore';
 
 /** The watchlist kept on this device. Nothing is read until a screen asks. */
 export const watchlist: WatchlistStore = createWatchlistStore({
