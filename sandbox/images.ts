@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 import type { DescribePicture, PictureKind, PictureSubject } from './art/owners';
 import { renderArt } from './art/render';
 import { hashText } from './random';
-import type { ImageKind } from './tokens';
+import { IMAGE_KINDS, type ImageKind } from './tokens';
 
 export interface Size {
   width: number;
@@ -51,16 +51,8 @@ export function pictureSize(sizeName: string, kind: ImageKind): Size | null {
   return null;
 }
 
-const KINDS = new Set<string>([
-  'poster',
-  'backdrop',
-  'profile',
-  'logo',
-  'still',
-  'avatar',
-  'provider',
-  'video',
-]);
+// Every picture kind a token names, and the video stills.
+const KINDS = new Set<string>([...IMAGE_KINDS, 'video']);
 
 /**
  * A picture for a cache name ("<kind>:<file>" or "video:<key>"): generated art whose composition comes from

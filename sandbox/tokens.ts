@@ -5,7 +5,7 @@ import { hashText, Random } from './random';
 export type ImageKind = 'poster' | 'backdrop' | 'profile' | 'logo' | 'still' | 'avatar' | 'provider';
 export type VideoSite = 'YouTube' | 'Vimeo';
 
-const IMAGE_KINDS: readonly ImageKind[] = [
+export const IMAGE_KINDS: readonly ImageKind[] = [
   'poster',
   'backdrop',
   'profile',
