@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { LogEntry } from '../sandbox/client';
 import { expect } from './fixtures';
 
@@ -84,4 +84,21 @@ export async function cardInStrip(strip: Locator, name: string): Promise<Locator
     .toBe(true);
   await card.scrollIntoViewIfNeeded();
   return card;
+}
+
+/**
+ * Records the addresses the app hands to the browser instead of opening them: every way the app opens
+ * a page ends in window.open on the web. Kept on this side, so they survive the page being loaded anew.
+ */
+export async function recordOpened(context: BrowserContext): Promise<string[]> {
+  const urls: string[] = [];
+  await context.exposeFunction('recordOpened', (url: string) => urls.push(url));
+  await context.addInitScript(() => {
+    const record = (window as unknown as { recordOpened: (url: string) => void }).recordOpened;
+    window.open = (url?: string | URL) => {
+      record(String(url ?? ''));
+      return null;
+    };
+  });
+  return urls;
 }

@@ -2,13 +2,10 @@ import type { Page } from '@playwright/test';
 import { HOSTILE, NOTABLE } from '../sandbox/notable';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { FAILED_LOAD, expect, test } from './fixtures';
+import { recordOpened, visible } from './helpers';
 
 const { zanzibarExpress, hostile } = NOTABLE.movies;
 const { ada, fileHomepage } = NOTABLE.people;
-
-function visible(app: Page, testId: string) {
-  return app.getByTestId(testId).filter({ visible: true });
-}
 
 async function openDetailTab(app: Page, name: string) {
   const tab = visible(app, 'movie-detail').getByRole('tab', { name });
@@ -69,17 +66,7 @@ test.describe('the API key', () => {
 
 test.describe('links to other apps', () => {
   test('only http and https addresses are handed to the browser', async ({ app, context }) => {
-    // Every way the app opens a page ends in window.open on the web: record instead of opening.
-    // Recorded on this side, so that the addresses survive the page being loaded anew.
-    const urls: string[] = [];
-    await context.exposeFunction('recordOpened', (url: string) => urls.push(url));
-    await context.addInitScript(() => {
-      const record = (window as unknown as { recordOpened: (url: string) => void }).recordOpened;
-      window.open = (url?: string | URL) => {
-        record(String(url ?? ''));
-        return null;
-      };
-    });
+    const urls = await recordOpened(context);
     const dialogs: string[] = [];
     app.on('dialog', (dialog) => {
       dialogs.push(dialog.message());

@@ -114,6 +114,7 @@ test.describe('start-up and frame', () => {
       await expect(poster).toBeVisible();
 
       await poster.click();
+      await expect(app.getByText('The picture viewer could not be loaded.')).toBeVisible();
       await app.unroute('**/_expo/static/js/web/ImageLightbox-*.js');
       await app.getByRole('button', { name: 'Try again' }).click();
       await expect(app.getByTestId('lightbox-image-0').getByTestId('lightbox-picture')).toBeVisible();

@@ -1,8 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/client';
 import { NOTABLE } from '../sandbox/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { visible } from './helpers';
+import { recordOpened, visible } from './helpers';
 
 const { zanzibarExpress, hostile } = NOTABLE.movies;
 const { marrowgate } = NOTABLE.tv;
@@ -34,20 +34,6 @@ async function openZanzibar(app: Page) {
 async function back(app: Page) {
   await visible(app, 'movie-detail').getByRole('button', { name: 'Back', exact: true }).first().click();
   await expect(visible(app, 'movie-detail')).toHaveCount(0);
-}
-
-/** Records the addresses the app hands to the browser instead of opening them. */
-async function recordOpened(context: BrowserContext): Promise<string[]> {
-  const urls: string[] = [];
-  await context.exposeFunction('recordOpened', (url: string) => urls.push(url));
-  await context.addInitScript(() => {
-    const record = (window as unknown as { recordOpened: (url: string) => void }).recordOpened;
-    window.open = (url?: string | URL) => {
-      record(String(url ?? ''));
-      return null;
-    };
-  });
-  return urls;
 }
 
 test.describe('where to watch', () => {
