@@ -6,6 +6,7 @@ import {
   SAVE_FAILED_NOTICE,
   WATCHLIST_DATABASE,
   createWatchlistStore,
+  isKept,
   type WatchlistEntry,
 } from './watchlistStore';
 
@@ -42,8 +43,9 @@ describe('watchlist store', () => {
     await store.add(lostMovie);
     expect(titles(await store.list())).toEqual(['MOVIE:Lost Movie', 'TVSHOWS:Lost', 'MOVIE:Heat']);
     await store.remove('MOVIE', 4607);
-    expect(await store.has('TVSHOWS', 4607)).toBe(true);
-    expect(await store.has('MOVIE', 4607)).toBe(false);
+    const kept = await store.list();
+    expect(isKept(kept, 'TVSHOWS', 4607)).toBe(true);
+    expect(isKept(kept, 'MOVIE', 4607)).toBe(false);
 
     const restarted = storeOn(sqlJsEngine(engine.files)).store;
     expect(await restarted.list()).toEqual([

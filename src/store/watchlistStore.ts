@@ -25,7 +25,6 @@ export interface WatchlistSnapshot {
 export interface WatchlistStore {
   /** Reads the kept titles again, newest first. */
   list(): Promise<readonly WatchlistEntry[]>;
-  has(kind: DetailKind, id: number): Promise<boolean>;
   /** Keeps a title; what the list shows changes at once, the write follows. */
   add(entry: Omit<WatchlistEntry, 'addedAt'>): Promise<void>;
   remove(kind: DetailKind, id: number): Promise<void>;
@@ -68,6 +67,11 @@ export function readWatchlistRow(row: unknown): WatchlistEntry | null {
 
 const same = (kind: DetailKind, id: number) => (entry: WatchlistEntry) =>
   entry.kind === kind && entry.id === id;
+
+/** Whether the title is among `entries`: the list already read answers it, no query needed. */
+export function isKept(entries: readonly WatchlistEntry[], kind: DetailKind, id: number): boolean {
+  return entries.some(same(kind, id));
+}
 
 export function createWatchlistStore({
   engine: loadEngine,
@@ -177,9 +181,6 @@ export function createWatchlistStore({
 
   return {
     list: load,
-    async has(kind, id) {
-      return (await load()).some(same(kind, id));
-    },
     add({ id, kind, title, posterPath }) {
       const entry: WatchlistEntry = { id, kind, title, posterPath, addedAt: now() };
       changes += 1;

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { isUsableId, readText } from '@/catalogue/readers';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import { useAppSelector } from '@/store/hooks';
+import { isKept } from '@/store/watchlistStore';
 import { useWatchlist, watchlist } from '@/widgets/watchlist';
 import { ScreenTheme } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
@@ -21,7 +22,7 @@ export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
 
   if (!isUsableId(record.id) || kind === '') return null;
   const id = record.id;
-  const kept = entries.some((entry) => entry.kind === kind && entry.id === id);
+  const kept = isKept(entries, kind, id);
   const toggle = () => {
     if (kept) void watchlist.remove(kind, id);
     else
