@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
 import { isUsableId } from '@/catalogue/readers';
+import type { DetailKind } from '@/model/categories';
 import { readWatchOptions, type WatchOptions } from './watchOptions';
 
 /**
@@ -9,13 +10,15 @@ import { readWatchOptions, type WatchOptions } from './watchOptions';
  * nothing to show.
  */
 export function useWatchOptions(id: unknown, kind: string, country: string): WatchOptions | null {
-  const asked = isUsableId(id) ? `${kind === 'MOVIE' ? 'MOVIE' : 'TVSHOWS'}:${id}` : null;
+  const media: DetailKind = kind === 'MOVIE' ? 'MOVIE' : 'TVSHOWS';
+  const usableId = isUsableId(id) ? id : null;
+  const asked = usableId === null ? null : `${media}:${usableId}`;
   const [answer, setAnswer] = useState<{ asked: string; data: unknown } | null>(null);
 
   useEffect(() => {
-    if (asked === null || !isUsableId(id)) return;
+    if (asked === null || usableId === null) return;
     let current = true;
-    catalogueApi.fetchWatchProviders(id, kind === 'MOVIE' ? 'MOVIE' : 'TVSHOWS').then(
+    catalogueApi.fetchWatchProviders(usableId, media).then(
       (response) => {
         if (current) setAnswer({ asked, data: response.data });
       },
@@ -26,9 +29,7 @@ export function useWatchOptions(id: unknown, kind: string, country: string): Wat
     return () => {
       current = false;
     };
-    // `asked` stands for the id and the kind.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [asked]);
+  }, [asked, usableId, media]);
 
   // An answer for another title (the record changed under the tab) is not shown.
   const data = answer !== null && answer.asked === asked ? answer.data : null;
