@@ -102,3 +102,13 @@ export async function recordOpened(context: BrowserContext): Promise<string[]> {
   });
   return urls;
 }
+
+/** Records and dismisses the page's dialogs: a script let through by a link would show one. */
+export function recordDialogs(app: Page): string[] {
+  const dialogs: string[] = [];
+  app.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { HOSTILE, NOTABLE } from '../sandbox/notable';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { recordOpened, visible } from './helpers';
+import { recordDialogs, recordOpened, visible } from './helpers';
 
 const { zanzibarExpress, hostile } = NOTABLE.movies;
 const { ada, fileHomepage } = NOTABLE.people;
@@ -67,11 +67,7 @@ test.describe('the API key', () => {
 test.describe('links to other apps', () => {
   test('only http and https addresses are handed to the browser', async ({ app, context }) => {
     const urls = await recordOpened(context);
-    const dialogs: string[] = [];
-    app.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = recordDialogs(app);
 
     await app.goto(`/movie/${hostile.id}`);
     const detail = visible(app, 'movie-detail');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/client';
 import { NOTABLE } from '../sandbox/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { recordOpened, visible } from './helpers';
+import { recordDialogs, recordOpened, visible } from './helpers';
 
 const { zanzibarExpress, hostile } = NOTABLE.movies;
 const { marrowgate } = NOTABLE.tv;
@@ -102,11 +102,7 @@ test.describe('where to watch', () => {
       .poll(() => urls)
       .toEqual([`https://www.themoviedb.org/movie/${zanzibarExpress.id}-zanzibar-express/watch?locale=US`]);
 
-    const dialogs: string[] = [];
-    app.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = recordDialogs(app);
     await app.goto(`/movie/${hostile.id}`);
     const section = visible(app, 'where-to-watch');
     await expect(section).toBeVisible();
