@@ -33,22 +33,11 @@ export function missingFromScreen({ texts, pictures }, { rowTitles, imageBaseUrl
   return missing;
 }
 
-function ancestorsOf(views, tag) {
-  const path = [];
-  const visit = (view, trail) => {
-    if (view.tag === tag) return (path.push(...trail), true);
-    return view.children.some((child) => visit(child, [...trail, view]));
-  };
-  views.some((view) => visit(view, []));
-  return path;
-}
-
 export async function checkFirstScreen(run, { allowFontScaling, imageBaseUrl, rowTitles }) {
   const failures = [];
   const onRejection = (reason) => run.errors.push(`unhandled rejection: ${shortStack(reason)}`);
   process.on('unhandledRejection', onRejection);
   const hidden = () => run.splash.includes('hide');
-  const roots = () => run.view.views().filter((v, i, all) => !all.some((p) => p.children.includes(v)));
   const missing = () => missingFromScreen(screenOf(run.view.views()), { rowTitles, imageBaseUrl });
   try {
     run.runMain();
@@ -61,14 +50,13 @@ export async function checkFirstScreen(run, { allowFontScaling, imageBaseUrl, ro
     process.off('unhandledRejection', onRejection);
   }
   failures.push(...run.errors);
-  // A getter that must find its module throws when it is missing; unless the caller copes, that is
-  // among the errors above, and this says which package is not linked.
-  if (failures.length > 0) {
-    for (const { name, how, package: pkg } of run.unlinkedModules()) {
-      failures.push(`native module ${name} (asked for through ${how}) is not linked${pkg ? `: ${pkg}` : ''}`);
-    }
-  }
   failures.push(...missing().map((m) => `${m} (after ${Math.round(run.clock.now())} ms of app time)`));
+  // A getter that must find its module throws when it is missing; where that throw went unhandled,
+  // say which package is not linked.
+  for (const { name, how, package: pkg } of run.unlinkedModules()) {
+    if (!run.errors.some((error) => error.includes(`'${name}'`))) continue;
+    failures.push(`native module ${name} (asked for through ${how}) is not linked${pkg ? `: ${pkg}` : ''}`);
+  }
 
   // The host holds the splash until the app lets it go.
   const preventedAt = run.splash.indexOf('preventAutoHide');
@@ -79,9 +67,8 @@ export async function checkFirstScreen(run, { allowFontScaling, imageBaseUrl, ro
     failures.push(`native view ${name} created but not linked${pkg ? ` (${pkg})` : ''}`);
   }
   // A gesture is recognised only inside the gesture handler's root view.
-  const views = roots();
   for (const { viewTag } of run.gestures) {
-    if (!ancestorsOf(views, viewTag).some((v) => v.viewName === 'RNGestureHandlerRootView')) {
+    if (!run.view.ancestors(viewTag).some((v) => v.viewName === 'RNGestureHandlerRootView')) {
       failures.push(`a gesture is attached to view ${viewTag}, outside any GestureHandlerRootView`);
     }
   }

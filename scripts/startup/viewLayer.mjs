@@ -78,6 +78,15 @@ export function createViewLayer({ window, insets }) {
   /** The views now on screen, outermost first. */
   const views = () => [...walk([...roots.values()].flat())];
 
+  /** The views around the view `tag`, innermost first. */
+  function ancestors(tag) {
+    const trail = [];
+    const visit = (list) =>
+      list.some((n) => n.tag === tag || (trail.push(n), visit(n.children)) || (trail.pop(), false));
+    visit([...roots.values()].flat());
+    return trail.reverse();
+  }
+
   /**
    * Sends what the platform sends once a view is laid out: its layout to views that listen for it, and
    * the safe-area insets to the safe-area provider. Returns how many events went out.
@@ -100,7 +109,7 @@ export function createViewLayer({ window, insets }) {
     return sent;
   }
 
-  return { uiManager, views, created, commands, deliverLayout };
+  return { uiManager, views, ancestors, created, commands, deliverLayout };
 }
 
 /** The text a text view draws: its raw text and that of the text nested in it. */
