@@ -3,6 +3,7 @@
 
 const FRAME_MS = 1000 / 60;
 
+/** @param {(error: unknown) => void} [onError] where a throw from a task goes */
 export function createClock(
   onError = (error) => {
     throw error;

@@ -26,7 +26,7 @@ export function createViewLayer({ window, insets }) {
       node(n.tag, n.viewName, merged(n.props, payload), n.handle, [...n.children]),
     cloneNodeWithNewChildrenAndProps: (n, payload) =>
       node(n.tag, n.viewName, merged(n.props, payload), n.handle),
-    createChildSet: () => [],
+    createChildSet: (_rootTag) => [],
     appendChild(parent, child) {
       parent.children.push(child);
       return parent;
