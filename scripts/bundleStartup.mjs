@@ -25,20 +25,20 @@ const args = process.argv.slice(2);
 const unlinked = args.filter((a) => a.startsWith('--unlink=')).map((a) => a.slice('--unlink='.length));
 const SCALING = [true, false];
 const PLATFORMS = ['android', 'ios'];
+// App time: the clock stands still while a request is on its way, so this only bounds a sandbox hang.
+const REQUEST_TIMEOUT_MS = 10_000;
 
 const variantDir = (scaling) => path.join(outDir, scaling ? 'font-scaling-on' : 'font-scaling-off');
 
 /** Exports both phone bundles with the settings baked in to talk to the sandbox at `sandboxUrl`. */
-function exportBundles(scaling, sandboxUrl) {
+async function exportBundles(scaling, sandboxUrl) {
+  const { sandboxBuildEnv } = await tsImport('../e2e/buildWeb.ts', import.meta.url);
   const env = {
     ...process.env,
+    ...sandboxBuildEnv({ sandboxUrl, requestTimeoutMs: REQUEST_TIMEOUT_MS }),
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
-    EXPO_PUBLIC_API_BASE_URL: `${sandboxUrl}/3`,
-    EXPO_PUBLIC_IMAGE_BASE_URL: `${sandboxUrl}/t/p`,
-    EXPO_PUBLIC_VIDEO_BASE_URL: sandboxUrl,
-    EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: `${sandboxUrl}/vi`,
     EXPO_PUBLIC_ALLOW_TEXT_FONT_SCALING: String(scaling),
   };
   const argv = ['expo', 'export', ...PLATFORMS.flatMap((p) => ['--platform', p]), '--no-bytecode'];

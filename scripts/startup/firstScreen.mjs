@@ -66,8 +66,9 @@ export async function checkFirstScreen(run, { allowFontScaling, imageBaseUrl, ro
   for (const { name, package: pkg } of run.unlinkedViews()) {
     failures.push(`native view ${name} created but not linked${pkg ? ` (${pkg})` : ''}`);
   }
-  // A gesture is recognised only inside the gesture handler's root view.
-  for (const { viewTag } of run.gestures) {
+  // On Android a gesture is recognised only inside the gesture handler's native root view (on iOS
+  // GestureHandlerRootView draws a plain view, and the native side needs no root of its own).
+  for (const { viewTag } of run.platform === 'android' ? run.gestures : []) {
     if (!run.view.ancestors(viewTag).some((v) => v.viewName === 'RNGestureHandlerRootView')) {
       failures.push(`a gesture is attached to view ${viewTag}, outside any GestureHandlerRootView`);
     }

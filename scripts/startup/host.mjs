@@ -97,13 +97,12 @@ export function startBundle({ file, platform, linked }) {
     if (changed) module.exports = Object.defineProperties({}, own);
   }
 
-  const view = createViewLayer({ window: WINDOW, insets: PHONES[platform].insets });
-  const created = view.uiManager.createNode;
   const unlinkedViews = new Set();
-  view.uiManager.createNode = (tag, viewName, ...rest) => {
-    if (!ownerOf(linked.views, viewName)) unlinkedViews.add(viewName);
-    return created(tag, viewName, ...rest);
-  };
+  const view = createViewLayer({
+    window: WINDOW,
+    insets: PHONES[platform].insets,
+    onCreate: (viewName) => ownerOf(linked.views, viewName) || unlinkedViews.add(viewName),
+  });
 
   const logged = (...args) => printed.push(args.map(String).join(' '));
   const sandbox = {
@@ -239,6 +238,7 @@ export function startBundle({ file, platform, linked }) {
       .map(([name, how]) => ({ name, how, package: wouldProvide(name, 'modules') }));
 
   return {
+    platform,
     sandbox,
     errors,
     printed,

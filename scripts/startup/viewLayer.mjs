@@ -1,11 +1,9 @@
 // A stand-in for the Fabric UI manager (`nativeFabricUIManager`): it keeps the tree of host views the
 // renderer commits, with their view names and props, and answers layout as a phone of one size would.
 
-export function createViewLayer({ window, insets }) {
+export function createViewLayer({ window, insets, onCreate = () => undefined }) {
   /** tag -> the latest node of that view; nodes are immutable once committed, as shadow nodes are. */
   const roots = new Map();
-  const created = [];
-  const commands = [];
   let dispatch = null;
   /** Views that have been told their layout or insets already. */
   const told = new Set();
@@ -16,9 +14,8 @@ export function createViewLayer({ window, insets }) {
 
   const uiManager = {
     createNode(tag, viewName, rootTag, props, handle) {
-      const made = node(tag, viewName, { ...props }, handle);
-      created.push(made);
-      return made;
+      onCreate(viewName);
+      return node(tag, viewName, { ...props }, handle);
     },
     cloneNode: (n) => node(n.tag, n.viewName, n.props, n.handle, [...n.children]),
     cloneNodeWithNewChildren: (n) => node(n.tag, n.viewName, n.props, n.handle),
@@ -46,7 +43,7 @@ export function createViewLayer({ window, insets }) {
     configureNextLayoutAnimation: (_config, onEnd) => onEnd?.(),
     sendAccessibilityEvent: () => undefined,
     setNativeProps: () => undefined,
-    dispatchCommand: (n, name, args) => void commands.push({ viewName: n?.viewName, name, args }),
+    dispatchCommand: () => undefined,
     setIsJSResponder: () => undefined,
     findNodeAtPoint: (_n, _x, _y, callback) => callback(null),
     findShadowNodeByTag_DEPRECATED: (tag) => findTag([...roots.values()].flat(), tag),
@@ -109,7 +106,7 @@ export function createViewLayer({ window, insets }) {
     return sent;
   }
 
-  return { uiManager, views, ancestors, created, commands, deliverLayout };
+  return { uiManager, views, ancestors, deliverLayout };
 }
 
 /** The text a text view draws: its raw text and that of the text nested in it. */
