@@ -38,6 +38,16 @@ describe('the start-up clock', () => {
     expect(clock.pending()).toBe(0);
   });
 
+  it('runs a timer due with a repeating interval before it when it was set first', () => {
+    const clock = createClock();
+    const seen: string[] = [];
+    const interval = clock.globals.setInterval(() => seen.push(`tick ${clock.now()}`), 50);
+    clock.globals.setTimeout(() => seen.push(`timeout ${clock.now()}`), 100);
+    clock.globals.setTimeout(() => clock.globals.clearInterval(interval), 101);
+    runAll(clock);
+    expect(seen).toEqual(['tick 50', 'timeout 100', 'tick 100']);
+  });
+
   it('stops at the limit it is given, leaving later tasks waiting', () => {
     const clock = createClock();
     const ran: number[] = [];
