@@ -28,7 +28,7 @@ module.exports = {
         '<rootDir>/e2e/**/*.test.ts',
       ],
       transform: {
-        '^.+\\.[jt]sx?$': [
+        '^.+\\.m?[jt]sx?$': [
           'babel-jest',
           { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
         ],

@@ -1,399 +1,118 @@
-// Runs the start-up of the exported Android and iOS bundles in Node, with the native layer faked, for
-// both values of the font-scaling setting. Jest runs the sources through its own module system, so
-// faults that exist only in the bundled module form (such as writing to an export that the bundler
-// made a getter) show up only here.
+// Starts the exported Android and iOS bundles in Node as the phones' host does, for both values of the
+// font-scaling setting, against the sandbox catalogue: the root registered as "main" is run by the
+// bundle's own AppRegistry into a recording view layer, with only the native modules and views that
+// autolinking links for the platform, and a clock that lets effects, timers and the first layout run.
+// It passes when the first screen is drawn: the tabs, the Movies rows with posters from the sandbox,
+// the splash hidden, and nothing reported as an error or warning.
 //
-//   node scripts/bundleStartup.mjs             build the no-scaling variant, then check all four bundles
-//   node scripts/bundleStartup.mjs --no-build  check what dist-native already holds
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+//   node scripts/bundleStartup.mjs                  build the check's bundles, then start all four
+//   node scripts/bundleStartup.mjs --no-build       start the bundles the last run built
+//   node scripts/bundleStartup.mjs --unlink=PKG     leave package PKG out of the linked natives (to
+//                                                   see the check notice a package the app needs)
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import vm from 'node:vm';
+import { tsImport } from 'tsx/esm/api';
+import { checkFirstScreen } from './startup/firstScreen.mjs';
+import { startBundle } from './startup/host.mjs';
+import { linkedNatives } from './startup/linked.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const nativeDir = path.join(root, 'dist-native');
-const variantDir = path.join(nativeDir, 'no-font-scaling');
+const outDir = path.join(root, 'dist-native', 'startup');
+const builtFor = path.join(outDir, 'sandbox.json');
+const args = process.argv.slice(2);
+const unlinked = args.filter((a) => a.startsWith('--unlink=')).map((a) => a.slice('--unlink='.length));
+const SCALING = [true, false];
+const PLATFORMS = ['android', 'ios'];
+// App time: the clock stands still while a request is on its way, so this only bounds a sandbox hang.
+const REQUEST_TIMEOUT_MS = 10_000;
 
-// The default bundles of `npm run build:native` follow the environment, as Settings does.
-const defaultScaling = (process.env.EXPO_PUBLIC_ALLOW_TEXT_FONT_SCALING ?? '').trim() !== 'false';
+const variantDir = (scaling) => path.join(outDir, scaling ? 'font-scaling-on' : 'font-scaling-off');
 
-function buildVariant() {
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--platform',
-      'ios',
-      '--no-bytecode',
-      '--output-dir',
-      variantDir,
-    ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_ALLOW_TEXT_FONT_SCALING: 'false',
-      },
-    },
-  );
+/** Exports both phone bundles with the settings baked in to talk to the sandbox at `sandboxUrl`. */
+async function exportBundles(scaling, sandboxUrl) {
+  const { sandboxBuildEnv } = await tsImport('../e2e/buildWeb.ts', import.meta.url);
+  const env = {
+    ...process.env,
+    ...sandboxBuildEnv({ sandboxUrl, requestTimeoutMs: REQUEST_TIMEOUT_MS }),
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_ALLOW_TEXT_FONT_SCALING: String(scaling),
+  };
+  const argv = ['expo', 'export', ...PLATFORMS.flatMap((p) => ['--platform', p]), '--no-bytecode'];
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const child = spawn('npx', [...argv, '--output-dir', variantDir(scaling)], { cwd: root, env });
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
+    );
+  });
 }
 
 function bundleIn(dir, platform) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
-  if (!existsSync(jsDir)) throw new Error(`${jsDir} is missing: run npm run build:native first`);
-  const files = readdirSync(jsDir);
-  const js = files.filter((f) => f.endsWith('.js'));
-  if (js.length !== 1) {
-    throw new Error(
-      `${jsDir}: expected one plain JS bundle, found ${files.join(', ') || 'nothing'} (export with --no-bytecode)`,
-    );
-  }
+  if (!existsSync(jsDir)) throw new Error(`${jsDir} is missing: run without --no-build`);
+  const js = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  if (js.length !== 1)
+    throw new Error(`${jsDir}: expected one plain JS bundle, found ${js.join(', ') || 'none'}`);
   return path.join(jsDir, js[0]);
 }
 
-/** A native module that answers every call; `constants` are its getConstants() and own fields. */
-function fakeModule(name, calls, constants = {}) {
-  return new Proxy(
-    {},
-    {
-      get(_target, prop) {
-        if (prop === 'getConstants') return () => constants;
-        if (Object.prototype.hasOwnProperty.call(constants, prop)) return constants[prop];
-        if (typeof prop !== 'string' || prop === 'then' || prop === 'toJSON') return undefined;
-        return (...args) => {
-          calls.push(`${name}.${prop}`);
-          // Unknown answers are "nothing", so the JS side keeps its defaults; *Async methods promise it.
-          return prop.endsWith('Async') ? Promise.resolve(undefined) : undefined;
-        };
-      },
-    },
-  );
-}
-
-const PRESENT = new Set([
-  'NativeReactNativeFeatureFlagsCxx',
-  'PlatformConstants',
-  'SourceCode',
-  'nativeFabricUIManager',
-  'NativeMicrotasksCxx',
-  'DeviceInfo',
-  'ExceptionsManager',
-  'LinkingManager',
-  'IntentAndroid',
-  'ExpoAsset',
-  'ExpoFontLoader',
-  'ExpoLinking',
-  'ExpoSplashScreen',
-  'RNCNetInfo',
-  'RNGestureHandlerModule',
-  'StatusBarManager',
-  'KeyboardObserver',
-  'FrameRateLogger',
-]);
-
-const window = { width: 390, height: 844, scale: 3, fontScale: 1 };
-const CONSTANTS = {
-  PlatformConstants: {
-    isTesting: false,
-    reactNativeVersion: { major: 0, minor: 86, patch: 3 },
-    forceTouchAvailable: false,
-    osVersion: '17.0',
-    systemName: 'iOS',
-    interfaceIdiom: 'phone',
-    Version: 34,
-    Release: '14',
-    Model: 'Node',
-    Brand: 'node',
-    uiMode: 'normal',
-  },
-  DeviceInfo: {
-    Dimensions: { window, screen: window, windowPhysicalPixels: window, screenPhysicalPixels: window },
-  },
-  I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' },
-  SourceCode: { scriptURL: 'file:///index.bundle' },
-  StatusBarManager: { HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 },
-  ExponentConstants: { manifest: null, executionEnvironment: 'standalone', appOwnership: null },
-};
-
-function shortStack(error) {
-  return String(error?.stack ?? error)
-    .split('\n')
-    .slice(0, 4)
-    .join('\n    ');
-}
-
-function inertTimer() {
-  let next = 1;
-  return () => next++;
-}
-
-async function startBundle(file, platform) {
-  const calls = [];
-  const errors = [];
-  const registered = new Map();
-  const modules = [];
-  const factories = [];
-
-  const absent = new Set();
-  // Only the modules that start-up needs exist; asking for any other gets nothing, as on a phone without it.
-  const fake = (name) => {
-    if (PRESENT.has(name)) return fakeModule(name, calls, CONSTANTS[name]);
-    absent.add(name);
-    return null;
-  };
-  const nativeModules = new Proxy(
-    {},
-    { get: (_t, name) => (typeof name === 'string' ? (fake(name) ?? undefined) : undefined) },
-  );
-  class EventEmitter {
-    addListener() {
-      return { remove() {} };
-    }
-    removeListener() {}
-    removeAllListeners() {}
-    emit() {}
-    listenerCount() {
-      return 0;
-    }
-  }
-  class NativeModule extends EventEmitter {}
-  class SharedObject extends EventEmitter {
-    release() {}
-  }
-  class SharedRef extends SharedObject {}
-
-  const printed = [];
-  const logged = (...args) => printed.push(args.map(String).join(' '));
-  const sandboxConsole = {
-    log: logged,
-    info: logged,
-    debug: logged,
-    warn: () => undefined,
-    error: (...args) => errors.push(`console.error: ${args.map(String).join(' ')}`),
-    trace: () => undefined,
-    group: () => undefined,
-    groupEnd: () => undefined,
-  };
-
-  const sandbox = {
-    console: sandboxConsole,
-    setTimeout: inertTimer(),
-    setInterval: inertTimer(),
-    setImmediate: inertTimer(),
-    clearTimeout: () => undefined,
-    clearInterval: () => undefined,
-    clearImmediate: () => undefined,
-    requestAnimationFrame: inertTimer(),
-    cancelAnimationFrame: () => undefined,
-    queueMicrotask,
-    // Hermes has these built in.
-    TextEncoder,
-    TextDecoder,
-    nativePerformanceNow: () => performance.now(),
-    RN$Bridgeless: true,
-    RN$registerCallableModule: () => undefined,
-    // The view-config interop layer that Expo's hosts switch on; it knows no native views here.
-    RN$LegacyInterop_UIManager_getConstants: () => ({}),
-    RN$LegacyInterop_UIManager_getConstantsForViewManager: () => null,
-    RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({}),
-    __turboModuleProxy: (name) => fake(name),
-    nativeModuleProxy: nativeModules,
-    __fbBatchedBridgeConfig: { remoteModuleConfig: [] },
-    nativeFabricUIManager: fake('nativeFabricUIManager'),
-    expo: {
-      modules: nativeModules,
-      EventEmitter,
-      NativeModule,
-      SharedObject,
-      SharedRef,
-      uuidv4: () => '00000000-0000-4000-8000-000000000000',
-      uuidv5: () => '00000000-0000-5000-8000-000000000000',
-      getViewConfig: () => null,
-      reloadAppAsync: () => Promise.resolve(),
-    },
-  };
-  sandbox.global = sandbox;
-  sandbox.window = sandbox;
-  sandbox.self = sandbox;
-
-  // Watch every module of the bundle: the bundler's `__d` is wrapped as the bundle installs it.
-  let define;
-  Object.defineProperty(sandbox, '__d', {
-    configurable: true,
-    get: () => define,
-    set(original) {
-      define = (factory, id, deps) => {
-        factories.push({ id, source: String(factory) });
-        original(
-          function (...args) {
-            const module = args[4];
-            const result = factory.apply(this, args);
-            modules.push(module);
-            watchRegistry(module);
-            return result;
-          },
-          id,
-          deps,
-        );
-      };
-    },
-  });
-  // Errors that the bundle's own guard catches are reported here instead of thrown.
-  let errorUtils;
-  Object.defineProperty(sandbox, 'ErrorUtils', {
-    configurable: true,
-    get: () => errorUtils,
-    set(value) {
-      errorUtils = value;
-      const report = (kind) => (error) => errors.push(`${kind}: ${shortStack(error)}`);
-      value.reportFatalError = report('fatal');
-      value.reportError = report('error');
-    },
-  });
-
-  function watchRegistry(module) {
-    const exports = module.exports;
-    if (!exports || typeof exports !== 'object') return;
-    const own = Object.getOwnPropertyDescriptors(exports);
-    if (!own.registerComponent || !own.runApplication || !own.getAppKeys) return;
-    const register = exports.registerComponent;
-    own.registerComponent = {
-      enumerable: true,
-      value: (appKey, provider, section) => {
-        registered.set(appKey, provider);
-        return register(appKey, provider, section);
-      },
-    };
-    module.exports = Object.defineProperties({}, own);
-  }
-
-  const context = vm.createContext(sandbox);
-  const onRejection = (reason) => errors.push(`unhandled rejection: ${shortStack(reason)}`);
-  process.on('unhandledRejection', onRejection);
+async function startSandboxFor(build) {
+  const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url);
+  if (build) return startSandbox({ port: 0, quiet: true });
+  // The bundles of the last run talk to the port that run's sandbox had.
+  const { port } = JSON.parse(readFileSync(builtFor, 'utf8'));
   try {
-    vm.runInContext(readFileSync(file, 'utf8'), context, { filename: `${platform}.bundle.js` });
+    return await startSandbox({ port, quiet: true });
   } catch (error) {
-    errors.push(`thrown: ${shortStack(error)}`);
-  }
-  await new Promise((resolve) => setImmediate(resolve));
-  process.off('unhandledRejection', onRejection);
-
-  const exportOf = (name) => {
-    for (const module of modules) {
-      const exports = module.exports;
-      if (exports && typeof exports === 'object' && Object.prototype.hasOwnProperty.call(exports, name)) {
-        return exports[name];
-      }
-    }
-    // Not loaded at start-up: load the module that defines it.
-    const found = factories.find((f) => f.source.includes(`"${name}"`) || f.source.includes(`'${name}'`));
-    if (found) {
-      const exports = sandbox.__r(found.id);
-      if (exports && Object.prototype.hasOwnProperty.call(exports, name)) return exports[name];
-    }
-    return undefined;
-  };
-
-  return { calls, errors, printed, registered, sandbox, exportOf, absent };
-}
-
-async function check(dir, platform, allowScaling) {
-  const label = `${platform} (font scaling ${allowScaling ? 'on' : 'off'})`;
-  const failures = [];
-  const run = await startBundle(bundleIn(dir, platform), platform);
-  failures.push(...run.errors);
-
-  // Global settings: the app's log output is silenced.
-  const printedBefore = run.printed.length;
-  for (const level of ['log', 'info', 'debug']) {
-    run.sandbox.console[level](`probe ${level}`);
-  }
-  const leaked = run.printed.slice(printedBefore);
-  if (leaked.length > 0) failures.push(`log output not silenced: ${leaked.join(', ')}`);
-
-  // Texts: the app's text components pass the setting on. They are called as plain functions, so the
-  // bundle's React is lent a dispatcher with the one hook they use: it subscribes for real, which
-  // starts the follower of the system's contrast setting against the platform's modules.
-  const internals = run.exportOf('__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE');
-  const hooks = {
-    useSyncExternalStore: (subscribe, getSnapshot) => {
-      subscribe(() => undefined);
-      return getSnapshot();
-    },
-  };
-  for (const name of ['AppText', 'AppTextInput']) {
-    const component = run.exportOf(name);
-    if (typeof component !== 'function') {
-      failures.push(`${name} not found in the bundle`);
-      continue;
-    }
-    let element;
-    const dispatcher = internals?.H;
-    try {
-      if (internals) internals.H = hooks;
-      element = component({ children: 'x' });
-    } catch (error) {
-      failures.push(`${name} could not be drawn: ${shortStack(error)}`);
-      continue;
-    } finally {
-      if (internals) internals.H = dispatcher;
-    }
-    if (element?.props?.allowFontScaling !== allowScaling) {
-      failures.push(
-        `${name} passes allowFontScaling=${element?.props?.allowFontScaling}, expected ${allowScaling}`,
-      );
-    }
-  }
-
-  // The root is registered as "Talvorin" and holds the one Store.
-  const provider = run.registered.get('Talvorin');
-  if (!provider) {
-    failures.push(
-      `no root registered as "Talvorin" (registered: ${[...run.registered.keys()].join(', ') || 'none'})`,
+    throw new Error(
+      `port ${port}, which the built bundles use, is taken (${error.code}): run without --no-build`,
     );
-  } else {
-    let state;
-    try {
-      state = provider()()?.props?.store?.getState?.();
-    } catch (error) {
-      failures.push(`the registered root could not be built: ${shortStack(error)}`);
-    }
-    if (!state || !state.ui || !state.data)
-      failures.push('the registered root holds no Store with ui and data');
   }
-  if (!run.calls.includes('ExpoSplashScreen.preventAutoHideAsync')) {
-    failures.push('the splash screen was not held at start-up');
-  }
-  return { label, failures, run };
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) buildVariant();
-  const cases = [
-    [path.join(nativeDir, 'android'), 'android', defaultScaling],
-    [path.join(nativeDir, 'ios'), 'ios', defaultScaling],
-    [variantDir, 'android', false],
-    [variantDir, 'ios', false],
-  ];
+  const build = !args.includes('--no-build');
+  const { tabRows } = await tsImport('../src/model/categories.ts', import.meta.url);
+  const movieRowTitles = tabRows('MOVIE').map((row) => row.title);
+  const sandbox = await startSandboxFor(build);
   let failed = 0;
-  for (const [dir, platform, scaling] of cases) {
-    const { label, failures, run } = await check(dir, platform, scaling);
-    if (failures.length === 0) {
-      console.log(`ok: ${label} starts, applies its settings and registers "Talvorin"`);
-    } else {
-      failed++;
-      console.error(`FAIL: ${label}\n  ${failures.join('\n  ')}`);
-      console.error(`  native modules asked for and absent: ${[...run.absent].join(', ') || 'none'}`);
+  let passed = 0;
+  try {
+    if (build) {
+      mkdirSync(outDir, { recursive: true });
+      await Promise.all(SCALING.map((scaling) => exportBundles(scaling, sandbox.url)));
+      writeFileSync(builtFor, JSON.stringify({ port: sandbox.port }));
     }
+    for (const platform of PLATFORMS) {
+      const linked = linkedNatives(root, platform, unlinked);
+      for (const scaling of SCALING) {
+        const label = `${platform} (font scaling ${scaling ? 'on' : 'off'})`;
+        const run = startBundle({ file: bundleIn(variantDir(scaling), platform), platform, linked });
+        const failures = await checkFirstScreen(run, {
+          allowFontScaling: scaling,
+          imageBaseUrl: `${sandbox.url}/t/p/`,
+          rowTitles: movieRowTitles,
+        });
+        if (failures.length === 0) {
+          passed++;
+          console.log(`ok: ${label} draws its first screen from the sandbox and hides the splash`);
+        } else {
+          failed++;
+          console.error(`FAIL: ${label}\n  ${failures.join('\n  ')}`);
+        }
+      }
+    }
+  } finally {
+    await sandbox.close();
   }
-  console.log(`${cases.length - failed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed === 0 ? 0 : 1;
 }
 
