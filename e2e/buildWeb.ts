@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { SANDBOX_API_KEY } from '../src/model/Settings';
 
 export interface CatalogueUrls {
   sandboxUrl: string;
@@ -10,6 +11,8 @@ export interface CatalogueUrls {
 export function sandboxBuildEnv({ sandboxUrl, requestTimeoutMs }: CatalogueUrls): Record<string, string> {
   return {
     EXPO_PUBLIC_API_BASE_URL: `${sandboxUrl}/3`,
+    // The sandbox takes only its own key, whatever key the developer's shell holds.
+    EXPO_PUBLIC_API_KEY: SANDBOX_API_KEY,
     EXPO_PUBLIC_IMAGE_BASE_URL: `${sandboxUrl}/t/p`,
     EXPO_PUBLIC_VIDEO_BASE_URL: sandboxUrl,
     EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: `${sandboxUrl}/vi`,
