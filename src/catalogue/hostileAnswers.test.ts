@@ -4,7 +4,7 @@
 import { readWatchOptions } from '@/screens/detail/watchOptions';
 import { ApiError } from './ApiClient';
 import { ownDetail } from './listRequests';
-import { readResultPage } from './readers';
+import { readResultPage, readWatchProviders } from './readers';
 
 type Case = [name: string, read: () => unknown, expected: unknown];
 
@@ -22,6 +22,7 @@ const RESULT_PAGES: Case[] = [
     () =>
       readResultPage(
         page([null, 7, 'x', [], {}, { id: '5' }, { id: -1 }, { id: 1.5 }, { id: 0 }, { id: 3 }]),
+        'MOVIE',
       ),
     { results: [{ id: 3 }] },
   ],
@@ -38,9 +39,11 @@ const RESULT_PAGES: Case[] = [
             poster_path: ['x'],
             release_date: null,
             genre_ids: [1, 'x', null],
+            adult: true,
             overview: true,
           },
         ]),
+        'MOVIE',
       ),
     {
       results: [
@@ -51,7 +54,9 @@ const RESULT_PAGES: Case[] = [
           vote_average: undefined,
           poster_path: '',
           release_date: null,
-          genre_ids: [1],
+          // No screen reads these: they are not handed on.
+          genre_ids: undefined,
+          adult: undefined,
           overview: '',
         },
       ],
@@ -59,16 +64,20 @@ const RESULT_PAGES: Case[] = [
   ],
   [
     'movie page: its counts',
-    () => readResultPage({ page: '2', results: [], total_pages: -3, total_results: 40.5 }),
+    () => readResultPage({ page: '2', results: [], total_pages: -3, total_results: 40.5 }, 'MOVIE'),
     { page: 0, results: [], total_pages: 0, total_results: 40 },
   ],
   [
-    'TV page: names and countries',
-    () => readResultPage(page([{ id: 4, name: 5, first_air_date: {}, origin_country: ['US', 3, null] }])),
-    { results: [{ id: 4, name: '5', first_air_date: '', origin_country: ['US'] }] },
+    'TV page: names and dates',
+    () =>
+      readResultPage(
+        page([{ id: 4, name: 5, first_air_date: {}, origin_country: ['US', 3, null] }]),
+        'TVSHOWS',
+      ),
+    { results: [{ id: 4, name: '5', first_air_date: '', origin_country: undefined }] },
   ],
   [
-    'people page: what a person is known for keeps only titles with an id',
+    'people page: texts of the wrong type, null kept',
     () =>
       readResultPage(
         page([
@@ -80,6 +89,7 @@ const RESULT_PAGES: Case[] = [
             known_for: [null, { id: 'a' }, { id: 11, title: 'Dune', media_type: 'movie' }, 'x'],
           },
         ]),
+        'PEOPLE',
       ),
     {
       results: [
@@ -88,7 +98,7 @@ const RESULT_PAGES: Case[] = [
           name: 'Zendaya',
           profile_path: '5',
           known_for_department: null,
-          known_for: [{ id: 11, title: 'Dune', media_type: 'movie' }],
+          known_for: undefined,
         },
       ],
     },
@@ -141,7 +151,7 @@ const person = {
 const DETAILS: Case[] = [
   [
     'movie detail with its parts: null entries and entries without an id go, wrong types are read',
-    () => ownDetail(movie, 550),
+    () => ownDetail(movie, 550, 'MOVIE'),
     {
       id: 550,
       title: 'Fight Club',
@@ -160,7 +170,7 @@ const DETAILS: Case[] = [
   ],
   [
     'TV detail: its creators, run times, networks and counts',
-    () => ownDetail(show, '1399'),
+    () => ownDetail(show, '1399', 'TVSHOWS'),
     {
       id: 1399,
       credits: { cast: null, crew: [{ id: 8, job: '42' }] },
@@ -173,7 +183,7 @@ const DETAILS: Case[] = [
   ],
   [
     'person detail with its pictures, profiles and credits',
-    () => ownDetail(person, 287),
+    () => ownDetail(person, 287, 'PEOPLE'),
     {
       id: 287,
       gender: undefined,
@@ -189,12 +199,13 @@ const DETAILS: Case[] = [
 ];
 
 const providers = (offers: unknown) => ({ id: 550, results: { US: offers } });
+const readOptions = (data: unknown, country: string) => readWatchOptions(readWatchProviders(data), country);
 
 const WATCH: Case[] = [
   [
     'watch providers: entries without a name go, a text id falls back to the name, odd logos and priorities',
     () =>
-      readWatchOptions(
+      readOptions(
         providers({
           link: 'javascript:alert(1)',
           flatrate: [
@@ -220,8 +231,8 @@ const WATCH: Case[] = [
       ],
     },
   ],
-  ['watch providers: results that are not a record', () => readWatchOptions({ results: [] }, 'US'), null],
-  ['watch providers: a country that is not a record', () => readWatchOptions(providers(null), 'US'), null],
+  ['watch providers: results that are not a record', () => readOptions({ results: [] }, 'US'), null],
+  ['watch providers: a country that is not a record', () => readOptions(providers(null), 'US'), null],
 ];
 
 /** Like toMatchObject, where `undefined` in `expected` means the field is not handed on at all. */
@@ -252,6 +263,6 @@ describe('hostile answers', () => {
     ['a list', [movie], 550],
     ['nothing', null, 550],
   ])('a detail answer that is %s is a failure', (_, data, asked) => {
-    expect(() => ownDetail(data, asked)).toThrow(ApiError);
+    expect(() => ownDetail(data, asked, 'MOVIE')).toThrow(ApiError);
   });
 });
