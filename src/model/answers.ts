@@ -247,23 +247,19 @@ export type MovieResult = v.InferOutput<typeof MoviePage>['results'][number];
 export type TvResult = v.InferOutput<typeof TvPage>['results'][number];
 export type PersonResult = v.InferOutput<typeof PersonPage>['results'][number];
 
-const Credit = record(creditEntries);
-const Named = record(named);
-const Picture = record(picture);
-const Video = record(video);
-const Review = record(review);
-const PersonCredit = record(personCredit);
+/** What a record of these entries reads as. */
+type Read<E extends Entries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
 
-export type CreditPerson = v.InferOutput<typeof Credit>;
-export type NamedEntry = v.InferOutput<typeof Named>;
-export type PictureRecord = v.InferOutput<typeof Picture>;
-export type VideoRecord = v.InferOutput<typeof Video>;
-export type ReviewRecord = v.InferOutput<typeof Review>;
+export type CreditPerson = Read<typeof creditEntries>;
+export type NamedEntry = Read<typeof named>;
+export type PictureRecord = Read<typeof picture>;
+export type VideoRecord = Read<typeof video>;
+export type ReviewRecord = Read<typeof review>;
 export type Credits = NonNullable<MovieDetailRecord['casts']>;
 export type Images = NonNullable<MovieDetailRecord['images']>;
 export type ExternalIds = NonNullable<PersonDetailRecord['external_ids']>;
 /** An entry of any list the app keeps: a movie, a show, a person or a person's credit. */
-export type CatalogueResult = MovieResult & TvResult & PersonResult & v.InferOutput<typeof PersonCredit>;
+export type CatalogueResult = MovieResult & TvResult & PersonResult & Read<typeof personCredit>;
 /** A movie or a show, with its appended parts (`casts` for movies, `credits` for shows). */
 export type DetailRecord = MovieDetailRecord & TvDetailRecord;
 /** One page of a list. */
