@@ -1,6 +1,6 @@
 // The catalogue's answers are read here, once, before anything else sees them: the screens draw what
 // these readers hand on and may trust its types (the schemas in @/model/answers say what they hold).
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 import {
   MovieDetail,
   MoviePage,
@@ -21,7 +21,7 @@ const DETAILS = { MOVIE: MovieDetail, TVSHOWS: TvDetail, PEOPLE: PersonDetail } 
 
 /** One page of a list of `media`: only records with a usable id are kept. */
 export function readResultPage(data: unknown, media: Media): ResultPage {
-  return v.parse(PAGES[media], data && typeof data === 'object' ? data : {});
+  return parse(PAGES[media], data && typeof data === 'object' ? data : {});
 }
 
 /** A title's detail answer, or null when it is not a record with a usable id. */
@@ -29,12 +29,12 @@ export function readDetail(data: unknown, kind: DetailKind): DetailRecord | null
 /** A person's detail answer, or null when it is not a record with a usable id. */
 export function readDetail(data: unknown, kind: 'PEOPLE'): PersonDetailRecord | null;
 export function readDetail(data: unknown, kind: Media): DetailRecord | PersonDetailRecord | null {
-  const read = v.safeParse(DETAILS[kind], data);
+  const read = safeParse(DETAILS[kind], data);
   return read.success ? read.output : null;
 }
 
 /** A watch-providers answer; an answer that is not a record reads as one with no country. */
 export function readWatchProviders(data: unknown): WatchProvidersAnswer {
-  const read = v.safeParse(WatchProviders, data);
+  const read = safeParse(WatchProviders, data);
   return read.success ? read.output : {};
 }

@@ -3,17 +3,28 @@
 // usable id where it opens a screen) is left out of its list and never spoils its neighbours, a text of
 // the wrong type reads as a text or as nothing, a number of the wrong type is dropped, null stays
 // "missing", and a field no schema names is not handed on.
-import * as v from 'valibot';
+import {
+  custom,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  transform,
+  unknown,
+  type InferOutput,
+  type ObjectEntries,
+  type ObjectSchema,
+} from 'valibot';
 import { isPlainRecord, isUsableId, readNumber, readText, type PlainRecord } from './values';
 
 export type Nullable<T> = T | null | undefined;
 
 /** A field read by `read` unless the service sent null ("nothing"), which is kept. */
 const field = <T>(read: (value: unknown) => T | undefined) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): Nullable<T> => (value === null ? null : read(value))),
+  optional(
+    pipe(
+      unknown(),
+      transform((value): Nullable<T> => (value === null ? null : read(value))),
     ),
   );
 
@@ -29,15 +40,14 @@ const numbers = field((value) =>
 );
 
 /** A usable id: a record without one is not an entry of its list. */
-const id = v.custom<number>(isUsableId);
+const id = custom<number>(isUsableId);
 
-type Entries = v.ObjectEntries;
-const record = <E extends Entries>(entries: E) =>
-  v.pipe(v.custom<PlainRecord>(isPlainRecord), v.object(entries));
+type Entries = ObjectEntries;
+const record = <E extends Entries>(entries: E) => pipe(custom<PlainRecord>(isPlainRecord), object(entries));
 type RecordSchema<E extends Entries> = ReturnType<typeof record<E>>;
 
 function readAs<E extends Entries>(schema: RecordSchema<E>, value: unknown) {
-  const read = v.safeParse(schema, value);
+  const read = safeParse(schema, value);
   return read.success ? read.output : undefined;
 }
 
@@ -114,10 +124,10 @@ const personCredit = {
 };
 
 // A missing count reads as 0, like any other that is not a count.
-const count = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value) => {
+const count = optional(
+  pipe(
+    unknown(),
+    transform((value) => {
       const n = readNumber(value);
       return n !== undefined && n >= 0 ? Math.floor(n) : 0;
     }),
@@ -127,12 +137,12 @@ const count = v.optional(
 
 const page = <E extends Entries>(entries: E) => {
   const entry = record(entries);
-  return v.object({
+  return object({
     page: count,
-    results: v.optional(
-      v.pipe(
-        v.unknown(),
-        v.transform((value) => entriesOf(entry, value) ?? []),
+    results: optional(
+      pipe(
+        unknown(),
+        transform((value) => entriesOf(entry, value) ?? []),
       ),
       [],
     ),
@@ -238,17 +248,17 @@ export const WatchProviders = record({
   ),
 });
 
-export type MovieDetailRecord = v.InferOutput<typeof MovieDetail>;
-export type TvDetailRecord = v.InferOutput<typeof TvDetail>;
-export type PersonDetailRecord = v.InferOutput<typeof PersonDetail>;
-export type WatchProvidersAnswer = v.InferOutput<typeof WatchProviders>;
-export type WatchOffers = v.InferOutput<typeof offers>;
-export type MovieResult = v.InferOutput<typeof MoviePage>['results'][number];
-export type TvResult = v.InferOutput<typeof TvPage>['results'][number];
-export type PersonResult = v.InferOutput<typeof PersonPage>['results'][number];
+export type MovieDetailRecord = InferOutput<typeof MovieDetail>;
+export type TvDetailRecord = InferOutput<typeof TvDetail>;
+export type PersonDetailRecord = InferOutput<typeof PersonDetail>;
+export type WatchProvidersAnswer = InferOutput<typeof WatchProviders>;
+export type WatchOffers = InferOutput<typeof offers>;
+export type MovieResult = InferOutput<typeof MoviePage>['results'][number];
+export type TvResult = InferOutput<typeof TvPage>['results'][number];
+export type PersonResult = InferOutput<typeof PersonPage>['results'][number];
 
 /** What a record of these entries reads as. */
-type Read<E extends Entries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
+type Read<E extends Entries> = InferOutput<ObjectSchema<E, undefined>>;
 
 export type CreditPerson = Read<typeof creditEntries>;
 export type NamedEntry = Read<typeof named>;
@@ -263,6 +273,6 @@ export type CatalogueResult = MovieResult & TvResult & PersonResult & Read<typeo
 /** A movie or a show, with its appended parts (`casts` for movies, `credits` for shows). */
 export type DetailRecord = MovieDetailRecord & TvDetailRecord;
 /** One page of a list. */
-export type ResultPage<T = CatalogueResult> = Omit<v.InferOutput<typeof MoviePage>, 'results'> & {
+export type ResultPage<T = CatalogueResult> = Omit<InferOutput<typeof MoviePage>, 'results'> & {
   results: T[];
 };
