@@ -3,6 +3,7 @@ import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
 import {
   detailRequest,
+  ownDetail,
   fetchListPage,
   type Outcome,
   resetCreatorsByName,
@@ -21,9 +22,14 @@ export function fetchPeople(page: number, category: string, refresh?: string): A
 }
 
 export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonDetailRecord>> {
-  return detailRequest<PersonDetailRecord>('peopleDetail', id, {}, () => catalogueApi.fetchPeopleDetail(id), {
-    success: (record, meta) => ({ type: 'PEOPLE_DETAIL_SUCCESS', payload: record, meta }),
-  });
+  return detailRequest<PersonDetailRecord>(
+    'peopleDetail',
+    id,
+    {},
+    () => catalogueApi.fetchPeopleDetail(id),
+    { success: (record, meta) => ({ type: 'PEOPLE_DETAIL_SUCCESS', payload: record, meta }) },
+    (data) => ownDetail(data, id, 'PEOPLE'),
+  );
 }
 
 export function resetPeopleDetailState(): AppThunk {

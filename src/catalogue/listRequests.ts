@@ -4,6 +4,7 @@ import {
   categoryRow,
   searchRow,
   type CategoryRow,
+  type DetailKind,
   type ListKind,
   type ListRole,
   type Media,
@@ -14,7 +15,7 @@ import { triple } from '@/store/ActionTypes';
 import type { AppDispatch, AppThunk, RootState } from '@/store/Store';
 import { ApiError, type ApiResponse } from './ApiClient';
 import { catalogueApi, type ListQuery } from './CatalogueApi';
-import { isUsableId, readDetail, readResultPage } from './readers';
+import { readDetail, readResultPage } from './readers';
 
 /** What an asynchronous creator completes with: never a rejection, so callers' continuations always run. */
 export type Outcome<T = unknown> = Promise<ApiResponse<T> | ApiError>;
@@ -82,12 +83,15 @@ export function plainStep(action: Action): AppThunk {
  * The detail a request asked for: a record whose id is the one requested. Anything else (no record,
  * a text id, another record) is a failure, never a record the screen would ask again for.
  */
-export function ownDetail<T extends DetailRecord | PersonDetailRecord>(
+export function ownDetail(data: unknown, id: number | string, kind: DetailKind): DetailRecord;
+export function ownDetail(data: unknown, id: number | string, kind: 'PEOPLE'): PersonDetailRecord;
+export function ownDetail(
   data: unknown,
   id: number | string,
-): T {
-  const record = readDetail<T>(data);
-  if (!record || !isUsableId(record.id) || String(record.id) !== String(id)) {
+  kind: Media,
+): DetailRecord | PersonDetailRecord {
+  const record = kind === 'PEOPLE' ? readDetail(data, kind) : readDetail(data, kind);
+  if (!record || String(record.id) !== String(id)) {
     throw new ApiError('invalid', 'the answer is not the record asked for');
   }
   return record;
@@ -110,13 +114,14 @@ export function detailRequest<T extends DetailRecord | PersonDetailRecord>(
   meta: RequestMeta,
   issue: () => Promise<ApiResponse<unknown>>,
   steps: DetailSteps<T>,
+  read: (data: unknown) => T,
 ): AppThunk<Outcome<T>> {
   return (dispatch, getState) => {
     const issued: RequestMeta = { ...meta, generation: getState().data[slice].generation };
     const release = holdLoading(dispatch, getState, slice);
     if (steps.pending) dispatch(steps.pending);
     return issue()
-      .then((response) => ({ ...response, data: ownDetail<T>(response.data, id) }))
+      .then((response) => ({ ...response, data: read(response.data) }))
       .then(
         (response) => {
           dispatch(steps.success(response.data, issued));
@@ -192,7 +197,7 @@ function listRequest(
     }
     return request.then(
       (response) => {
-        const data = readResultPage(response.data);
+        const data = readResultPage(response.data, row.media);
         dispatch({ type: t.SUCCESS, payload: successPayload(row, data, refresh), meta });
         release();
         return { ...response, data };

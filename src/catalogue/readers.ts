@@ -1,184 +1,40 @@
 // The catalogue's answers are read here, once, before anything else sees them: the screens draw what
-// these readers hand on and may trust its types. A record the app cannot use is left out, a text of
-// the wrong type is read as a text (or as nothing), a number of the wrong type is dropped.
-import type { DetailRecord, PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
+// these readers hand on and may trust its types (the schemas in @/model/answers say what they hold).
+import { parse, safeParse } from 'valibot';
+import {
+  MovieDetail,
+  MoviePage,
+  PersonDetail,
+  PersonPage,
+  TvDetail,
+  TvPage,
+  WatchProviders,
+  type DetailRecord,
+  type PersonDetailRecord,
+  type ResultPage,
+  type WatchProvidersAnswer,
+} from '@/model/answers';
+import type { DetailKind, Media } from '@/model/categories';
 
-type Plain = Record<string, unknown>;
+const PAGES = { MOVIE: MoviePage, TVSHOWS: TvPage, PEOPLE: PersonPage } as const;
+const DETAILS = { MOVIE: MovieDetail, TVSHOWS: TvDetail, PEOPLE: PersonDetail } as const;
 
-// Fields some screen draws as text.
-const TEXT_FIELDS = new Set([
-  'title',
-  'original_title',
-  'name',
-  'original_name',
-  'character',
-  'job',
-  'department',
-  'known_for_department',
-  'overview',
-  'tagline',
-  'status',
-  'homepage',
-  'release_date',
-  'first_air_date',
-  'last_air_date',
-  'media_type',
-  'original_language',
-  'iso_3166_1',
-  'iso_639_1',
-  'english_name',
-  'biography',
-  'birthday',
-  'deathday',
-  'place_of_birth',
-  'author',
-  'content',
-  'url',
-  'key',
-  'site',
-  'type',
-  'poster_path',
-  'backdrop_path',
-  'profile_path',
-  'file_path',
-  'logo_path',
-  'still_path',
-  'credit_id',
-  'instagram_id',
-  'facebook_id',
-  'twitter_id',
-  'imdb_id',
-  'created_at',
-  'updated_at',
-]);
-
-// Fields some screen reads as a number.
-const NUMBER_FIELDS = new Set([
-  'page',
-  'total_pages',
-  'total_results',
-  'vote_average',
-  'vote_count',
-  'popularity',
-  'runtime',
-  'budget',
-  'revenue',
-  'gender',
-  'number_of_seasons',
-  'number_of_episodes',
-  'width',
-  'height',
-  'aspect_ratio',
-  'order',
-  'episode_count',
-]);
-
-// Lists of plain texts; every other list holds records.
-const TEXT_LISTS = new Set(['origin_country', 'also_known_as', 'languages']);
-const NUMBER_LISTS = new Set(['episode_run_time', 'genre_ids']);
-// Lists whose records open a title or a person by their numeric id.
-const ID_LISTS = new Set(['cast', 'crew', 'created_by', 'known_for']);
-// Fields that are lists, and fields that are records, wherever they stand.
-const LIST_FIELDS = new Set([
-  ...TEXT_LISTS,
-  ...NUMBER_LISTS,
-  ...ID_LISTS,
-  'results',
-  'genres',
-  'production_countries',
-  'production_companies',
-  'spoken_languages',
-  'networks',
-  'seasons',
-  'backdrops',
-  'posters',
-  'profiles',
-  'logos',
-]);
-const RECORD_FIELDS = new Set([
-  'videos',
-  'images',
-  'casts',
-  'credits',
-  'reviews',
-  'external_ids',
-  'combined_credits',
-  'author_details',
-  'belongs_to_collection',
-]);
-
-export function isPlainRecord(value: unknown): value is Plain {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/** One page of a list of `media`: only records with a usable id are kept. */
+export function readResultPage(data: unknown, media: Media): ResultPage {
+  return parse(PAGES[media], data && typeof data === 'object' ? data : {});
 }
 
-/** A positive whole catalogue id. */
-export function isUsableId(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+/** A title's detail answer, or null when it is not a record with a usable id. */
+export function readDetail(data: unknown, kind: DetailKind): DetailRecord | null;
+/** A person's detail answer, or null when it is not a record with a usable id. */
+export function readDetail(data: unknown, kind: 'PEOPLE'): PersonDetailRecord | null;
+export function readDetail(data: unknown, kind: Media): DetailRecord | PersonDetailRecord | null {
+  const read = safeParse(DETAILS[kind], data);
+  return read.success ? read.output : null;
 }
 
-/** A value drawn as text: a text as it is, a number in decimal, anything else as nothing. */
-export function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function readNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function readList(key: string, list: unknown[]): unknown[] {
-  if (TEXT_LISTS.has(key)) return list.filter((v): v is string => typeof v === 'string');
-  if (NUMBER_LISTS.has(key)) return list.filter((v) => readNumber(v) !== undefined);
-  const records = list.filter(isPlainRecord).map(readRecord);
-  return ID_LISTS.has(key) ? records.filter((r) => isUsableId(r.id)) : records;
-}
-
-function readField(key: string, value: unknown): unknown {
-  // The service sends null for "nothing": keep it, the screens treat it as missing.
-  if (value === null || value === undefined) return value;
-  if (TEXT_FIELDS.has(key)) return readText(value);
-  if (NUMBER_FIELDS.has(key)) return readNumber(value);
-  if (LIST_FIELDS.has(key)) return Array.isArray(value) ? readList(key, value) : undefined;
-  if (RECORD_FIELDS.has(key)) return isPlainRecord(value) ? readRecord(value) : undefined;
-  if (Array.isArray(value)) return readList(key, value);
-  if (isPlainRecord(value)) return readRecord(value);
-  return typeof value === 'object' ? undefined : value;
-}
-
-/** A record with every field it holds read by its kind. */
-export function readRecord(record: Plain): Plain {
-  const out: Plain = {};
-  for (const [key, value] of Object.entries(record)) {
-    const read = readField(key, value);
-    if (read !== undefined) out[key] = read;
-  }
-  return out;
-}
-
-function count(value: unknown): number {
-  const n = readNumber(value);
-  return n !== undefined && n >= 0 ? Math.floor(n) : 0;
-}
-
-/** One page of a list: only records with a usable id are kept. */
-export function readResultPage(data: unknown): ResultPage {
-  const page = isPlainRecord(data) ? data : {};
-  const results = Array.isArray(page.results) ? page.results : [];
-  return {
-    page: count(page.page),
-    // Records are read by field above; the page's shape is the boundary's to state.
-    results: results
-      .filter(isPlainRecord)
-      .map(readRecord)
-      .filter((r) => isUsableId(r.id)) as unknown as ResultPage['results'],
-    total_pages: count(page.total_pages),
-    total_results: count(page.total_results),
-  };
-}
-
-/** A detail answer, or null when it is not a record at all. */
-export function readDetail<T extends DetailRecord | PersonDetailRecord>(data: unknown): T | null {
-  // The detail's shape is the boundary's to state once its fields are read.
-  return isPlainRecord(data) ? (readRecord(data) as unknown as T) : null;
+/** A watch-providers answer; an answer that is not a record reads as one with no country. */
+export function readWatchProviders(data: unknown): WatchProvidersAnswer {
+  const read = safeParse(WatchProviders, data);
+  return read.success ? read.output : {};
 }

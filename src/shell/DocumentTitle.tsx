@@ -2,19 +2,20 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual } from 'react-redux';
+import type { Nullable } from '@/model/CatalogueTypes';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { documentTitle, type HeldNames, type TitledRoute } from './documentTitle';
 import type { MainStackParamList } from '@/routing/routes';
 
-function nameOf(record: object): string {
-  const { title, name } = record as { title?: unknown; name?: unknown };
+type Held = { id?: number; title?: Nullable<string>; name?: Nullable<string> };
+
+function nameOf({ title, name }: Held): string {
   const value = typeof title === 'string' && title.trim() ? title : name;
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function idOf(record: object): number | null {
-  const { id } = record as { id?: unknown };
+function idOf({ id }: Held): number | null {
   return typeof id === 'number' ? id : null;
 }
 

@@ -9,7 +9,7 @@ import { contrastColour } from '@/theme/contrastColours';
 import { useMoreContrast } from '@/theme/useMoreContrast';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
-import type { MainStackNavigation, MainStackScreenProps, TopTabParamList } from '@/routing/routes';
+import type { MainStackScreenProps, TopTabParamList } from '@/routing/routes';
 
 const Tab = createMaterialTopTabNavigator<TopTabParamList>();
 
@@ -19,7 +19,7 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
   // The tab bar draws its labels itself, outside the app's text view.
   const inactiveTint = contrastColour(NavigationColors.tabInactive, useMoreContrast());
   return (
-    <MainStackNavigationContext.Provider value={navigation as unknown as MainStackNavigation}>
+    <MainStackNavigationContext.Provider value={navigation}>
       <Tab.Navigator
         tabBarPosition="bottom"
         // Tabs hidden under a pushed screen must not take the keyboard from its text field.

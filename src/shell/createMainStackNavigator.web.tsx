@@ -2,6 +2,8 @@ import { Header, SafeAreaProviderCompat, Screen, getHeaderTitle } from '@react-n
 import {
   createNavigatorFactory,
   StackRouter,
+  type StaticConfig,
+  type TypedNavigator,
   useLinkBuilder,
   useNavigationBuilder,
   type ParamListBase,
@@ -10,10 +12,10 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import {
-  createNativeStackNavigator,
   type NativeStackNavigationEventMap,
   type NativeStackNavigationOptions,
   type NativeStackNavigatorProps,
+  type NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
@@ -82,7 +84,14 @@ function WebStackNavigator({
   );
 }
 
+type WebStackTypeBag<ParamList extends ParamListBase> = Omit<NativeStackTypeBag<ParamList>, 'Navigator'> & {
+  Navigator: typeof WebStackNavigator;
+};
+
 /** The app's stack on the web: screens beneath the top one stay mounted and laid out, as on phones. */
-export const createMainStackNavigator = createNavigatorFactory(
-  WebStackNavigator,
-) as unknown as typeof createNativeStackNavigator;
+export function createMainStackNavigator<
+  const ParamList extends ParamListBase,
+  const Config extends StaticConfig<WebStackTypeBag<ParamList>> = StaticConfig<WebStackTypeBag<ParamList>>,
+>(config?: Config): TypedNavigator<WebStackTypeBag<ParamList>, Config> {
+  return createNavigatorFactory(WebStackNavigator)(config);
+}

@@ -1,4 +1,4 @@
-import { isPlainRecord, isUsableId } from '@/catalogue/readers';
+import { isPlainRecord, isUsableId } from '@/model/values';
 import type { DetailKind } from '@/model/categories';
 import type { SqlDatabase, SqlEngine } from './sqlDatabase';
 

@@ -1,3 +1,4 @@
+import { domNode } from './domNode';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
@@ -51,7 +52,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
 
   const enabled = !!onRefresh;
   useEffect(() => {
-    const node = host.current as unknown as HTMLElement | null;
+    const node = domNode(host);
     if (!node || !enabled) return;
     let startY: number | null = null;
     let startX = 0;

@@ -1,3 +1,4 @@
+import { domNode } from './domNode';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -131,7 +132,7 @@ export function ZoomablePicture({
   // The browser's own page zoom would take the wheel and trackpad pinches: the picture takes them.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = host.current as unknown as HTMLElement | null;
+    const node = domNode(host);
     if (!node) return;
     const onWheel = (e: WheelEvent) => {
       e.preventDefault();

@@ -72,7 +72,7 @@ jest.mock('./TitleCard', () => {
   return {
     ...actual,
     TitleCard: mockProfiledCard(
-      (p: ComponentProps<typeof actual.TitleCard>) => `card ${String(p.item.name)}`,
+      (p: ComponentProps<typeof actual.TitleCard>) => `card ${String(p.item.name ?? p.item.original_title)}`,
       actual.TitleCard,
     ),
   };
@@ -125,7 +125,10 @@ async function answerAll() {
   for (const request of stub.pending()) {
     const page = Number(request.param('page') ?? 1);
     if (request.path.startsWith('/movie/1')) request.respond({ id: 100, title: 'Held title' });
-    else request.respond(resultPage(request.path, page, 5));
+    // A movie is named by its title: movies carry no `name`.
+    else if (request.path.startsWith('/movie/')) {
+      request.respond(resultPage(request.path, page, 5, { nameKey: 'original_title' }));
+    } else request.respond(resultPage(request.path, page, 5));
   }
   await settle();
 }

@@ -1,3 +1,4 @@
+import { domNode } from './domNode';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import type { RovingList } from './useRovingRow';
@@ -27,7 +28,7 @@ export function useRovingRow(row: RefObject<View | null>, enabled: boolean, list
   }, [list]);
 
   useEffect(() => {
-    const node = row.current as unknown as HTMLElement | null;
+    const node = domNode(row);
     if (!node || !enabled) return;
     let current: HTMLElement | null = null;
     // The place of the card last visited, which stays when the card itself is let go off screen.

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
-import { isPlainRecord } from '@/catalogue/readers';
+import { isPlainRecord } from '@/model/values';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import type { MainStackScreenProps } from '@/routing/routes';

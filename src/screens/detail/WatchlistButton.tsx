@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { isUsableId, readText } from '@/catalogue/readers';
+import { isUsableId, readText } from '@/model/values';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import { useAppSelector } from '@/store/hooks';
 import { isKept } from '@/store/watchlistStore';

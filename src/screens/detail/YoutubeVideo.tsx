@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { hasVideoKey, videoWatchUrl } from '@/catalogue/MediaLinks';
-import { readText } from '@/catalogue/readers';
+import { readText } from '@/model/values';
 import { isWebLink } from '@/routing/openExternalLink';
 import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';

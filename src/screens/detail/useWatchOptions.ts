@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
-import { isUsableId } from '@/catalogue/readers';
+import { readWatchProviders } from '@/catalogue/readers';
+import type { WatchProvidersAnswer } from '@/model/answers';
+import { isUsableId } from '@/model/values';
 import type { DetailKind } from '@/model/categories';
 import { readWatchOptions, type WatchOptions } from './watchOptions';
 
@@ -13,14 +15,14 @@ export function useWatchOptions(id: unknown, kind: string, country: string): Wat
   const media: DetailKind = kind === 'MOVIE' ? 'MOVIE' : 'TVSHOWS';
   const usableId = isUsableId(id) ? id : null;
   const asked = usableId === null ? null : `${media}:${usableId}`;
-  const [answer, setAnswer] = useState<{ asked: string; data: unknown } | null>(null);
+  const [answer, setAnswer] = useState<{ asked: string; data: WatchProvidersAnswer } | null>(null);
 
   useEffect(() => {
     if (asked === null || usableId === null) return;
     let current = true;
     catalogueApi.fetchWatchProviders(usableId, media).then(
       (response) => {
-        if (current) setAnswer({ asked, data: response.data });
+        if (current) setAnswer({ asked, data: readWatchProviders(response.data) });
       },
       () => {
         if (current) setAnswer(null);

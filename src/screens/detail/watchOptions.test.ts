@@ -1,4 +1,8 @@
 import { readWatchOptions, watchCountry, type WatchOptions } from './watchOptions';
+import { readWatchProviders } from '@/catalogue/readers';
+
+/** An answer as it comes, read at the catalogue's edge, then for one country. */
+const readOptions = (data: unknown, country: string) => readWatchOptions(readWatchProviders(data), country);
 
 const link = 'https://catalogue.test/movie/550/watch?locale=US';
 const offer = (
@@ -94,11 +98,11 @@ describe('readWatchOptions', () => {
     ['an answer that is not a record', 'oops', null],
     ['null', null, null],
   ])('%s', (_case, data, expected) => {
-    expect(shown(readWatchOptions(data, 'US'))).toEqual(expected);
+    expect(shown(readOptions(data, 'US'))).toEqual(expected);
   });
 
   it('keeps a usable logo path and drops blank or malformed ones', () => {
-    const options = readWatchOptions(
+    const options = readOptions(
       {
         results: {
           US: {
@@ -117,7 +121,7 @@ describe('readWatchOptions', () => {
   });
 
   it('never reads inherited fields as a country', () => {
-    expect(readWatchOptions({ results: {} }, 'constructor')).toBeNull();
+    expect(readOptions({ results: {} }, 'constructor')).toBeNull();
   });
 });
 

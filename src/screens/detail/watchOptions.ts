@@ -3,7 +3,8 @@
 import { webLinkOf } from '@/routing/openExternalLink';
 import { START_COUNTRY } from '@/store/uiSlices';
 import { hasImagePath } from '@/catalogue/MediaLinks';
-import { isPlainRecord, isUsableId, readText } from '@/catalogue/readers';
+import type { WatchOffers, WatchProvidersAnswer } from '@/model/answers';
+import { isUsableId, readText } from '@/model/values';
 
 export type WatchGroupLabel = 'Stream' | 'Rent' | 'Buy';
 
@@ -31,7 +32,8 @@ export const LOGO_SIZE = 'w92';
 
 // Free services and services with ads are watched the same way as a subscription's, so they stand
 // under Stream too.
-const GROUPS: readonly (readonly [WatchGroupLabel, readonly string[]])[] = [
+type OfferKind = 'flatrate' | 'free' | 'ads' | 'rent' | 'buy';
+const GROUPS: readonly (readonly [WatchGroupLabel, readonly OfferKind[]])[] = [
   ['Stream', ['flatrate', 'free', 'ads']],
   ['Rent', ['rent']],
   ['Buy', ['buy']],
@@ -48,8 +50,9 @@ interface Entry extends WatchProvider {
   priority: number;
 }
 
-function readEntry(value: unknown): Entry | null {
-  if (!isPlainRecord(value)) return null;
+type Offered = NonNullable<WatchOffers['buy']>[number];
+
+function readEntry(value: Offered): Entry | null {
   const name = readText(value.provider_name).trim();
   if (name === '') return null;
   const id = isUsableId(value.provider_id) ? value.provider_id : null;
@@ -60,7 +63,7 @@ function readEntry(value: unknown): Entry | null {
     key: id !== null ? `id:${id}` : `name:${name}`,
     name,
     logoPath: typeof logo === 'string' && hasImagePath(logo) ? logo : null,
-    priority: typeof priority === 'number' && Number.isFinite(priority) ? priority : Infinity,
+    priority: typeof priority === 'number' ? priority : Infinity,
   };
 }
 
@@ -69,12 +72,9 @@ function byPriorityThenName(a: Entry, b: Entry): number {
   return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 }
 
-function readGroup(offers: Record<string, unknown>, fields: readonly string[]): WatchProvider[] {
+function readGroup(offers: WatchOffers, fields: readonly OfferKind[]): WatchProvider[] {
   const entries = fields
-    .flatMap((field) => {
-      const list = offers[field];
-      return Array.isArray(list) ? list.map(readEntry) : [];
-    })
+    .flatMap((field) => (offers[field] ?? []).map(readEntry))
     .filter((entry): entry is Entry => entry !== null)
     .sort(byPriorityThenName);
   // A service listed twice keeps its first place; one without an id is told apart by its name.
@@ -89,11 +89,10 @@ function readGroup(offers: Record<string, unknown>, fields: readonly string[]): 
 }
 
 /** The services of `country` in a watch-providers answer, or null when it has none there. */
-export function readWatchOptions(data: unknown, country: string): WatchOptions | null {
-  const results = isPlainRecord(data) ? data.results : undefined;
-  if (!isPlainRecord(results) || !Object.prototype.hasOwnProperty.call(results, country)) return null;
+export function readWatchOptions(data: WatchProvidersAnswer, country: string): WatchOptions | null {
+  const results = data.results;
+  if (!results || !Object.prototype.hasOwnProperty.call(results, country)) return null;
   const offers = results[country];
-  if (!isPlainRecord(offers)) return null;
   const groups = GROUPS.map(([label, fields]) => ({ label, providers: readGroup(offers, fields) })).filter(
     (group) => group.providers.length > 0,
   );

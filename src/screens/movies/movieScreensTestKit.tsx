@@ -3,12 +3,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ApiResponse } from '@/catalogue/ApiClient';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
 import type { ResultPage } from '@/model/CatalogueTypes';
-import { NetworkErrorScreen } from '@/shell/NetworkErrorScreen';
 import type { MainStackParamList } from '@/routing/routes';
 import type { AppStore } from '@/store/Store';
 import { MoviesTab } from './MoviesTab';
@@ -75,6 +74,11 @@ function SearchStandIn() {
   return <Text>search screen</Text>;
 }
 
+// The shell's own screen is tested with the shell; here it is enough to see that it was opened.
+function NetworkErrorStandIn() {
+  return <View testID="network-error" />;
+}
+
 /** The Movies tab at the bottom of a stack with the screens it opens. */
 export function renderMovieScreens(store: AppStore) {
   return render(
@@ -87,7 +91,7 @@ export function renderMovieScreens(store: AppStore) {
             component={VerticalMovieList}
             options={{ headerShown: false }}
           />
-          <Stack.Screen name="NetworkError" component={NetworkErrorScreen} />
+          <Stack.Screen name="NetworkError" component={NetworkErrorStandIn} />
           <Stack.Screen name="SearchComponent" component={SearchStandIn} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { PersonDetailRecord } from '@/model/CatalogueTypes';
 import { fetchPeopleDetail, resetPeopleDetailState } from '@/catalogue/PeopleActions';
-import { readText } from '@/catalogue/readers';
+import { readText } from '@/model/values';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
