@@ -93,6 +93,13 @@ export function ownDetail<T extends DetailRecord | PersonDetailRecord>(
   return record;
 }
 
+/** The page of results a list request asked for; any other answer is a failure, as a 500 would be. */
+export function ownPage(data: unknown): ResultPage {
+  const page = readResultPage(data);
+  if (!page) throw new ApiError('invalid', 'the answer is not a page of results');
+  return page;
+}
+
 /** What a detail request dispatches besides its success: a title's detail has a pending and an error. */
 export interface DetailSteps<T> {
   pending?: Action;
@@ -190,19 +197,20 @@ function listRequest(
     } catch (error) {
       request = Promise.reject(error);
     }
-    return request.then(
-      (response) => {
-        const data = readResultPage(response.data);
-        dispatch({ type: t.SUCCESS, payload: successPayload(row, data, refresh), meta });
-        release();
-        return { ...response, data };
-      },
-      (error: unknown) => {
-        if (!first || tabRow) dispatch({ type: t.ERROR, meta });
-        release();
-        return toApiError(error);
-      },
-    );
+    return request
+      .then((response) => ({ ...response, data: ownPage(response.data) }))
+      .then(
+        (response) => {
+          dispatch({ type: t.SUCCESS, payload: successPayload(row, response.data, refresh), meta });
+          release();
+          return response;
+        },
+        (error: unknown) => {
+          if (!first || tabRow) dispatch({ type: t.ERROR, meta });
+          release();
+          return toApiError(error);
+        },
+      );
   };
 }
 

@@ -161,19 +161,22 @@ function count(value: unknown): number {
   return n !== undefined && n >= 0 ? Math.floor(n) : 0;
 }
 
-/** One page of a list: only records with a usable id are kept. */
-export function readResultPage(data: unknown): ResultPage {
-  const page = isPlainRecord(data) ? data : {};
-  const results = Array.isArray(page.results) ? page.results : [];
+/**
+ * One page of a list: only records with a usable id are kept. An answer that is not a record with a
+ * `results` list is no page at all (null): read as an empty page it would pass for "nothing found".
+ * A page whose `results` is empty is a real empty page.
+ */
+export function readResultPage(data: unknown): ResultPage | null {
+  if (!isPlainRecord(data) || !Array.isArray(data.results)) return null;
   return {
-    page: count(page.page),
+    page: count(data.page),
     // Records are read by field above; the page's shape is the boundary's to state.
-    results: results
+    results: data.results
       .filter(isPlainRecord)
       .map(readRecord)
       .filter((r) => isUsableId(r.id)) as unknown as ResultPage['results'],
-    total_pages: count(page.total_pages),
-    total_results: count(page.total_results),
+    total_pages: count(data.total_pages),
+    total_results: count(data.total_results),
   };
 }
 
