@@ -7,10 +7,10 @@ import { SANDBOX_API_KEY, SANDBOX_PORT } from '../src/model/Settings';
 import { describePictures } from './art/owners';
 import { SERVICE_ERRORS } from './catalogue';
 import { CONTROL_PREFIX, controlRoute, DEFAULT_ALLOWED_ORIGINS } from './controlRoute';
-import { Controls, type FaultKind, type LogEntry, type RequestKind } from './controls';
+import { Controls, WRONG_BODIES, type FaultKind, type LogEntry, type RequestKind } from './controls';
 import { Catalogue } from './data';
 import { PictureCache } from './images';
-import { json, JSON_TYPE, notFound, send, type Reply } from './reply';
+import { html, json, JSON_TYPE, notFound, send, type Reply } from './reply';
 import {
   catalogueRoute,
   pictureRoute,
@@ -91,8 +91,15 @@ function faultReply(kind: Exclude<FaultKind, 'hang' | 'drop'>): Reply {
       return json(401, SERVICE_ERRORS.invalidKey);
     case '404':
       return notFound();
+    case '422':
+      return json(422, { errors: ['query must be provided'], success: false });
     case 'malformed':
       return { status: 200, type: JSON_TYPE, body: '{"page":1,"results":[{"id":12,"title":"Cut sho' };
+    case 'html':
+      // What a captive portal or a misrouted proxy answers in place of the catalogue.
+      return html(200, '<!DOCTYPE html><html><head><title>Sign in</title></head><body>Sign in</body></html>');
+    default:
+      return { status: 200, type: JSON_TYPE, body: WRONG_BODIES[kind] };
   }
 }
 
