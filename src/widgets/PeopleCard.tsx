@@ -7,6 +7,7 @@ import { openOnline } from '@/routing/openOnline';
 import { routeId, type MainStackNavigation } from '@/routing/routes';
 import { useConnectionTypeReader } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
+import { TextScaleLimits } from '@/theme/textScale';
 import type { LightboxEntry } from './ImageLightbox';
 import { Lightbox, preloadLightbox } from './Lightbox';
 import { useLightboxLayer } from './LightboxLayer';
@@ -143,11 +144,20 @@ function PeopleCardView({
         <PosterImage posterUrl={path} posterType={type} posterStyle={picture}>
           {withNames ? (
             <View style={styles.names}>
-              <AppText style={styles.name} numberOfLines={2}>
+              <AppText
+                style={styles.name}
+                numberOfLines={2}
+                maxFontSizeMultiplier={TextScaleLimits.personCard}
+              >
                 {name}
               </AppText>
               {secondLine ? (
-                <AppText style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+                <AppText
+                  style={styles.subtitle}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  maxFontSizeMultiplier={TextScaleLimits.personCard}
+                >
                   {secondLine}
                 </AppText>
               ) : null}
