@@ -134,8 +134,11 @@ function PeopleCardView({
     picture = styles.peoplePicture;
   }
 
+  // Content under the picture (the person header's links) makes the card taller rather than spill out.
+  const sized: ViewStyle = children ? { ...box, height: undefined, minHeight: box.height } : box;
+
   return (
-    <View style={[styles.card, box]}>
+    <View style={[styles.card, sized]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={cardLabel}

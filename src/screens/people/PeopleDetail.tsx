@@ -109,7 +109,8 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
   content: { padding: 10 },
-  header: { width: '100%', height: 150, alignItems: 'center' },
+  // 150 high, or taller with the links under the photo: they must not lie under the biography.
+  header: { width: '100%', minHeight: 150, alignItems: 'center' },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
   socialLink: touchTargetStyle,
 });
