@@ -41,6 +41,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Colours reach the screens only through the theme of the look the system asks for (useTheme,
+    // themedStyles), so that no screen stays light on the dark look.
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts?(x)', 'src/**/*TestKit.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'MemberExpression[object.name=/^(BaseTheme|ScreenTheme)$/][property.name=/^(Colors|ApplicationStyles)$/]',
+          message: 'Read colours and shared styles through useTheme() or themedStyles() from @/theme/useTheme.',
+        },
+        {
+          selector:
+            'ImportDeclaration[source.value=/theme\\/(DetailColors|Gradients|LightboxColors|NavigationColors|NoticeColors|palettes)$/]',
+          message: 'Read colours through useTheme() or themedStyles() from @/theme/useTheme.',
+        },
+      ],
+    },
+  },
+  {
     // Texts take the app's font-scaling setting only through AppText and AppTextInput.
     files: ['src/**', 'index.ts'],
     ignores: ['src/widgets/AppText.tsx', 'src/**/*.test.ts?(x)', 'src/**/*TestKit.tsx'],

@@ -77,39 +77,44 @@ const shadow = {
   elevation: 10,
 } as const satisfies ViewStyle;
 
-// Merged into most screens' style sheets; a screen's own entry of the same name wins.
-const screen = {
-  listScroll: { height: Metrics.screenHeight - 110 },
-  mainContainer: { flex: 1, backgroundColor: Colors.background },
-  mainHorizontalContainer: {
-    flexDirection: 'column',
-    justifyContent: 'flex-start',
-    backgroundColor: Colors.transparent,
-  },
-  container: { flex: 1, paddingTop: Metrics.baseMargin, backgroundColor: Colors.transparent },
-  commonMargin: { marginTop: Metrics.smallMargin, marginBottom: Metrics.smallMargin },
-  runtime: { fontFamily: FontType.bold },
-  underLine: {
-    textDecorationLine: 'underline',
-    textDecorationStyle: 'solid',
-    textDecorationColor: Colors.subTitleColor,
-  },
-  alignRowLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  alignColumnLeft: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
-  alignColumnCenter: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  title: { ...style.titleFont, color: Colors.titleColor },
-  subtitle: { ...style.subtitleFont, color: Colors.subTitleColor },
-  infoTitle: { ...style.infoTitleFont, color: Colors.titleColor },
-  infoSubtitle: { ...style.infoSubtitleFont, color: Colors.subTitleColor },
-  taglineFontSize: { ...style.tagline },
-  addElevation: { ...shadow, backgroundColor: Colors.background },
-  commonBoxShadow: { ...shadow },
-  backArrow: { position: 'absolute', top: 13, left: 10 },
-  closeButton: { position: 'absolute', top: 15, right: 10, zIndex: 2 },
-  playButton: { position: 'absolute', top: '25%', left: '50%' },
-  linearGradient: {},
-  verticalListContainer: {},
-} as const satisfies Record<string, ViewStyle | TextStyle>;
+// Merged into most screens' style sheets; a screen's own entry of the same name wins. Built from a
+// colour table so that each look gets the same records in its own colours.
+export function screenStyles(colours: Readonly<Record<keyof typeof Colors, string>>) {
+  return {
+    listScroll: { height: Metrics.screenHeight - 110 },
+    mainContainer: { flex: 1, backgroundColor: colours.background },
+    mainHorizontalContainer: {
+      flexDirection: 'column',
+      justifyContent: 'flex-start',
+      backgroundColor: colours.transparent,
+    },
+    container: { flex: 1, paddingTop: Metrics.baseMargin, backgroundColor: colours.transparent },
+    commonMargin: { marginTop: Metrics.smallMargin, marginBottom: Metrics.smallMargin },
+    runtime: { fontFamily: FontType.bold },
+    underLine: {
+      textDecorationLine: 'underline',
+      textDecorationStyle: 'solid',
+      textDecorationColor: colours.subTitleColor,
+    },
+    alignRowLeft: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+    alignColumnLeft: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
+    alignColumnCenter: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+    title: { ...style.titleFont, color: colours.titleColor },
+    subtitle: { ...style.subtitleFont, color: colours.subTitleColor },
+    infoTitle: { ...style.infoTitleFont, color: colours.titleColor },
+    infoSubtitle: { ...style.infoSubtitleFont, color: colours.subTitleColor },
+    taglineFontSize: { ...style.tagline },
+    addElevation: { ...shadow, backgroundColor: colours.background },
+    commonBoxShadow: { ...shadow },
+    backArrow: { position: 'absolute', top: 13, left: 10 },
+    closeButton: { position: 'absolute', top: 15, right: 10, zIndex: 2 },
+    playButton: { position: 'absolute', top: '25%', left: '50%' },
+    linearGradient: {},
+    verticalListContainer: {},
+  } as const satisfies Record<string, ViewStyle | TextStyle>;
+}
+
+const screen = screenStyles(Colors);
 
 const ApplicationStyles = { screen } as const;
 

@@ -1,23 +1,34 @@
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
-import type { Ref } from 'react';
+import { createContext, use, type Ref } from 'react';
 import { Settings } from '@/model/Settings';
 import { contrastColour, withMoreContrast } from '@/theme/contrastColours';
 import { useMoreContrast } from '@/theme/useMoreContrast';
+import { useTheme } from '@/theme/useTheme';
 
 // Whether texts follow the system font size is set here rather than patched into React Native's own
 // Text: its export cannot be replaced in a release bundle, and React 19 ignores `defaultProps` of
 // function components. A caller's own `allowFontScaling` still wins. Every text of the app comes
-// through here, so this is also where the theme's light greys darken for more contrast.
+// through here, so this is also where a text without a colour of its own takes the look's text
+// colour (the platform's default black would vanish on the dark look), and where the theme's
+// lighter text colours get stronger for more contrast.
 
-/** The app's text view: React Native's Text with the app's font-scaling and contrast defaults. */
-export function AppText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
+// A text inside another takes its colour from the outer one, as the platform's texts do.
+const InsideText = createContext(false);
+
+/** The app's text view: React Native's Text with the app's font-scaling, colour and contrast defaults. */
+export function AppText({ style, children, ...props }: TextProps & { ref?: Ref<Text> }) {
   const more = useMoreContrast();
+  const { Colors, scheme } = useTheme();
+  const nested = use(InsideText);
+  const coloured = nested ? style : [{ color: Colors.text }, style];
   return (
     <Text
       allowFontScaling={Settings.allowTextFontScaling}
       {...props}
-      style={more ? withMoreContrast(style) : style}
-    />
+      style={more ? withMoreContrast(coloured, scheme) : coloured}
+    >
+      {nested ? children : <InsideText value>{children}</InsideText>}
+    </Text>
   );
 }
 AppText.displayName = 'AppText';
@@ -29,14 +40,16 @@ export function AppTextInput({
   ...props
 }: TextInputProps & { ref?: Ref<TextInput> }) {
   const more = useMoreContrast();
+  const { Colors, scheme } = useTheme();
+  const coloured = [{ color: Colors.text }, style];
   return (
     <TextInput
       allowFontScaling={Settings.allowTextFontScaling}
       {...props}
-      style={more ? withMoreContrast(style) : style}
+      style={more ? withMoreContrast(coloured, scheme) : coloured}
       placeholderTextColor={
         typeof placeholderTextColor === 'string'
-          ? contrastColour(placeholderTextColor, more)
+          ? contrastColour(placeholderTextColor, more, scheme)
           : placeholderTextColor
       }
     />
