@@ -50,8 +50,9 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            'MemberExpression[object.name=/^(BaseTheme|ScreenTheme)$/][property.name=/^(Colors|ApplicationStyles)$/]',
-          message: 'Read colours and shared styles through useTheme() or themedStyles() from @/theme/useTheme.',
+            'MemberExpression[object.name=/^(BaseTheme|ScreenTheme)$/][property.name="Colors"], MemberExpression[object.name="ScreenTheme"][property.name="ApplicationStyles"]',
+          message:
+            'Read colours and shared styles through useTheme() or themedStyles() from @/theme/useTheme.',
         },
         {
           selector:

@@ -20,6 +20,7 @@ export const PACKAGE_NATIVES = {
   'expo-linking': { modules: ['ExpoLinking'] },
   'expo-splash-screen': { modules: ['ExpoSplashScreen'] },
   'expo-sqlite': { modules: ['ExpoSQLite'] },
+  'expo-system-ui': { modules: ['ExpoSystemUI'] },
   'expo-updates': { modules: ['ExpoUpdates'] },
   '@expo/dom-webview': { modules: ['ExpoDomWebViewModule'] },
   '@react-native-community/netinfo': { modules: ['RNCNetInfo'] },

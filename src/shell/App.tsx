@@ -8,6 +8,7 @@ import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/widgets/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { RootView } from './RootView';
+import { SystemBackground } from './SystemBackground';
 import { Notices } from './toastConfig';
 
 export function App({ store }: { store: AppStore }) {
@@ -25,7 +26,9 @@ export function App({ store }: { store: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.application} onLayout={onLayout} testID="application">
+          {/* Light icons: every screen draws a dark band under the status bar, on both looks. */}
           <StatusBar style="light" />
+          <SystemBackground />
           <ErrorBoundary message="Something went wrong.">
             <RootView />
           </ErrorBoundary>

@@ -1,13 +1,15 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ScreenTheme } from '@/theme';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 // The top bar of every screen (its back button and pinned title) stays usable above the overlay, so a
 // slow answer never traps the user.
 export const TOP_BAR_CLEARANCE = 64;
 
 export function LoadingOverlay() {
+  const styles = useStyles();
+  const { Colors } = useTheme();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View
@@ -16,20 +18,20 @@ export function LoadingOverlay() {
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
     >
-      <ActivityIndicator size="large" color={ScreenTheme.Colors.snow} />
+      <ActivityIndicator size="large" color={Colors.snow} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors }) => ({
   overlay: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     opacity: 1,
-    backgroundColor: ScreenTheme.Colors.loaderBackgroundColor,
+    backgroundColor: Colors.loaderBackgroundColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { SafeScreen } from '@/widgets/SafeScreen';
 import { createMainStackNavigator } from './createMainStackNavigator';
-import { ScreenTheme } from '@/theme';
+import { useTheme, type Theme } from '@/theme/useTheme';
 import {
   MovieDetail,
   PeopleDetail,
@@ -23,12 +23,15 @@ type ScreenNavigation = Pick<MainStackNavigation, 'canGoBack' | 'goBack' | 'navi
 
 const Stack = createMainStackNavigator<MainStackParamList>();
 
-const standardHeader = {
-  title: '',
-  headerTintColor: ScreenTheme.Colors.headerText,
-  headerStyle: { backgroundColor: ScreenTheme.Colors.silver },
-  header: StandardHeader,
-} as const;
+// The header bars in the look the system asks for; a new look gives the stack new options, not new screens.
+function standardHeader(Colors: Theme['Colors']) {
+  return {
+    title: '',
+    headerTintColor: Colors.headerText,
+    headerStyle: { backgroundColor: Colors.silver },
+    header: StandardHeader,
+  } as const;
+}
 const noHeader = { headerShown: false } as const;
 
 interface ScreenLayoutProps {
@@ -53,10 +56,12 @@ export function screenLayout({ children, navigation, route, options }: ScreenLay
 }
 
 export function MainStack() {
+  const { Colors } = useTheme();
+  const screenOptions = useMemo(() => standardHeader(Colors), [Colors]);
   return (
     <Stack.Navigator
       initialRouteName="TopBarNavigator"
-      screenOptions={standardHeader}
+      screenOptions={screenOptions}
       screenLayout={screenLayout}
     >
       {/* In the order of the route table. */}

@@ -1,8 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export function NetworkErrorScreen() {
+  const styles = useStyles();
+  const { screen } = useTheme();
   return (
     <View style={styles.container} testID="network-error">
       <Image
@@ -11,19 +14,17 @@ export function NetworkErrorScreen() {
         accessibilityIgnoresInvertColors
         accessible={false}
       />
-      <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>
-        Can&apos;t load searched results
-      </AppText>
+      <AppText style={screen.subtitle}>Can&apos;t load searched results</AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors }) => ({
   container: {
     flex: 1,
-    backgroundColor: ScreenTheme.Colors.background,
+    backgroundColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   image: { width: 200, height: 200 },
-});
+}));

@@ -4,12 +4,11 @@ import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CelebsTab } from '@/screens/people/CelebsTab';
 import { MoviesTab } from '@/screens/movies/MoviesTab';
 import { TvShowsTab } from '@/screens/tv/TvShowsTab';
-import { ScreenTheme } from '@/theme';
-import { NavigationColors } from '@/theme/NavigationColors';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 import { contrastColour } from '@/theme/contrastColours';
 import { useMoreContrast } from '@/theme/useMoreContrast';
 import { useSafeInsets } from '@/theme/windowMetrics';
@@ -24,6 +23,7 @@ const ICONS = { Movies: 'film', Celebs: 'users', TvShows: 'tv' } as const;
 
 /** The tab bar, its colour carried under the home indicator or gesture bar, its tabs clear of it. */
 function TabBar(props: MaterialTopTabBarProps) {
+  const styles = useStyles();
   const insets = useSafeInsets();
   return (
     <View
@@ -40,11 +40,13 @@ function TabBar(props: MaterialTopTabBarProps) {
 
 // Drawn through the app's text view, so the labels follow the font-scaling setting like every text.
 function TabLabel({ color, children }: { color: string; children: string }) {
+  const styles = useStyles();
   return <AppText style={[styles.label, { color }]}>{children}</AppText>;
 }
 
 export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavigator'>) {
-  const inactiveTint = contrastColour(NavigationColors.tabInactive, useMoreContrast());
+  const { Colors, NavigationColors, scheme } = useTheme();
+  const inactiveTint = contrastColour(NavigationColors.tabInactive, useMoreContrast(), scheme);
   return (
     <MainStackNavigationContext.Provider value={navigation}>
       <Tab.Navigator
@@ -66,7 +68,7 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
           tabBarLabel: TabLabel,
           // 50 high, without the item's own padding; taller only when the system's text size asks.
           tabBarItemStyle: { minHeight: 50, paddingVertical: 0 },
-          tabBarStyle: { backgroundColor: ScreenTheme.Colors.background },
+          tabBarStyle: { backgroundColor: Colors.background },
           tabBarIndicatorStyle: { backgroundColor: NavigationColors.tabIndicator },
         })}
       >
@@ -78,7 +80,7 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
   );
 }
 
-const styles = StyleSheet.create({
-  tabBar: { backgroundColor: ScreenTheme.Colors.background },
+const useStyles = themedStyles(({ Colors }) => ({
+  tabBar: { backgroundColor: Colors.background },
   label: { fontSize: 12, margin: 2, textAlign: 'center' },
-});
+}));

@@ -1,18 +1,24 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ScreenTheme } from '@/theme';
+import { ActivityIndicator, View } from 'react-native';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { onDemand } from '@/widgets/onDemand';
+
+function ScreenLoading() {
+  const styles = useStyles();
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.waiting} testID="screen-loading">
+      <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Loading" />
+    </View>
+  );
+}
 
 // Each pushed screen is its own chunk of the web build, fetched the first time it is shown, so the
 // start-up download holds only the tabs. A deep link to one of them loads its chunk first.
 const screen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   onDemand(load, {
-    waiting: () => (
-      <View style={styles.waiting} testID="screen-loading">
-        <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Loading" />
-      </View>
-    ),
+    waiting: () => <ScreenLoading />,
     failed: (_, retry) => (
       <LoadFailureView
         fill
@@ -39,11 +45,11 @@ export const MovieDetail = screen(() => import('@/screens/detail/MovieDetail').t
 export const Watchlist = screen(() => import('@/screens/watchlist/Watchlist').then((m) => m.Watchlist));
 export const ReviewDetail = screen(() => import('@/screens/detail/ReviewDetail').then((m) => m.ReviewDetail));
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors }) => ({
   waiting: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ScreenTheme.Colors.background,
+    backgroundColor: Colors.background,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { NoticeColors } from '@/theme/NoticeColors';
 import { useSafeInsets } from '@/theme/windowMetrics';
 import { AppText } from '@/widgets/AppText';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 type NoticeKind = 'success' | 'error' | 'info';
 
@@ -19,6 +19,8 @@ function Notice({
   text1,
   text2,
 }: { kind: NoticeKind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2'>) {
+  const styles = useStyles();
+  const { NoticeColors } = useTheme();
   return (
     <View
       style={[styles.card, { borderLeftColor: NoticeColors[kind] }]}
@@ -58,7 +60,7 @@ export function Notices() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ NoticeColors }) => ({
   card: {
     minHeight: 60,
     width: 340,
@@ -77,4 +79,4 @@ const styles = StyleSheet.create({
   },
   text1: { fontSize: 12, fontWeight: 'bold', marginBottom: 2, color: NoticeColors.text },
   text2: { fontSize: 10, color: NoticeColors.text },
-});
+}));

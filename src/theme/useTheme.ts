@@ -9,11 +9,14 @@ export interface Theme extends Palette {
   scheme: Scheme;
   /** `ScreenTheme.ApplicationStyles.screen`, in this look's colours. */
   screen: ReturnType<typeof screenStyles>;
+  /** The shared styles for texts laid over the app's own pictures, which are light in both looks. */
+  onPictures: ReturnType<typeof screenStyles>;
 }
 
+const lightScreen = screenStyles(LightPalette.Colors);
 const THEMES: Readonly<Record<Scheme, Theme>> = {
-  light: { scheme: 'light', ...LightPalette, screen: screenStyles(LightPalette.Colors) },
-  dark: { scheme: 'dark', ...DarkPalette, screen: screenStyles(DarkPalette.Colors) },
+  light: { scheme: 'light', ...LightPalette, screen: lightScreen, onPictures: lightScreen },
+  dark: { scheme: 'dark', ...DarkPalette, screen: screenStyles(DarkPalette.Colors), onPictures: lightScreen },
 };
 
 /** The look the system asks for now; redraws the caller when that changes. */

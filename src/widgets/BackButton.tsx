@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MainStackNavigation } from '@/routing/routes';
-import { ScreenTheme } from '@/theme';
 import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { IconButton } from './IconButton';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 const ICON_SIZE = 26;
 const FACE_PADDING = 4;
@@ -17,6 +17,8 @@ export interface BackButtonProps {
 
 /** A round button that closes the current screen; its shadow is drawn around the arrow, not the press area. */
 export function BackButton({ navigation, style }: BackButtonProps) {
+  const styles = useStyles();
+  const { Colors } = useTheme();
   const goBack = () => {
     // A screen opened straight from a link has nothing beneath it: go to the tabs instead.
     if (navigation.canGoBack()) navigation.goBack();
@@ -27,7 +29,7 @@ export function BackButton({ navigation, style }: BackButtonProps) {
       <IconButton
         icon={{ family: 'Ionicons', name: 'arrow-back' }}
         size={ICON_SIZE}
-        color={ScreenTheme.Colors.buttonIcon}
+        color={Colors.buttonIcon}
         label="Back"
         onPress={goBack}
         face={styles.face}
@@ -37,10 +39,10 @@ export function BackButton({ navigation, style }: BackButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors, screen }) => ({
   face: {
-    ...ScreenTheme.ApplicationStyles.screen.commonBoxShadow,
-    backgroundColor: ScreenTheme.Colors.transparent,
+    ...screen.commonBoxShadow,
+    backgroundColor: Colors.transparent,
     padding: FACE_PADDING,
   },
-});
+}));

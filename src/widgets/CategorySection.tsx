@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { TabRow } from '@/routing/seeAll';
 import { seeAllPath } from '@/routing/seeAll';
 import type { MainStackNavigation } from '@/routing/routes';
-import { ScreenTheme } from '@/theme';
 import { MovieList } from './MovieList';
 import { SectionHeader } from './SectionHeader';
 import { TvshowList } from './TvshowList';
+import { themedStyles } from '@/theme/useTheme';
 
 export interface CategorySectionProps<R extends TabRow> {
   row: R;
@@ -23,6 +23,7 @@ export function CategorySection<R extends TabRow>({
   navigation,
   navigate,
 }: CategorySectionProps<R>) {
+  const styles = useStyles();
   const kind: R['kind'] = row.kind;
   return (
     <View style={styles.section} testID={`${TEST_ID_PREFIX[row.media]}-${row.kind}`}>
@@ -36,6 +37,6 @@ export function CategorySection<R extends TabRow>({
   );
 }
 
-const styles = StyleSheet.create({
-  section: { ...ScreenTheme.ApplicationStyles.screen.mainHorizontalContainer },
-});
+const useStyles = themedStyles(({ screen }) => ({
+  section: { ...screen.mainHorizontalContainer },
+}));

@@ -10,6 +10,7 @@ import { ScreenTheme } from '@/theme';
 import { TextScaleLimits } from '@/theme/textScale';
 import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { COUNTRY_CODE, countryName, type CountryRow } from './countryFilterCountries';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export interface CountryFilterDialogProps {
   /** The host's refresh, called with the newly chosen code and "onchange"; only on a real change. */
@@ -21,6 +22,8 @@ const ROW_HEIGHT = TOUCH_TARGET;
 
 /** The picker of the country whose releases the movie lists show; the selection lives in the Store. */
 export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
+  const styles = useStyles();
+  const { Colors } = useTheme();
   const selected = useAppSelector((state) => state.ui.filterCountry.selected_country);
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -54,7 +57,7 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
         >
           {item.text}
         </AppText>
-        {isSelected ? <Ionicons name="checkmark" size={20} color={ScreenTheme.Colors.buttonIcon} /> : null}
+        {isSelected ? <Ionicons name="checkmark" size={20} color={Colors.buttonIcon} /> : null}
       </TouchableOpacity>
     );
   };
@@ -73,7 +76,7 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
         <AppText style={styles.fieldText} numberOfLines={1}>
           {name}
         </AppText>
-        <Ionicons name="chevron-down" size={16} color={ScreenTheme.Colors.buttonIcon} />
+        <Ionicons name="chevron-down" size={16} color={Colors.buttonIcon} />
       </TouchableOpacity>
       <Modal
         visible={open}
@@ -91,10 +94,7 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
             accessibilityLabel="Close the list of countries"
             testID="country-filter-close"
           />
-          <View
-            style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.dialog]}
-            testID="country-filter-list"
-          >
+          <View style={[styles.elevated, styles.dialog]} testID="country-filter-list">
             <FlatList
               data={COUNTRY_CODE}
               keyExtractor={(row) => row.country_id}
@@ -111,7 +111,8 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors, screen }) => ({
+  elevated: screen.addElevation,
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,12 +120,12 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     paddingHorizontal: ScreenTheme.Metrics.baseMargin,
   },
-  fieldText: { flex: 1, ...ScreenTheme.Fonts.style.description, color: ScreenTheme.Colors.titleColor },
+  fieldText: { flex: 1, ...ScreenTheme.Fonts.style.description, color: Colors.titleColor },
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ScreenTheme.Colors.windowTint,
+    backgroundColor: Colors.windowTint,
   },
   dialog: {
     width: '85%',
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     paddingHorizontal: ScreenTheme.Metrics.doubleBaseMargin,
   },
-  selectedRow: { backgroundColor: ScreenTheme.Colors.silver },
-  rowText: { flex: 1, ...ScreenTheme.Fonts.style.description, color: ScreenTheme.Colors.text },
+  selectedRow: { backgroundColor: Colors.silver },
+  rowText: { flex: 1, ...ScreenTheme.Fonts.style.description, color: Colors.text },
   selectedText: { fontFamily: ScreenTheme.Fonts.type.bold },
-});
+}));

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { PressableText } from './PressableText';
 import { ScreenTheme } from '@/theme';
+import { themedStyles } from '@/theme/useTheme';
 
 export interface ExpandableTextProps {
   text: string;
@@ -24,6 +25,7 @@ export interface ReadToggleProps {
 
 /** The "Read more" / "Read less" link under a collapsible text. */
 export function ReadToggle({ label, onPress, testID }: ReadToggleProps) {
+  const styles = useStyles();
   return (
     <PressableText onPress={onPress} textStyle={styles.toggle} style={styles.toggleArea} testID={testID}>
       {label}
@@ -46,6 +48,7 @@ function MeasuredText({
   renderViewMore,
   renderViewLess,
 }: ExpandableTextProps) {
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   const [fullHeight, setFullHeight] = useState<number | null>(null);
   const [clampedHeight, setClampedHeight] = useState<number | null>(null);
@@ -104,8 +107,8 @@ function MeasuredText({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors }) => ({
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
-  toggle: { color: ScreenTheme.Colors.linkColor },
+  toggle: { color: Colors.linkColor },
   toggleArea: { marginBottom: ScreenTheme.Metrics.baseMargin },
-});
+}));

@@ -13,11 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
-import { ScreenTheme } from '@/theme';
 import { LoadFailureView } from './LoadFailureView';
 import { PullToRefresh } from './PullToRefresh';
 import type { ListFailure } from './useListFailure';
 import { useRovingRow } from './useRovingRow';
+import { useTheme } from '@/theme/useTheme';
 
 export interface GridListProps<T> {
   itemList?: readonly T[] | null;
@@ -83,6 +83,7 @@ export function GridList<T>({
   itemExtent,
   testID,
 }: GridListProps<T>) {
+  const { Colors } = useTheme();
   const items = useMemo(() => itemList ?? [], [itemList]);
   const [laidOutWidth, setLaidOutWidth] = useState<number | null>(null);
   const width = staticDimension ? staticDimension : (laidOutWidth ?? Dimensions.get('window').width);
@@ -169,7 +170,7 @@ export function GridList<T>({
   const loadingMore =
     Platform.OS === 'web' && moviesFetching && items.length > 0 ? (
       <View style={horizontal ? styles.moreAcross : styles.moreBelow} testID="list-loading-more">
-        <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Loading more" />
+        <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Loading more" />
       </View>
     ) : null;
   // A lost later page: the list will not report its end again, so it offers to ask once more.

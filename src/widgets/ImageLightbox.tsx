@@ -5,7 +5,6 @@ import {
   Modal,
   PanResponder,
   Platform,
-  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -13,12 +12,11 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { PictureRecord } from '@/model/CatalogueTypes';
-import { ScreenTheme } from '@/theme';
-import { LightboxColors } from '@/theme/LightboxColors';
 import { useSafeInsets } from '@/theme/windowMetrics';
 import { ShareButton } from './ShareButton';
 import { IconButton } from './IconButton';
 import { ZoomablePicture } from './ZoomablePicture';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 /** A picture the lightbox pages through: its record, its place in the list and its full-size address. */
 export interface LightboxEntry extends PictureRecord {
@@ -46,6 +44,7 @@ function clampIndex(index: number, count: number): number {
 
 /** A full-screen viewer that pages through `images`, zooms, shares the picture shown and closes by a swipe down. */
 export function ImageLightbox({ images, index, closeLightBox }: ImageLightboxProps) {
+  const styles = useStyles();
   // Open from creation until it closes.
   const [visible, setVisible] = useState(true);
   const closeModal = useCallback(() => {
@@ -83,6 +82,8 @@ function LightboxPager({
   startIndex: number;
   onClose: () => void;
 }) {
+  const styles = useStyles();
+  const { Colors, screen } = useTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeInsets();
   const [current, setCurrent] = useState(startIndex);
@@ -149,10 +150,10 @@ function LightboxPager({
     <IconButton
       icon={{ family: 'FontAwesome', name: 'times' }}
       size={40}
-      color={ScreenTheme.Colors.closeButtonColor}
+      color={Colors.closeButtonColor}
       label="Close"
       onPress={onClose}
-      style={[ScreenTheme.ApplicationStyles.screen.closeButton, styles.control, { top: 15 + insets.top }]}
+      style={[screen.closeButton, styles.control, { top: 15 + insets.top }]}
       face={styles.disc}
       testID="lightbox-close"
     />
@@ -163,7 +164,7 @@ function LightboxPager({
       <View style={[styles.footer, styles.control, { bottom: 20 + insets.bottom }]}>
         <ShareButton
           sharedUrl={url}
-          color={ScreenTheme.Colors.closeButtonColor}
+          color={Colors.closeButtonColor}
           face={[styles.disc, styles.shareDisc]}
           testID="lightbox-share"
         />
@@ -208,7 +209,7 @@ function LightboxPager({
         <IconButton
           icon={{ family: 'FontAwesome', name: 'chevron-left' }}
           size={28}
-          color={ScreenTheme.Colors.closeButtonColor}
+          color={Colors.closeButtonColor}
           label="Previous picture"
           onPress={() => goTo(shown - 1)}
           style={[styles.control, styles.arrow, styles.previous]}
@@ -220,7 +221,7 @@ function LightboxPager({
         <IconButton
           icon={{ family: 'FontAwesome', name: 'chevron-right' }}
           size={28}
-          color={ScreenTheme.Colors.closeButtonColor}
+          color={Colors.closeButtonColor}
           label="Next picture"
           onPress={() => goTo(shown + 1)}
           style={[styles.control, styles.arrow, styles.next]}
@@ -233,7 +234,7 @@ function LightboxPager({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ LightboxColors }) => ({
   root: { flex: 1 },
   screen: { flex: 1, backgroundColor: LightboxColors.backdrop, overflow: 'hidden' },
   control: { zIndex: 2 },
@@ -245,4 +246,4 @@ const styles = StyleSheet.create({
   previous: { left: 10 },
   next: { right: 10 },
   footer: { position: 'absolute', right: 15 },
-});
+}));

@@ -1,22 +1,27 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { ScreenTheme } from '@/theme';
-import { LightboxColors } from '@/theme/LightboxColors';
+import { ActivityIndicator, Modal, View } from 'react-native';
 import type { ImageLightboxProps } from './ImageLightbox';
 import { LoadFailureView } from './LoadFailureView';
 import { onDemand } from './onDemand';
+import { themedStyles, useTheme } from '@/theme/useTheme';
+
+function LightboxWaiting({ closeLightBox }: Pick<ImageLightboxProps, 'closeLightBox'>) {
+  const styles = useStyles();
+  const { Colors } = useTheme();
+  return (
+    <Modal visible transparent={false} animationType="none" onRequestClose={closeLightBox}>
+      <View style={[styles.fill, styles.dark]} testID="lightbox-loading">
+        <ActivityIndicator color={Colors.snow} accessibilityLabel="Loading" />
+      </View>
+    </Modal>
+  );
+}
 
 // The viewer and its gesture library are a chunk of their own: the tabs never open it, and it is
 // about a seventh of the start-up download. Screens with pictures preload it when they are shown.
 export const Lightbox = onDemand<ImageLightboxProps>(
   () => import('./ImageLightbox').then((m) => m.ImageLightbox),
   {
-    waiting: ({ closeLightBox }) => (
-      <Modal visible transparent={false} animationType="none" onRequestClose={closeLightBox}>
-        <View style={[styles.fill, styles.dark]} testID="lightbox-loading">
-          <ActivityIndicator color={ScreenTheme.Colors.snow} accessibilityLabel="Loading" />
-        </View>
-      </Modal>
-    ),
+    waiting: ({ closeLightBox }) => <LightboxWaiting closeLightBox={closeLightBox} />,
     failed: ({ closeLightBox }, retry) => (
       <Modal visible transparent={false} animationType="none" onRequestClose={closeLightBox}>
         <LoadFailureView
@@ -34,7 +39,7 @@ export const Lightbox = onDemand<ImageLightboxProps>(
 
 export const preloadLightbox = Lightbox.preload;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ LightboxColors }) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dark: { backgroundColor: LightboxColors.backdrop },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { AppText } from './AppText';
 import { ScreenTheme } from '@/theme';
 import { touchTargetStyle } from '@/theme/touchTarget';
+import { themedStyles } from '@/theme/useTheme';
 
 export interface FailureAction {
   label: string;
@@ -23,6 +24,7 @@ export function LoadFailureView({
   fill = false,
   testID = 'load-failure',
 }: LoadFailureViewProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.box, fill && styles.fill]} testID={testID} accessibilityRole="alert">
       <AppText style={styles.message}>{message}</AppText>
@@ -42,11 +44,11 @@ export function LoadFailureView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors }) => ({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  fill: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
-  message: { ...ScreenTheme.Fonts.style.normal, color: ScreenTheme.Colors.text, textAlign: 'center' },
+  fill: { flex: 1, backgroundColor: Colors.background },
+  message: { ...ScreenTheme.Fonts.style.normal, color: Colors.text, textAlign: 'center' },
   actions: { flexDirection: 'row', marginTop: 12 },
   button: { ...touchTargetStyle, paddingHorizontal: 14, paddingVertical: 8, marginHorizontal: 6 },
-  label: { ...ScreenTheme.Fonts.style.normal, color: ScreenTheme.Colors.movieHeaderText },
-});
+  label: { ...ScreenTheme.Fonts.style.normal, color: Colors.movieHeaderText },
+}));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
@@ -12,6 +12,7 @@ import type { LightboxEntry } from './ImageLightbox';
 import { Lightbox, preloadLightbox } from './Lightbox';
 import { useLightboxLayer } from './LightboxLayer';
 import { PosterImage } from './PosterImage';
+import { themedStyles } from '@/theme/useTheme';
 
 export type PeopleCardType = 'people' | 'cast_crew' | 'image';
 
@@ -75,6 +76,7 @@ function PeopleCardView({
   children,
   accessibilityLabel,
 }: PeopleCardProps) {
+  const styles = useStyles();
   const connectionType = useConnectionTypeReader();
   const [visible, setVisible] = useState(false);
   const isImage = type === 'image';
@@ -182,7 +184,7 @@ function PeopleCardView({
  */
 export const PeopleCard = memo(PeopleCardView);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ screen }) => ({
   card: { alignItems: 'center' },
   peopleBox: { height: 195, width: 100 },
   peoplePicture: { width: 100, height: 150 },
@@ -192,9 +194,9 @@ const styles = StyleSheet.create({
   // A size at which a long first or last name still fits the card's width whole, so that the two
   // lines break between words.
   name: {
-    ...ScreenTheme.ApplicationStyles.screen.infoTitle,
+    ...screen.infoTitle,
     fontSize: ScreenTheme.Fonts.size.medium,
     textAlign: 'center',
   },
-  subtitle: { ...ScreenTheme.ApplicationStyles.screen.infoSubtitle, textAlign: 'center' },
-});
+  subtitle: { ...screen.infoSubtitle, textAlign: 'center' },
+}));

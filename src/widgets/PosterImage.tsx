@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
-import { lookOf, styles, type PosterImageProps } from './posterLook';
-import { Gradients } from '@/theme/Gradients';
+import { lookOf, styles, usePictureTextStyles, type PosterImageProps } from './posterLook';
+import { useTheme } from '@/theme/useTheme';
 import { ShadowBox } from './ShadowBox';
 
 function entrance(value: Animated.Value) {
@@ -35,6 +35,8 @@ function LoadingPicture({
   accessibilityLabel,
 }: PosterImageProps & { url: string | null }) {
   const look = lookOf(posterType);
+  const { Gradients } = useTheme();
+  const pictureText = usePictureTextStyles();
   const [imageLoading, setImageLoading] = useState(true);
   const [imageError, setImageError] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -61,7 +63,7 @@ function LoadingPicture({
             testID="poster-placeholder"
           />
           {movieName ? (
-            <AppText style={styles.placeholderTitle} numberOfLines={3}>
+            <AppText style={pictureText.placeholderTitle} numberOfLines={3}>
               {movieName}
             </AppText>
           ) : null}

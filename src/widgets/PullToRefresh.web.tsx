@@ -1,9 +1,10 @@
 import { domNode } from './domNode';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 import type { PullToRefreshProps } from './PullToRefresh';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 const PULL_DISTANCE = 70;
 // How long a pull's band waits for its list to report the reload before it gives up on it.
@@ -21,6 +22,8 @@ const OuterOffset = createContext<RefObject<number> | null>(null);
  * tab reloads the tab. The band shows only for the reload a pull started, not for later pages.
  */
 export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
+  const styles = useStyles();
+  const { Colors } = useTheme();
   const host = useRef<View>(null);
   const outer = useContext(OuterOffset);
   // Where the list is scrolled to; read by the gesture, written by the list's scroll events.
@@ -114,7 +117,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
     <View ref={host} style={styles.host}>
       {showBand ? (
         <View style={[styles.indicator, styles.band]} testID="pull-to-refresh">
-          <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Refreshing" />
+          <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Refreshing" />
         </View>
       ) : null}
       {showHint ? (
@@ -134,9 +137,9 @@ function swallowClick(e: MouseEvent) {
   e.preventDefault();
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors }) => ({
   host: { flex: 1 },
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   band: { height: 40 },
-  hint: { ...ScreenTheme.Fonts.style.description, color: ScreenTheme.Colors.subTitleColor },
-});
+  hint: { ...ScreenTheme.Fonts.style.description, color: Colors.subTitleColor },
+}));

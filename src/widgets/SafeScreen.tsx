@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ScreenTheme } from '@/theme';
-import { NavigationColors } from '@/theme/NavigationColors';
+import { View } from 'react-native';
+import { themedStyles } from '@/theme/useTheme';
 import { useSafeInsets } from '@/theme/windowMetrics';
 
 /**
@@ -9,6 +8,7 @@ import { useSafeInsets } from '@/theme/windowMetrics';
  * header bars and light backgrounds.
  */
 export function StatusBarBacking() {
+  const styles = useStyles();
   const { top } = useSafeInsets();
   if (top <= 0) return null;
   return <View style={[styles.band, { height: top }]} testID="status-bar-backing" />;
@@ -27,6 +27,7 @@ export interface SafeScreenProps {
  * The screen's colours, not the stack's, fill the insets at the sides and the bottom.
  */
 export function SafeScreen({ band, bottom, children }: SafeScreenProps) {
+  const styles = useStyles();
   const insets = useSafeInsets();
   return (
     <View style={styles.screen}>
@@ -44,8 +45,8 @@ export function SafeScreen({ band, bottom, children }: SafeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
+const useStyles = themedStyles(({ Colors, NavigationColors }) => ({
+  screen: { flex: 1, backgroundColor: Colors.background },
   band: { alignSelf: 'stretch', backgroundColor: NavigationColors.statusBarBacking },
   content: { flex: 1 },
-});
+}));

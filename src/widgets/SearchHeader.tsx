@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { searchRow, type SearchType } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
-import { ScreenTheme } from '@/theme';
 import { BackButton } from './BackButton';
 import { CountryFilterDialog } from './CountryFilterDialog';
 import { IconButton } from './IconButton';
 import { roundedBarStyle } from './roundedBarStyle';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export interface SearchHeaderProps {
   searchType: SearchType;
@@ -16,9 +16,11 @@ export interface SearchHeaderProps {
 
 /** Header bar of the tabs and the "See all" lists: back button, country filter, search button. */
 export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: SearchHeaderProps) {
+  const styles = useStyles();
+  const { Colors } = useTheme();
   const navigateToSearch = (type: SearchType) => navigation.push('SearchComponent', { searchType: type });
   return (
-    <View style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}>
+    <View style={[styles.elevated, styles.bar]}>
       {horizontal ? null : (
         <View style={styles.side}>
           <BackButton navigation={navigation} />
@@ -31,7 +33,7 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
         <IconButton
           icon={{ family: 'Ionicons', name: 'bookmarks-outline' }}
           size={21}
-          color={ScreenTheme.Colors.buttonIcon}
+          color={Colors.buttonIcon}
           label="Watchlist"
           onPress={() => navigation.push('Watchlist')}
           style={styles.search}
@@ -41,7 +43,7 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
       <IconButton
         icon={{ family: 'Ionicons', name: 'search' }}
         size={22}
-        color={ScreenTheme.Colors.buttonIcon}
+        color={Colors.buttonIcon}
         label={searchRow(searchType).title}
         onPress={() => navigateToSearch(searchType)}
         style={styles.search}
@@ -51,9 +53,10 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
   );
 }
 
-const styles = StyleSheet.create({
-  bar: roundedBarStyle,
+const useStyles = themedStyles(({ Colors, screen }) => ({
+  elevated: screen.addElevation,
+  bar: roundedBarStyle(Colors),
   side: { alignItems: 'flex-start' },
   middle: { flex: 1, paddingHorizontal: 6 },
   search: { alignSelf: 'stretch' },
-});
+}));

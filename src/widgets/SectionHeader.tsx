@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 import { PressableText } from './PressableText';
+import { themedStyles } from '@/theme/useTheme';
 
 export interface SectionHeaderProps<K extends string> {
   title: string;
@@ -13,6 +14,7 @@ export interface SectionHeaderProps<K extends string> {
 
 /** Title row of a tab's category section, with its "See all" link. */
 export function SectionHeader<K extends string>({ title, category, navigate, href }: SectionHeaderProps<K>) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppText style={styles.text} accessibilityRole="header">
@@ -30,7 +32,7 @@ export function SectionHeader<K extends string>({ title, category, navigate, hre
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors }) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
     paddingLeft: 7,
     paddingRight: 7,
   },
-  text: { ...ScreenTheme.Fonts.style.normal, color: ScreenTheme.Colors.movieHeaderText },
-});
+  text: { ...ScreenTheme.Fonts.style.normal, color: Colors.movieHeaderText },
+}));

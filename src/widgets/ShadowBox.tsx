@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { ScreenTheme } from '@/theme';
+import { useTheme } from '@/theme/useTheme';
 
 export interface ShadowBoxProps extends ViewProps {
   /** Draw the card shadow around the box. */
@@ -24,12 +24,10 @@ export function ShadowBox({
   children,
   ...viewProps
 }: ShadowBoxProps) {
+  const { screen } = useTheme();
   const corners = { borderRadius: radius };
   return (
-    <View
-      style={[elevated ? ScreenTheme.ApplicationStyles.screen.addElevation : null, corners, style]}
-      {...viewProps}
-    >
+    <View style={[elevated ? screen.addElevation : null, corners, style]} {...viewProps}>
       <View style={[styles.clip, corners, contentStyle]}>{children}</View>
     </View>
   );

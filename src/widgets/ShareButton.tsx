@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScreenTheme } from '@/theme';
 import { IconButton } from './IconButton';
 import { shareContent } from './share';
 import { shareMessage } from './shareMessage';
+import { useTheme } from '@/theme/useTheme';
 
 export interface ShareButtonProps {
   sharedUrl: string;
@@ -14,13 +14,8 @@ export interface ShareButtonProps {
 }
 
 /** Opens the share sheet with the app's message ending in `sharedUrl`. */
-export function ShareButton({
-  sharedUrl,
-  color = ScreenTheme.Colors.playButton,
-  style,
-  face,
-  testID,
-}: ShareButtonProps) {
+export function ShareButton({ sharedUrl, color, style, face, testID }: ShareButtonProps) {
+  const { Colors } = useTheme();
   // Read at the moment of the tap, so a lightbox shares the picture shown now.
   const shareExternal = () => {
     void shareContent(shareMessage(sharedUrl));
@@ -29,7 +24,7 @@ export function ShareButton({
     <IconButton
       icon={{ family: 'FontAwesome', name: 'share-alt' }}
       size={22}
-      color={color}
+      color={color ?? Colors.playButton}
       label="Share"
       onPress={shareExternal}
       style={style}

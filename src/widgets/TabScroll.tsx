@@ -1,16 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScreenTheme } from '@/theme';
 import { useScreenSize } from '@/theme/windowMetrics';
-import { Gradients } from '@/theme/Gradients';
 import { PullToRefresh } from './PullToRefresh';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export interface TabScrollProps {
   header: ReactNode;
@@ -22,6 +16,10 @@ export interface TabScrollProps {
 
 /** The frame of a tab of category rows: its header over a vertical scroll that refreshes when pulled. */
 export function TabScroll({ header, refreshing, onRefresh, testID, children }: TabScrollProps) {
+  const styles = useStyles();
+  const { Gradients, screen } = useTheme();
+  // The tab's header and the tab bar take this much of the window's height.
+  const listScrollInset = ScreenTheme.Metrics.screenHeight - screen.listScroll.height;
   const { screenHeight } = useScreenSize();
   return (
     <LinearGradient colors={Gradients.tabBackground} style={styles.screen}>
@@ -29,7 +27,7 @@ export function TabScroll({ header, refreshing, onRefresh, testID, children }: T
       <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
         {({ refreshControl, scrollOffset }) => (
           <ScrollView
-            style={[styles.listScroll, { height: screenHeight - LIST_SCROLL_INSET }]}
+            style={[styles.listScroll, { height: screenHeight - listScrollInset }]}
             refreshControl={refreshControl}
             onScroll={
               scrollOffset
@@ -49,17 +47,13 @@ export function TabScroll({ header, refreshing, onRefresh, testID, children }: T
   );
 }
 
-// The tab's header and the tab bar take this much of the window's height.
-const LIST_SCROLL_INSET =
-  ScreenTheme.Metrics.screenHeight - ScreenTheme.ApplicationStyles.screen.listScroll.height;
-
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ screen }) => ({
   screen: { flex: 1 },
   // Never past the tab bar, whatever the header's height at the system's text size.
-  listScroll: { ...ScreenTheme.ApplicationStyles.screen.listScroll, flexShrink: 1 },
+  listScroll: { ...screen.listScroll, flexShrink: 1 },
   sections: {
     width: '100%',
     marginTop: ScreenTheme.Metrics.baseMargin,
     marginBottom: ScreenTheme.Metrics.baseMargin,
   },
-});
+}));

@@ -2,7 +2,8 @@ import { domNode } from './domNode';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { BaseTheme, ScreenTheme } from '@/theme';
+import { BaseTheme } from '@/theme';
+import { useTheme } from '@/theme/useTheme';
 
 export interface ZoomablePictureProps {
   url: string;
@@ -42,6 +43,7 @@ export function ZoomablePicture({
   onZoomChange,
   active = true,
 }: ZoomablePictureProps) {
+  const { Colors } = useTheme();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [zoomed, setZoomed] = useState(false);
@@ -202,7 +204,7 @@ export function ZoomablePicture({
         </Animated.View>
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator color={ScreenTheme.Colors.closeButtonColor} size="large" />
+            <ActivityIndicator color={Colors.closeButtonColor} size="large" />
           </View>
         ) : null}
       </View>

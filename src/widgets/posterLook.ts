@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
-import { BaseTheme, ScreenTheme } from '@/theme';
+import { BaseTheme } from '@/theme';
+import { themedStyles } from '@/theme/useTheme';
 
 // What the picture widget draws for each kind of picture, on the phones and on the web alike.
 
@@ -63,14 +64,18 @@ export const styles = StyleSheet.create({
   detailBox: { margin: 0 },
   peopleBox: { height: '100%' },
   castCrewBox: { height: 200 },
+  detailFade: { position: 'absolute', top: 0, left: 0, right: 0, height: '85%' },
+  loadingCover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
+
+export const usePictureTextStyles = themedStyles(({ onPictures }) => ({
+  // Over the placeholder picture, which is the same light picture in both looks.
   placeholderTitle: {
     position: 'absolute',
     top: 50,
     left: 0,
     right: 0,
     textAlign: 'center',
-    ...ScreenTheme.ApplicationStyles.screen.infoSubtitle,
+    ...onPictures.infoSubtitle,
   },
-  detailFade: { position: 'absolute', top: 0, left: 0, right: 0, height: '85%' },
-  loadingCover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
+}));

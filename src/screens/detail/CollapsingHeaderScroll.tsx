@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ScreenTheme } from '@/theme';
-import { DetailColors } from '@/theme/DetailColors';
+import { themedStyles } from '@/theme/useTheme';
 
 export interface CollapsingHeaderScrollProps {
   /** Height of the header with the content at the top. */
@@ -29,6 +28,7 @@ export function CollapsingHeaderScroll({
   children,
   testID,
 }: CollapsingHeaderScrollProps) {
+  const styles = useStyles();
   const [scrollY] = useState(() => new Animated.Value(0));
   const range = Math.max(headerHeight - collapsedHeight, 1);
 
@@ -90,9 +90,9 @@ export function CollapsingHeaderScroll({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
-  header: { zIndex: 1, overflow: 'hidden', backgroundColor: ScreenTheme.Colors.background },
+const useStyles = themedStyles(({ Colors, DetailColors }) => ({
+  container: { flex: 1, backgroundColor: Colors.background },
+  header: { zIndex: 1, overflow: 'hidden', backgroundColor: Colors.background },
   overlay: { backgroundColor: DetailColors.headerOverlay },
   fixed: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-});
+}));

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { useScreenSize } from '@/theme/windowMetrics';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
-import { DetailColors } from '@/theme/DetailColors';
 import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
 import { TextScaleLimits } from '@/theme/textScale';
 import { touchTargetStyle } from '@/theme/touchTarget';
@@ -14,6 +13,7 @@ import { PosterImage } from '@/widgets/PosterImage';
 import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
 import { Utils } from './Utils';
 import { WatchlistButton } from './WatchlistButton';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export const DETAIL_HEADER_HEIGHT = 300;
 
@@ -21,11 +21,12 @@ export interface DetailHeaderProps {
   navigation: Pick<MainStackNavigation, 'push' | 'goBack' | 'canGoBack' | 'navigate'>;
 }
 
-const screen = ScreenTheme.ApplicationStyles.screen;
 // The header's height is fixed, so its texts may grow only so far.
 const limit = TextScaleLimits.detailHeader;
 
 function RatingLine({ rating }: { rating: string }) {
+  const styles = useStyles();
+  const { screen } = useTheme();
   return (
     <View style={styles.ratingLine} testID="detail-rating">
       <AppText style={screen.subtitle} maxFontSizeMultiplier={limit}>
@@ -42,6 +43,8 @@ function RatingLine({ rating }: { rating: string }) {
 
 /** The pictures and key facts of the open title, with its play button when it has a playable video. */
 export function DetailHeader({ navigation }: DetailHeaderProps) {
+  const styles = useStyles();
+  const { screen, Colors } = useTheme();
   const { screenWidth } = useScreenSize();
   const record = (useAppSelector((state) => state.data.movieDetail.movieDetail) ?? {}) as DetailRecord;
   const title = detailTitle(record);
@@ -116,7 +119,7 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
         <IconButton
           icon={{ family: 'FontAwesome', name: 'play-circle' }}
           size={40}
-          color={ScreenTheme.Colors.playButton}
+          color={Colors.playButton}
           label="Play trailers"
           onPress={openTrailer}
           style={screen.playButton}
@@ -128,7 +131,7 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ DetailColors }) => ({
   block: { height: DETAIL_HEADER_HEIGHT },
   backdrop: {
     height: DETAIL_HEADER_HEIGHT * 0.85,
@@ -160,4 +163,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   badgeText: { color: DetailColors.ratingBadgeAccent, fontWeight: 'bold' },
-});
+}));

@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import type { DetailTab } from '@/store/detailSlices';
 import { useAppSelector } from '@/store/hooks';
-import { ScreenTheme } from '@/theme';
-import { NavigationColors } from '@/theme/NavigationColors';
 import { CastCrewTab } from './CastCrewTab';
 import { ImagesTab } from './ImagesTab';
 import { InfoTab } from './InfoTab';
 import { ReviewsTab } from './ReviewsTab';
+import { themedStyles } from '@/theme/useTheme';
 
 export const DETAIL_TABS: readonly DetailTab[] = ['Info', 'Cast & Crew', 'User Reviews', 'Images'];
 
@@ -37,14 +36,12 @@ function TabContent({
 
 /** The inner tab bar of the detail screen and the selected tab; the bar is the only way to switch. */
 export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTabsProps) {
+  const styles = useStyles();
   const current = useAppSelector((state) => state.data.movieDetail.curretnTab);
   const selected = DETAIL_TABS.includes(current) ? current : 'Info';
   return (
     <View style={styles.container}>
-      <View
-        style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}
-        accessibilityRole="tablist"
-      >
+      <View style={styles.bar} accessibilityRole="tablist">
         {DETAIL_TABS.map((tab) => {
           const active = tab === selected;
           return (
@@ -60,10 +57,7 @@ export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTa
               testID={`detail-tab-${tab}`}
             >
               <AppText
-                style={[
-                  styles.label,
-                  { color: active ? NavigationColors.tabActive : NavigationColors.tabInactive },
-                ]}
+                style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}
                 numberOfLines={2}
               >
                 {tab}
@@ -80,13 +74,15 @@ export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ screen, NavigationColors }) => ({
   container: { flex: 1 },
   // 48 high; taller, its labels on two lines, when the system's text size asks.
-  bar: { flexDirection: 'row', minHeight: 48 },
+  bar: { ...screen.addElevation, flexDirection: 'row', minHeight: 48 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   label: { fontSize: 13, fontWeight: '500', marginBottom: 12, textAlign: 'center' },
+  activeLabel: { color: NavigationColors.tabActive },
+  inactiveLabel: { color: NavigationColors.tabInactive },
   indicator: { alignSelf: 'stretch', height: 2 },
   indicatorActive: { backgroundColor: NavigationColors.tabIndicator },
   content: { flex: 1 },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
-import { ScreenTheme } from '@/theme';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
 import { TextScaleLimits } from '@/theme/textScale';
+import { themedStyles } from '@/theme/useTheme';
 
 export const DETAIL_TOP_BAR_HEIGHT = 60;
 
@@ -19,6 +19,7 @@ export interface DetailTopBarProps {
  * the back button, so the screen is never a dead end.
  */
 export function DetailTopBar({ navigation, text }: DetailTopBarProps) {
+  const styles = useStyles();
   const { screenWidth } = useScreenSize();
   return (
     <View style={styles.bar} pointerEvents="box-none" testID="detail-top-bar">
@@ -38,20 +39,20 @@ export function DetailTopBar({ navigation, text }: DetailTopBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors }) => ({
   bar: {
     height: DETAIL_TOP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     // The arrow is drawn 10 from the edge; its press area reaches further.
     paddingLeft: 10 - BACK_BUTTON_REACH,
-    backgroundColor: ScreenTheme.Colors.transparent,
+    backgroundColor: Colors.transparent,
   },
   text: {
     marginLeft: 10 - BACK_BUTTON_REACH,
     fontSize: 20,
     fontWeight: '500',
-    color: ScreenTheme.Colors.subTitleColor,
-    backgroundColor: ScreenTheme.Colors.transparent,
+    color: Colors.subTitleColor,
+    backgroundColor: Colors.transparent,
   },
-});
+}));

@@ -11,14 +11,14 @@ import type { HeldDetail } from './detailSections';
 import { infoRows, type InfoRow } from './infoRows';
 import { useWatchOptions } from './useWatchOptions';
 import { WhereToWatch } from './WhereToWatch';
+import { useTheme, type Theme } from '@/theme/useTheme';
 
 export interface InfoTabProps {
   movieOrTvshow: string;
 }
 
-const screen = ScreenTheme.ApplicationStyles.screen;
-
 function RowValue({ row }: { row: InfoRow }) {
+  const { screen } = useTheme();
   const { link } = row;
   if (link === undefined) return <AppText style={screen.infoSubtitle}>{row.value}</AppText>;
   return (
@@ -37,7 +37,7 @@ function RowValue({ row }: { row: InfoRow }) {
 }
 
 /** The fact rows of a title, each a label over its value; rows with nothing to show are left out. */
-function renderInfo(record: HeldDetail, movieOrTvshow: string) {
+function renderInfo(record: HeldDetail, movieOrTvshow: string, screen: Theme['screen']) {
   return infoRows(record, movieOrTvshow).map((row) => (
     <View key={row.label} style={screen.commonMargin} testID={`info-row-${row.label}`}>
       <AppText style={screen.infoTitle}>{row.label}</AppText>
@@ -48,9 +48,10 @@ function renderInfo(record: HeldDetail, movieOrTvshow: string) {
 
 /** The overview, the fact rows and where to watch the open title. */
 export function InfoTab({ movieOrTvshow }: InfoTabProps) {
+  const { screen } = useTheme();
   const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
   const country = useAppSelector((state) => watchCountry(state.ui.filterCountry.selected_country));
-  const info = useMemo(() => renderInfo(record, movieOrTvshow), [record, movieOrTvshow]);
+  const info = useMemo(() => renderInfo(record, movieOrTvshow, screen), [record, movieOrTvshow, screen]);
   const overview = 'overview' in record && typeof record.overview === 'string' ? record.overview.trim() : '';
   const watch = useWatchOptions('id' in record ? record.id : undefined, movieOrTvshow, country);
 

@@ -1,11 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { DetailKind } from '@/model/categories';
 import { fetchMovieDetail, resetMovieDetailState, setTab } from '@/catalogue/MovieActions';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import type { DetailTab, MovieDetailState } from '@/store/detailSlices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ScreenTheme } from '@/theme';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { useRecordLoad } from '@/widgets/useRecordLoad';
 import { useScreenSize } from '@/theme/windowMetrics';
@@ -14,6 +13,7 @@ import { DETAIL_HEADER_HEIGHT, DetailHeader } from './DetailHeader';
 import { DetailTabs } from './DetailTabs';
 import { DETAIL_TOP_BAR_HEIGHT, DetailTopBar } from './DetailTopBar';
 import { topBarText } from './detailTexts';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 function detailKindOf(value: unknown): DetailKind | null {
   return value === 'MOVIE' || value === 'TVSHOWS' ? value : null;
@@ -38,6 +38,8 @@ function contentAreaStyle(tab: DetailTab, screenHeight: number) {
 
 /** The detail of one movie or TV show. Every detail screen on the stack shares the one held record. */
 export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDetail'>) {
+  const styles = useStyles();
+  const { screen } = useTheme();
   const dispatch = useAppDispatch();
   const { screenHeight } = useScreenSize();
   const movieId = routeId(route.params?.movieId);
@@ -72,7 +74,7 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
   const failed = !isOwn && !movieDetailFetching && failure !== 'none';
 
   return (
-    <View style={ScreenTheme.ApplicationStyles.screen.mainContainer} testID="movie-detail">
+    <View style={screen.mainContainer} testID="movie-detail">
       <CollapsingHeaderScroll
         headerHeight={DETAIL_HEADER_HEIGHT}
         collapsedHeight={DETAIL_TOP_BAR_HEIGHT}
@@ -101,6 +103,6 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
   );
 }
 
-const styles = StyleSheet.create({
-  content: { backgroundColor: ScreenTheme.Colors.background },
-});
+const useStyles = themedStyles(({ Colors }) => ({
+  content: { backgroundColor: Colors.background },
+}));

@@ -5,16 +5,16 @@ import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { ShadowBox } from '@/widgets/ShadowBox';
 import { reviewText } from './reviewText';
+import { useTheme } from '@/theme/useTheme';
 
 export interface ReviewCardProps {
   reviewItem: ReviewRecord;
   navigation: Pick<MainStackNavigation, 'push'>;
 }
 
-const screen = ScreenTheme.ApplicationStyles.screen;
-
 /** The start of one review; a tap opens it in full. */
 export function ReviewCard({ reviewItem, navigation }: ReviewCardProps) {
+  const { screen } = useTheme();
   const author = reviewText(reviewItem.author);
   const navigateToMovieDetails = () => navigation.push('ReviewDetail', { reviewItem });
   return (

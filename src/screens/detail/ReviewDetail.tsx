@@ -6,10 +6,10 @@ import type { MainStackScreenProps } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { PressableText } from '@/widgets/PressableText';
 import { reviewText } from './reviewText';
-
-const screen = ScreenTheme.ApplicationStyles.screen;
+import { useTheme } from '@/theme/useTheme';
 
 function ReviewAddress({ url }: { url: string }) {
+  const { screen } = useTheme();
   const link = webLinkOf(url);
   const style = [screen.subtitle, screen.taglineFontSize];
   // Anything but a web page is shown as text and never handed to the system.
@@ -30,6 +30,7 @@ function ReviewAddress({ url }: { url: string }) {
 
 /** One review in full; it draws only its route parameter, whatever the detail below holds now. */
 export function ReviewDetail({ route }: MainStackScreenProps<'ReviewDetail'>) {
+  const { screen } = useTheme();
   const given: unknown = route.params?.reviewItem;
   // An address cannot carry a review: opened from one (or reloaded), what it names is not a review.
   const review = isPlainRecord(given) ? given : null;

@@ -7,6 +7,7 @@ import { ScreenTheme } from '@/theme';
 import { GridList } from '@/widgets/GridList';
 import { reviewsOf } from './detailSections';
 import { ReviewCard } from './ReviewCard';
+import { useTheme } from '@/theme/useTheme';
 
 export interface ReviewListProps {
   horizontal: boolean;
@@ -21,13 +22,14 @@ function reviewKey(review: ReviewRecord, position: number): string {
 
 /** The reviews that came with the open title, as a sideways strip, or a message when there are none. */
 export function ReviewList({ horizontal, navigation }: ReviewListProps) {
+  const { screen } = useTheme();
   const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
   const reviews = reviewsOf(record);
 
   if (reviews.length === 0) {
     return (
       <View style={styles.empty}>
-        <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>No reviews available.</AppText>
+        <AppText style={screen.subtitle}>No reviews available.</AppText>
       </View>
     );
   }

@@ -3,15 +3,17 @@ import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { ReviewList } from './ReviewList';
+import { useTheme } from '@/theme/useTheme';
 
 export interface ReviewsTabProps {
   navigation: Pick<MainStackNavigation, 'push'>;
 }
 
 export function ReviewsTab({ navigation }: ReviewsTabProps) {
+  const { screen } = useTheme();
   return (
     <View style={styles.container} testID="reviews-tab">
-      <AppText style={[ScreenTheme.ApplicationStyles.screen.infoTitle, styles.heading]}>Reviews</AppText>
+      <AppText style={[screen.infoTitle, styles.heading]}>Reviews</AppText>
       <ReviewList horizontal navigation={navigation} />
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
-import { ScreenTheme } from '@/theme';
+import { themedStyles } from '@/theme/useTheme';
 
 export interface StripsTabProps {
   /** Each strip under its heading, top to bottom. */
@@ -13,6 +13,7 @@ export interface StripsTabProps {
 
 /** An inner tab of the detail screen made of titled sideways strips. */
 export function StripsTab({ strips, headingHeight, testID }: StripsTabProps) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID={testID}>
       {strips.map(({ heading, strip }) => (
@@ -29,9 +30,9 @@ export function StripsTab({ strips, headingHeight, testID }: StripsTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  tab: { backgroundColor: ScreenTheme.Colors.background },
+const useStyles = themedStyles(({ Colors, screen }) => ({
+  tab: { backgroundColor: Colors.background },
   content: { paddingTop: 20 },
   heading: { paddingLeft: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  headingText: ScreenTheme.ApplicationStyles.screen.infoTitle,
-});
+  headingText: screen.infoTitle,
+}));

@@ -4,8 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { VideoRecord } from '@/model/CatalogueTypes';
 import { videoThumbnailUrl, videoWatchUrl } from '@/catalogue/MediaLinks';
-import { ScreenTheme } from '@/theme';
 import { ShareButton } from '@/widgets/ShareButton';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export interface TrailerRowProps {
   video: VideoRecord & { key: string };
@@ -14,6 +14,8 @@ export interface TrailerRowProps {
 
 /** One video: its name and share button over its thumbnail; the thumbnail plays it. */
 export function TrailerRow({ video, onPlay }: TrailerRowProps) {
+  const styles = useStyles();
+  const { Colors } = useTheme();
   // A thumbnail that fails leaves its area empty; the play icon and the tap stay.
   const [thumbnailFailed, setThumbnailFailed] = useState(false);
   const name = video.name ?? '';
@@ -42,20 +44,15 @@ export function TrailerRow({ video, onPlay }: TrailerRowProps) {
           />
         ) : null}
         <View pointerEvents="none">
-          <FontAwesome
-            name="play"
-            size={40}
-            color={ScreenTheme.Colors.youtubeButton}
-            style={styles.playIcon}
-          />
+          <FontAwesome name="play" size={40} color={Colors.youtubeButton} style={styles.playIcon} />
         </View>
       </TouchableOpacity>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  block: { ...ScreenTheme.ApplicationStyles.screen.addElevation, marginBottom: 20 },
+const useStyles = themedStyles(({ Colors, screen }) => ({
+  block: { ...screen.addElevation, marginBottom: 20 },
   topRow: {
     minHeight: 40,
     paddingHorizontal: 10,
@@ -63,13 +60,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  name: { ...ScreenTheme.ApplicationStyles.screen.infoTitle, width: '80%' },
+  name: { ...screen.infoTitle, width: '80%' },
   picture: { width: '100%', height: 216, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { ...StyleSheet.absoluteFill, width: '100%', height: 216 },
   // A shadow on the glyph itself: a box shadow would draw a square around it.
   playIcon: {
-    textShadowColor: ScreenTheme.Colors.windowTint,
+    textShadowColor: Colors.windowTint,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 4,
   },
-});
+}));

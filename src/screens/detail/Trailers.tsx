@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { Nullable, VideoRecord } from '@/model/CatalogueTypes';
 import { ApiError } from '@/catalogue/ApiClient';
@@ -7,9 +7,9 @@ import { isPlayableVideo, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { fetchMovieDetail } from '@/catalogue/MovieActions';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ScreenTheme } from '@/theme';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { TrailerRow } from './TrailerRow';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 type PlayableVideo = VideoRecord & { key: string };
 
@@ -20,6 +20,8 @@ export function playableVideos(videos: Nullable<readonly Nullable<VideoRecord>[]
 
 /** The open title's videos, each with its thumbnail and share button. */
 export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>) {
+  const styles = useStyles();
+  const { screen } = useTheme();
   const dispatch = useAppDispatch();
   const results = useAppSelector((state) => state.data.movieDetail.movieDetail.videos?.results);
   const heldId = useAppSelector((state) => state.data.movieDetail.movieDetail.id);
@@ -69,7 +71,7 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
             />
           ) : (
             <View style={styles.empty}>
-              <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>No videos available.</AppText>
+              <AppText style={screen.subtitle}>No videos available.</AppText>
             </View>
           )
         }
@@ -78,7 +80,7 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
+const useStyles = themedStyles(({ Colors }) => ({
+  screen: { flex: 1, backgroundColor: Colors.background },
   empty: { padding: 20, alignItems: 'center' },
-});
+}));

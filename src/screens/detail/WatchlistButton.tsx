@@ -5,12 +5,13 @@ import type { DetailRecord } from '@/model/CatalogueTypes';
 import { useAppSelector } from '@/store/hooks';
 import { isKept } from '@/store/watchlistStore';
 import { useWatchlist, watchlist } from '@/widgets/watchlist';
-import { ScreenTheme } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
 import { detailTitle } from './detailTexts';
+import { useTheme } from '@/theme/useTheme';
 
 /** Keeps the open title on the watchlist or lets it go; the button changes at once, the save follows. */
 export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { Colors } = useTheme();
   const record = (useAppSelector((state) => state.data.movieDetail.movieDetail) ?? {}) as DetailRecord;
   const kind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
   const { status, entries, saving } = useWatchlist();
@@ -37,7 +38,7 @@ export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
     <IconButton
       icon={{ family: 'Ionicons', name: kept ? 'bookmark' : 'bookmark-outline' }}
       size={28}
-      color={ScreenTheme.Colors.buttonIcon}
+      color={Colors.buttonIcon}
       label={kept ? 'Remove from watchlist' : 'Add to watchlist'}
       onPress={toggle}
       busy={saving}

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
 import { LOGO_SIZE, type WatchOptions, type WatchProvider } from './watchOptions';
 import { openExternalLink } from '@/routing/openExternalLink';
-import { BaseTheme, ScreenTheme } from '@/theme';
+import { ScreenTheme } from '@/theme';
 import { AppText } from '@/widgets/AppText';
 import { PressableText } from '@/widgets/PressableText';
-
-const screen = ScreenTheme.ApplicationStyles.screen;
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export const WATCH_LINK_TEXT = 'See all options on the catalogue';
 
@@ -20,6 +19,7 @@ const hidden = {
 } as const;
 
 function Logo({ path }: { path: string | null }) {
+  const styles = useStyles();
   const url = posterImageUrl(LOGO_SIZE, path);
   const [failed, setFailed] = useState(false);
   if (url === null || failed) {
@@ -38,6 +38,8 @@ function Logo({ path }: { path: string | null }) {
 }
 
 function Provider({ provider }: { provider: WatchProvider }) {
+  const styles = useStyles();
+  const { screen } = useTheme();
   return (
     <View style={styles.provider} testID="watch-provider">
       <Logo key={provider.logoPath ?? 'none'} path={provider.logoPath} />
@@ -50,6 +52,8 @@ function Provider({ provider }: { provider: WatchProvider }) {
 
 /** The "Where to watch" section of the Info tab: the country's services as Stream, Rent and Buy. */
 export function WhereToWatch({ options }: { options: WatchOptions }) {
+  const styles = useStyles();
+  const { screen } = useTheme();
   const { link } = options;
   return (
     <View style={screen.commonMargin} testID="where-to-watch">
@@ -84,14 +88,14 @@ export function WhereToWatch({ options }: { options: WatchOptions }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ BaseColors, Colors }) => ({
   group: { marginTop: ScreenTheme.Metrics.smallMargin },
   label: { fontWeight: 'bold' },
   providers: { flexDirection: 'row', flexWrap: 'wrap' },
   provider: { width: 76, alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin, marginRight: 8 },
   logo: { width: 46, height: 46, borderRadius: 10 },
-  placeholder: { backgroundColor: BaseTheme.Colors.frost },
+  placeholder: { backgroundColor: BaseColors.frost },
   name: { marginTop: 4, textAlign: 'center', fontSize: 12 },
   link: { marginTop: ScreenTheme.Metrics.baseMargin },
-  linkText: { color: ScreenTheme.Colors.linkColor },
-});
+  linkText: { color: Colors.linkColor },
+}));

@@ -1,17 +1,19 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { hasVideoKey, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { readText } from '@/model/values';
 import { isWebLink } from '@/routing/openExternalLink';
 import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
-import { ScreenTheme } from '@/theme';
 import { ShareButton } from '@/widgets/ShareButton';
 import { VideoPlayer } from '@/widgets/VideoPlayer';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 /** Plays one video in the video site's player, with a button that shares its watch link. */
 export function YoutubeVideo({ navigation, route }: MainStackScreenProps<'YoutubeVideo'>) {
+  const styles = useStyles();
+  const { screen } = useTheme();
   // A route opened without its parameters shows the message below, not a broken player.
   const params: Partial<MainStackParamList['YoutubeVideo']> = route.params ?? {};
   const { videoId, trailerUrl } = params;
@@ -27,9 +29,7 @@ export function YoutubeVideo({ navigation, route }: MainStackScreenProps<'Youtub
   if (!hasVideoKey(videoId)) {
     return (
       <View style={[styles.screen, styles.message]} testID="youtube-video">
-        <AppText style={ScreenTheme.ApplicationStyles.screen.subtitle}>
-          This video can&apos;t be played.
-        </AppText>
+        <AppText style={screen.subtitle}>This video can&apos;t be played.</AppText>
       </View>
     );
   }
@@ -45,9 +45,9 @@ export function YoutubeVideo({ navigation, route }: MainStackScreenProps<'Youtub
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
+const useStyles = themedStyles(({ Colors }) => ({
+  screen: { flex: 1, backgroundColor: Colors.background },
   message: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   player: { alignSelf: 'stretch', height: 400 },
   shareRow: { flexDirection: 'row', justifyContent: 'flex-end', margin: 10 },
-});
+}));

@@ -1,12 +1,13 @@
 import { Ionicons } from '@/widgets/icons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppTextInput } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { BackButton } from '@/widgets/BackButton';
 import { IconButton } from '@/widgets/IconButton';
 import { roundedBarStyle } from '@/widgets/roundedBarStyle';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export interface SearchBarProps {
   navigation: MainStackNavigation;
@@ -16,19 +17,21 @@ export interface SearchBarProps {
 
 /** Header of the search screen: back button, the query input and a button that clears it. */
 export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
+  const styles = useStyles();
+  const { Colors } = useTheme();
   const [text, setText] = useState('');
   const clearText = () => setText('');
   return (
-    <View style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}>
+    <View style={[styles.elevated, styles.bar]}>
       <BackButton navigation={navigation} />
-      <Ionicons name="search" size={20} color={ScreenTheme.Colors.buttonIcon} style={styles.icon} />
+      <Ionicons name="search" size={20} color={Colors.buttonIcon} style={styles.icon} />
       <AppTextInput
         style={styles.input}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => fetchSearchResult(text)}
         placeholder="Search..."
-        placeholderTextColor={ScreenTheme.Colors.subTitleColor}
+        placeholderTextColor={Colors.subTitleColor}
         returnKeyType="search"
         enterKeyHint="search"
         autoFocus
@@ -41,7 +44,7 @@ export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
       <IconButton
         icon={{ family: 'Ionicons', name: 'close' }}
         size={22}
-        color={ScreenTheme.Colors.buttonIcon}
+        color={Colors.buttonIcon}
         label="Clear search text"
         onPress={clearText}
         style={styles.clear}
@@ -51,15 +54,16 @@ export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: roundedBarStyle,
+const useStyles = themedStyles(({ Colors, screen }) => ({
+  elevated: screen.addElevation,
+  bar: roundedBarStyle(Colors),
   icon: { marginLeft: 8 },
   input: {
     flex: 1,
     alignSelf: 'stretch',
     marginHorizontal: 6,
     ...ScreenTheme.Fonts.style.normal,
-    color: ScreenTheme.Colors.text,
+    color: Colors.text,
   },
   clear: { alignSelf: 'stretch' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import { ApiError } from '@/catalogue/ApiClient';
@@ -17,6 +17,7 @@ import { PeopleList } from '@/widgets/PeopleList';
 import { TvshowList } from '@/widgets/TvshowList';
 import { useListFailure, useRetryLost } from '@/widgets/useListFailure';
 import { SearchBar } from './SearchBar';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 const SEARCHES = {
   MOVIE: {
@@ -46,6 +47,8 @@ function searchKind(value: unknown): SearchType {
 
 /** Search for movies, people or TV shows by text, with the results as a vertical grid that pages on. */
 export function SearchComponent({ navigation, route }: MainStackScreenProps<'SearchComponent'>) {
+  const styles = useStyles();
+  const { screen } = useTheme();
   const searchType = searchKind(route.params?.searchType);
   const kind = SEARCHES[searchType];
   const dispatch = useAppDispatch();
@@ -143,18 +146,18 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
   };
 
   return (
-    <View style={ScreenTheme.ApplicationStyles.screen.mainContainer} testID="search-screen">
+    <View style={screen.mainContainer} testID="search-screen">
       <SearchBar navigation={navigation} fetchSearchResult={fetchSearchResult} />
       {renderSearchResult()}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ Colors }) => ({
   noResult: {
     ...ScreenTheme.Fonts.style.normal,
-    color: ScreenTheme.Colors.subTitleColor,
+    color: Colors.subTitleColor,
     textAlign: 'center',
     marginTop: ScreenTheme.Metrics.doubleBaseMargin,
   },
-});
+}));

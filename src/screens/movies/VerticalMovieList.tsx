@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { MainStackNavigation, MainStackScreenProps } from '@/routing/routes';
-import { ScreenTheme } from '@/theme';
 import { MovieList } from '@/widgets/MovieList';
 import { SearchHeader } from '@/widgets/SearchHeader';
 import { isMovieCategory } from '@/model/categories';
 import { useRefreshCategories } from '@/widgets/useRefreshCategories';
+import { themedStyles } from '@/theme/useTheme';
 
 /** "See all": every loaded movie of one category as a grid that pages on to the category's end. */
 export function VerticalMovieList({ navigation, route }: MainStackScreenProps<'VerticalMovieList'>) {
+  const styles = useStyles();
   const movieType = route.params?.movieType;
   const refreshCategories = useRefreshCategories('MOVIE');
   // A new country reloads all four categories, as on the Movies tab, so that this grid and the tab's
@@ -32,6 +33,6 @@ export function VerticalMovieList({ navigation, route }: MainStackScreenProps<'V
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { ...ScreenTheme.ApplicationStyles.screen.mainContainer },
-});
+const useStyles = themedStyles(({ screen }) => ({
+  screen: { ...screen.mainContainer },
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { Nullable } from '@/model/CatalogueTypes';
-import { ScreenTheme } from '@/theme';
 import { ExpandableText, ReadToggle } from '@/widgets/ExpandableText';
+import { themedStyles } from '@/theme/useTheme';
 
 export interface BiographyProps {
   biography: Nullable<string>;
@@ -17,6 +17,7 @@ const renderViewLess = (handlePress: () => void) => (
 
 /** The "Biography" block: three lines with "Read more" when it is longer, "-" when there is none. */
 export function Biography({ biography }: BiographyProps) {
+  const styles = useStyles();
   const text = typeof biography === 'string' ? biography.trim() : '';
   return (
     <View style={styles.block}>
@@ -37,8 +38,8 @@ export function Biography({ biography }: BiographyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ screen }) => ({
   block: { marginTop: 30 },
-  title: { ...ScreenTheme.ApplicationStyles.screen.infoTitle },
-  value: { ...ScreenTheme.ApplicationStyles.screen.infoSubtitle },
-});
+  title: { ...screen.infoTitle },
+  value: { ...screen.infoSubtitle },
+}));

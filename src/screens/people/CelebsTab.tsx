@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
-import { Gradients } from '@/theme/Gradients';
 import { PeopleList } from '@/widgets/PeopleList';
 import { SearchHeader } from '@/widgets/SearchHeader';
+import { useTheme } from '@/theme/useTheme';
 
 /** The popular people of the catalogue as a grid, with the people search in its header. */
 export function CelebsTab() {
+  const { Gradients } = useTheme();
   const navigation = useMainStackNavigation();
   return (
     <LinearGradient colors={Gradients.tabBackground} style={styles.screen}>

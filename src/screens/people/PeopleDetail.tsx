@@ -1,6 +1,6 @@
 import { FontAwesome } from '@/widgets/icons';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { PersonDetailRecord } from '@/model/CatalogueTypes';
 import { fetchPeopleDetail, resetPeopleDetailState } from '@/catalogue/PeopleActions';
@@ -9,7 +9,6 @@ import { linkProps } from '@/routing/linkProps';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ScreenTheme } from '@/theme';
 import { touchTargetStyle } from '@/theme/touchTarget';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { PeopleCard } from '@/widgets/PeopleCard';
@@ -19,9 +18,12 @@ import { KnownForList } from './KnownForList';
 import { PersonalInfo } from './PersonalInfo';
 import { ProfilePictures } from './ProfilePictures';
 import { buildSocialLinks } from './socialLinks';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 /** One person: photo and social links, biography, credits, profile pictures and personal facts. */
 export function PeopleDetail({ navigation, route }: MainStackScreenProps<'PeopleDetail'>) {
+  const styles = useStyles();
+  const { Colors } = useTheme();
   const dispatch = useAppDispatch();
   const peopleId = routeId(route.params?.peopleId);
   const fetching = useAppSelector((state) => state.ui.filterCountry.data_fetching);
@@ -91,7 +93,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
                   accessibilityLabel={link.label}
                   style={styles.socialLink}
                 >
-                  <FontAwesome name={link.icon} size={30} color={ScreenTheme.Colors.iconColor} />
+                  <FontAwesome name={link.icon} size={30} color={Colors.iconColor} />
                 </TouchableOpacity>
               ))}
             </View>
@@ -106,11 +108,11 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
+const useStyles = themedStyles(({ Colors }) => ({
+  screen: { flex: 1, backgroundColor: Colors.background },
   content: { padding: 10 },
   // 150 high, or taller with the links under the photo: they must not lie under the biography.
   header: { width: '100%', minHeight: 150, alignItems: 'center' },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
   socialLink: touchTargetStyle,
-});
+}));

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { GridList } from '@/widgets/GridList';
-import { ScreenTheme } from '@/theme';
+import { themedStyles } from '@/theme/useTheme';
 
 export interface PersonStripProps<T> {
   title: string;
@@ -14,6 +14,7 @@ export interface PersonStripProps<T> {
 
 /** A titled sideways strip of the person detail: one card per column, nothing loaded at its end. */
 export function PersonStrip<T>({ title, itemList, renderItem, keyOf, testID }: PersonStripProps<T>) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <AppText style={styles.title}>{title}</AppText>
@@ -36,8 +37,8 @@ export function PersonStrip<T>({ title, itemList, renderItem, keyOf, testID }: P
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ screen }) => ({
   block: { marginTop: 5, marginBottom: 5 },
-  title: { ...ScreenTheme.ApplicationStyles.screen.infoTitle },
+  title: { ...screen.infoTitle },
   strip: { height: 185 },
-});
+}));

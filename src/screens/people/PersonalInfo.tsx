@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable, PersonDetailRecord } from '@/model/CatalogueTypes';
 import { Utils } from '@/screens/detail/Utils';
 import { openExternalLink } from '@/routing/openExternalLink';
-import { ScreenTheme } from '@/theme';
 import { PressableText } from '@/widgets/PressableText';
 import { officialSite } from './socialLinks';
+import { themedStyles } from '@/theme/useTheme';
 
 export interface PersonalInfoProps {
   person: PersonDetailRecord;
@@ -22,6 +22,7 @@ function genderText(code: Nullable<number>): string {
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppText style={styles.label}>{label}</AppText>
@@ -32,6 +33,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** The "Personal Info" block: a label over each value, "-" where the catalogue has nothing. */
 export function PersonalInfo({ person }: PersonalInfoProps) {
+  const styles = useStyles();
   const site = officialSite(person.homepage);
   const deathday = Utils.convertDate(person.deathday);
   const siteUrl = site.url;
@@ -72,11 +74,11 @@ export function PersonalInfo({ person }: PersonalInfoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ screen }) => ({
   block: { marginTop: 5, marginBottom: 5 },
-  title: { ...ScreenTheme.ApplicationStyles.screen.title },
-  row: { ...ScreenTheme.ApplicationStyles.screen.commonMargin },
-  label: { ...ScreenTheme.ApplicationStyles.screen.infoTitle },
-  value: { ...ScreenTheme.ApplicationStyles.screen.infoSubtitle },
-  underLine: { ...ScreenTheme.ApplicationStyles.screen.underLine },
-});
+  title: { ...screen.title },
+  row: { ...screen.commonMargin },
+  label: { ...screen.infoTitle },
+  value: { ...screen.infoSubtitle },
+  underLine: { ...screen.underLine },
+}));

@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 import type { MainStackScreenProps } from '@/routing/routes';
-import { ScreenTheme } from '@/theme';
 import { SearchHeader } from '@/widgets/SearchHeader';
 import { TvshowList } from '@/widgets/TvshowList';
 import { isTvCategory } from '@/model/categories';
+import { useTheme } from '@/theme/useTheme';
 
 /** Every loaded show of one TV category as a vertical grid that pages on to the category's end. */
 export function VerticalTvshowList({ navigation, route }: MainStackScreenProps<'VerticalTvshowList'>) {
+  const { screen } = useTheme();
   const tvshowType = route.params?.tvshowType;
   return (
-    <View style={ScreenTheme.ApplicationStyles.screen.mainContainer} testID="vertical-tvshow-list">
+    <View style={screen.mainContainer} testID="vertical-tvshow-list">
       <SearchHeader searchType="TVSHOWS" navigation={navigation} horizontal={false} />
       {/* Only a known category has a list to show. */}
       {isTvCategory(tvshowType) ? (

@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useWatchlist, watchlist } from '@/widgets/watchlist';
 import type { WatchlistEntry } from '@/store/watchlistStore';
-import { ScreenTheme } from '@/theme';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { AppText } from '@/widgets/AppText';
 import { BackButton } from '@/widgets/BackButton';
@@ -13,6 +12,7 @@ import { GridList } from '@/widgets/GridList';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 import { TitleCard } from '@/widgets/TitleCard';
+import { themedStyles, useTheme } from '@/theme/useTheme';
 
 // The card reads a movie's name from `title` and a TV show's from `name`.
 function cardItem(entry: WatchlistEntry): CatalogueResult {
@@ -25,6 +25,8 @@ const keyOf = (entry: WatchlistEntry) => `${entry.kind}-${entry.id}`;
 
 /** The titles kept on this device, newest first; a card opens its detail. */
 export function Watchlist() {
+  const styles = useStyles();
+  const { Colors } = useTheme();
   const stack = useMainStackNavigation();
   const { status, entries } = useWatchlist();
   const { screenWidth, screenHeight } = useScreenSize();
@@ -53,7 +55,7 @@ export function Watchlist() {
   } else if (status !== 'ready') {
     body = (
       <View style={styles.centre} testID="watchlist-loading">
-        <ActivityIndicator color={ScreenTheme.Colors.buttonIcon} accessibilityLabel="Loading the watchlist" />
+        <ActivityIndicator color={Colors.buttonIcon} accessibilityLabel="Loading the watchlist" />
       </View>
     );
   } else if (entries.length === 0) {
@@ -80,7 +82,7 @@ export function Watchlist() {
 
   return (
     <View style={styles.screen} testID="watchlist">
-      <View style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}>
+      <View style={[styles.elevated, styles.bar]}>
         <BackButton navigation={stack} />
         <AppText style={styles.title} accessibilityRole="header">
           Watchlist
@@ -91,11 +93,12 @@ export function Watchlist() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { ...ScreenTheme.ApplicationStyles.screen.mainContainer },
-  bar: roundedBarStyle,
-  title: { marginLeft: 10, fontSize: 20, fontWeight: '500', color: ScreenTheme.Colors.titleColor },
+const useStyles = themedStyles(({ Colors, screen }) => ({
+  elevated: screen.addElevation,
+  screen: { ...screen.mainContainer },
+  bar: roundedBarStyle(Colors),
+  title: { marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { fontSize: 18, color: ScreenTheme.Colors.titleColor, textAlign: 'center' },
-  hint: { marginTop: 8, color: ScreenTheme.Colors.subTitleColor, textAlign: 'center' },
-});
+  empty: { fontSize: 18, color: Colors.titleColor, textAlign: 'center' },
+  hint: { marginTop: 8, color: Colors.subTitleColor, textAlign: 'center' },
+}));
