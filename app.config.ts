@@ -69,7 +69,9 @@ const withoutCleartext: ConfigPlugin = (config) =>
     return manifest;
   });
 
+// The splash in each look: the light one on the theme's white, the dark one on its dark page colour.
 const SPLASH_BACKGROUND = '#ffffff';
+const SPLASH_BACKGROUND_DARK = '#121212';
 const ICON_BACKGROUND = '#251a34';
 
 export default ({ config }: ConfigContext): ExpoConfig =>
@@ -80,7 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     scheme: 'talvorin',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    // Follows the system's light or dark setting (expo-system-ui carries it to Android).
+    userInterfaceStyle: 'automatic',
     icon: './assets/images/icon.png',
     ios: {
       bundleIdentifier: 'com.talvorin.app',
@@ -129,8 +132,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           imageWidth: 160,
           backgroundColor: SPLASH_BACKGROUND,
           resizeMode: 'contain',
+          dark: { image: './assets/images/splash-icon.png', backgroundColor: SPLASH_BACKGROUND_DARK },
         },
       ],
+      'expo-system-ui',
     ],
     experiments: { tsconfigPaths: true },
   });

@@ -1,5 +1,5 @@
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
-import { createContext, use, type Ref } from 'react';
+import { Children, createContext, use, type ReactNode, type Ref } from 'react';
 import { Settings } from '@/model/Settings';
 import { contrastColour, withMoreContrast } from '@/theme/contrastColours';
 import { useMoreContrast } from '@/theme/useMoreContrast';
@@ -12,8 +12,12 @@ import { useTheme } from '@/theme/useTheme';
 // colour (the platform's default black would vanish on the dark look), and where the theme's
 // lighter text colours get stronger for more contrast.
 
-// A text inside another takes its colour from the outer one, as the platform's texts do.
+// A text inside another takes its colour from the outer one, as the platform's texts do. Only texts
+// with more than words in them can hold another, so only those pass the word on.
 const InsideText = createContext(false);
+
+const onlyWords = (children: ReactNode): boolean =>
+  Children.toArray(children).every((child) => typeof child === 'string' || typeof child === 'number');
 
 /** The app's text view: React Native's Text with the app's font-scaling, colour and contrast defaults. */
 export function AppText({ style, children, ...props }: TextProps & { ref?: Ref<Text> }) {
@@ -27,7 +31,7 @@ export function AppText({ style, children, ...props }: TextProps & { ref?: Ref<T
       {...props}
       style={more ? withMoreContrast(coloured, scheme) : coloured}
     >
-      {nested ? children : <InsideText value>{children}</InsideText>}
+      {nested || onlyWords(children) ? children : <InsideText value>{children}</InsideText>}
     </Text>
   );
 }
