@@ -30,7 +30,7 @@ export function SafeScreen({ band, bottom, children }: SafeScreenProps) {
   const styles = useStyles();
   const insets = useSafeInsets();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="safe-screen">
       {band ? <StatusBarBacking /> : null}
       <View
         style={[
