@@ -14,7 +14,7 @@ type Change = (preferences: { colorScheme: ColorSchemeName }) => void;
 
 // A fresh copy of the scheme follower and the widgets for each platform, with the system's scheme
 // and its change event under the test's control. The renderer comes from the same fresh registry.
-function loadOn(os: 'ios' | 'android', starts: ColorSchemeName) {
+function loadOn(os: 'ios' | 'android', starts: ColorSchemeName | null) {
   const changes: Change[] = [];
   jest.replaceProperty(Platform, 'OS', os);
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(starts);
