@@ -321,16 +321,25 @@ test.describe('accessibility', () => {
   }
 });
 
-test.describe('accessibility with more contrast asked for', () => {
-  test.use({ contrast: 'more' });
-  for (const { name, open } of SCREENS) {
-    test(`${name} has no serious or critical findings, contrast included`, async ({ app }) => {
-      await open(app);
-      await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
-      await expect.poll(() => seriousFindings(app, []), { timeout: 15_000 }).toEqual([]);
-    });
-  }
-});
+// With more contrast asked for, and on the dark look, every text keeps its ratio: nothing is accepted.
+const STRICT_LOOKS = [
+  { look: 'more contrast', options: { contrast: 'more' } },
+  { look: 'the dark look', options: { colorScheme: 'dark' } },
+  { look: 'the dark look with more contrast', options: { colorScheme: 'dark', contrast: 'more' } },
+] as const;
+
+for (const { look, options } of STRICT_LOOKS) {
+  test.describe(`accessibility with ${look}`, () => {
+    test.use(options);
+    for (const { name, open } of SCREENS) {
+      test(`${name} has no serious or critical findings, contrast included`, async ({ app }) => {
+        await open(app);
+        await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
+        await expect.poll(() => seriousFindings(app, []), { timeout: 15_000 }).toEqual([]);
+      });
+    }
+  });
+}
 
 test('a change of the contrast setting redraws the light texts at once, without a reload', async ({
   app,
