@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { NOTABLE } from '../sandbox/notable';
 import { expect, test } from './fixtures';
-import { namesInView, scrollOffset, visible } from './helpers';
+import { scrollOffset, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 
@@ -20,8 +20,23 @@ test.describe('the system look, changed while the app is open', () => {
     await app.waitForLoadState('networkidle');
     const tabDown = await scrollOffset(tab, 'y');
     expect(tabDown).toBeGreaterThan(100);
-    const [inView] = await namesInView(tab);
-    await tab.getByRole('button', { name: inView, exact: true }).first().click();
+    // A card wholly in view, pressed where it is, so the tab is not scrolled to reach it.
+    const card = await tab.evaluate((root) => {
+      const cards = Array.from(root.querySelectorAll('[role="button"][aria-label]'));
+      for (const el of cards) {
+        const box = el.getBoundingClientRect();
+        if (box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight - 100 && box.right <= innerWidth)
+          return {
+            name: el.getAttribute('aria-label') ?? '',
+            x: box.left + box.width / 2,
+            y: box.top + box.height / 2,
+          };
+      }
+      return null;
+    });
+    if (!card) throw new Error('no card wholly in view');
+    const inView = card.name;
+    await app.mouse.click(card.x, card.y);
 
     const detail = visible(app, 'movie-detail');
     await expect(visible(app, 'detail-title')).toHaveText(inView);

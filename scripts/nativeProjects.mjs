@@ -144,6 +144,20 @@ function checkAndroid(dir, failures) {
   if (!/<application\b[^>]*android:usesCleartextTraffic="false"/.test(main)) {
     failures.push('android: the release manifest does not forbid cleartext traffic');
   }
+  // Following the system's dark setting needs expo-system-ui's resource, and the splash a night colour.
+  const strings = readFileSync(path.join(res, 'values', 'strings.xml'), 'utf8');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {
+    failures.push('android: the app does not follow the system light or dark setting');
+  }
+  const splashColour = (folder) => {
+    const file = path.join(res, folder, 'colors.xml');
+    const xml = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    return /name="splashscreen_background">([^<]+)</.exec(xml)?.[1];
+  };
+  const night = splashColour('values-night');
+  if (!night || night === splashColour('values')) {
+    failures.push('android: the splash has no background of its own in dark mode');
+  }
   const adaptive = path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
   const layers = existsSync(adaptive) ? readFileSync(adaptive, 'utf8') : '';
   for (const layer of ['foreground', 'monochrome']) {
@@ -159,6 +173,14 @@ function checkIos(dir, failures) {
   const schemes = /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(info)?.[1] ?? '';
   if (!schemes.includes(`<string>${SCHEME}</string>`)) {
     failures.push(`ios: Info.plist lost the ${SCHEME}: link scheme`);
+  }
+  if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/.test(info)) {
+    failures.push('ios: the app does not follow the system light or dark setting');
+  }
+  const splash = walk(iosDir).find((file) => /SplashScreenBackground\.colorset\/Contents\.json$/.test(file));
+  const looks = splash ? JSON.parse(readFileSync(splash, 'utf8')).colors : [];
+  if (!looks.some((entry) => entry.appearances?.some((a) => a.value === 'dark'))) {
+    failures.push('ios: the splash has no background of its own in dark mode');
   }
   const icon = walk(iosDir).find((file) => /AppIcon\.appiconset\/[^/]*1024[^/]*\.png$/.test(file));
   if (!icon) failures.push('ios: no app icon was generated');
@@ -246,7 +268,7 @@ function main() {
   failures.splice(0, failures.length, ...new Set(failures));
   if (failures.length === 0) {
     console.log(
-      'ok: the Android and iOS projects generate whole, with icons, scheme and only the permissions used',
+      'ok: the Android and iOS projects generate whole, with icons, scheme, both looks and only the permissions used',
     );
   } else {
     console.error(`FAIL: native projects\n  ${failures.join('\n  ')}`);

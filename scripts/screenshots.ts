@@ -43,12 +43,29 @@ async function openDetailTab(page: Page, tab: string): Promise<void> {
   await shown(page, 'movie-detail').getByRole('tab', { name: tab }).click();
 }
 
-const SHOTS: { file: string; open: (page: Page) => Promise<void> }[] = [
+const SHOTS: { file: string; dark?: boolean; open: (page: Page) => Promise<void> }[] = [
   {
     file: 'movies-tab.png',
     open: async (page) => {
       await page.goto('/');
       await page.getByTestId('movie-section-TOP_RATED_MOVIES').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    // The same screens on the dark look, as the system's dark setting draws them.
+    file: 'movies-tab-dark.png',
+    dark: true,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('movie-section-TOP_RATED_MOVIES').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    file: 'movie-detail-dark.png',
+    dark: true,
+    open: async (page) => {
+      await page.goto(`/movie/${zanzibarExpress.id}`);
+      await shown(page, 'info-tab').waitFor();
     },
   },
   {
@@ -198,8 +215,9 @@ async function main(): Promise<void> {
       hasTouch: true,
     });
     mkdirSync(OUT_DIR, { recursive: true });
-    for (const { file, open } of SHOTS) {
+    for (const { file, dark, open } of SHOTS) {
       const page = await context.newPage();
+      await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
       await open(page);
       await settle(page);
       await page.screenshot({ path: path.join(OUT_DIR, file) });
