@@ -1,4 +1,4 @@
-import type { SandboxClient } from '../sandbox/client';
+import type { SandboxClient } from '../sandbox/server/client';
 import { expect, test } from './fixtures';
 import { namesInView, scrollOffset, visible } from './helpers';
 
