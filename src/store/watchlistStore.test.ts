@@ -148,7 +148,10 @@ describe('watchlist store', () => {
   it('a failed write does not undo a later tap on the same title', async () => {
     const engine = sqlJsEngine();
     const shelf = sqlWatchlistShelf({ engine: async () => engine, notify: jest.fn() });
-    const read = jest.fn(shelf.read).mockImplementationOnce(shelf.read).mockRejectedValue(new Error('locked'));
+    const read = jest
+      .fn(shelf.read)
+      .mockImplementationOnce(shelf.read)
+      .mockRejectedValue(new Error('locked'));
     let fail: (error: Error) => void = () => undefined;
     const failing = new Promise<void>((_, reject) => (fail = reject));
     let first = true;

@@ -210,7 +210,8 @@ export function createWatchlistStore({
 
   return {
     list: load,
-    add: ({ id, kind, title, posterPath }) => change(kind, id, { id, kind, title, posterPath, addedAt: now() }),
+    add: ({ id, kind, title, posterPath }) =>
+      change(kind, id, { id, kind, title, posterPath, addedAt: now() }),
     remove: (kind, id) => change(kind, id, null),
     snapshot: () => current,
     subscribe(listener) {
