@@ -157,14 +157,12 @@ test.describe('watchlist', () => {
     app,
     context,
   }) => {
-    // The store is open and has worked before the room runs out.
-    await keep(app, `/movie/${zanzibarExpress.id}`);
-    await bookmark(app, 'Remove from watchlist').click();
-    await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
+    // No room from the start: the store cannot even be made.
     const cdp = await context.newCDPSession(app);
     const origin = new URL(app.url()).origin;
     await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
     try {
+      await app.goto(`/movie/${zanzibarExpress.id}`);
       await bookmark(app, 'Add to watchlist').click();
       await expect(app.getByText('The watchlist could not be saved.')).toBeVisible();
       await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
