@@ -1,4 +1,5 @@
-// Draws the app's own placeholder and error pictures into assets/images.
+// Draws the app's own pictures into assets/images: placeholders, the network error, and the app's mark
+// for the icons and the splash.
 // Run with: npx tsx scripts/make-images.ts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -212,7 +213,54 @@ function networkError(): void {
   c.save('network-error.png', true);
 }
 
+const ORANGE: Rgba = [251, 95, 38, 255];
+const EGGPLANT: Rgba = [37, 26, 52, 255];
+const WHITE: Rgba = [255, 255, 255, 255];
+
+/**
+ * The app's mark: a disc with a play triangle through it, inside a thin ring. `r` is the disc's radius;
+ * the ring reaches 1.2 r. The triangle is cut out, or painted in `hole` where the picture is opaque.
+ */
+function drawMark(c: Canvas, r: number, colour: Rgba, hole?: Rgba): void {
+  const cx = c.width / 2;
+  const cy = c.height / 2;
+  c.fill(arc(cx, cy, 1.16 * r, 0.08 * r, -Math.PI, Math.PI), colour);
+  c.fill(circle(cx, cy, r), colour);
+  const play = polygon([
+    [cx - 0.3 * r, cy - 0.46 * r],
+    [cx + 0.5 * r, cy],
+    [cx - 0.3 * r, cy + 0.46 * r],
+  ]);
+  if (hole) c.fill(play, hole);
+  else c.erase(play);
+}
+
+const ICON_SIZE = 1024;
+
+function appIcons(): void {
+  // iOS masks the corners itself and wants no transparency.
+  const ios = new Canvas(ICON_SIZE, ICON_SIZE, EGGPLANT);
+  drawMark(ios, ICON_SIZE * 0.28, ORANGE, EGGPLANT);
+  ios.save('icon.png', false);
+  // Android's adaptive layers: the mark stays inside the safe circle (61% of the layer) under any mask.
+  const foreground = new Canvas(ICON_SIZE, ICON_SIZE);
+  drawMark(foreground, ICON_SIZE * 0.22, ORANGE);
+  foreground.save('adaptive-icon.png', true);
+  // The themed icon uses the layer's shape only.
+  const monochrome = new Canvas(ICON_SIZE, ICON_SIZE);
+  drawMark(monochrome, ICON_SIZE * 0.22, WHITE);
+  monochrome.save('monochrome-icon.png', true);
+}
+
+function splashMark(): void {
+  const c = new Canvas(ICON_SIZE, ICON_SIZE);
+  drawMark(c, ICON_SIZE * 0.4, ORANGE);
+  c.save('splash-icon.png', true);
+}
+
 fs.mkdirSync(OUT_DIR, { recursive: true });
 peoplePlaceholder();
 moviePlaceholder();
 networkError();
+appIcons();
+splashMark();
