@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/widgets/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
+import { keepPicturesForOffline } from './keepPictures';
 import { RootView } from './RootView';
 import { toastConfig } from './toastConfig';
 
@@ -19,7 +20,8 @@ export function App({ store }: { store: AppStore }) {
     // The first pages wait for the splash to go, so they do not compete with the opening.
     SplashScreen.hideAsync()
       .catch(() => undefined)
-      .then(markOpened);
+      .then(markOpened)
+      .then(keepPicturesForOffline);
   }, []);
 
   return (

@@ -1,3 +1,4 @@
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { createMainStackNavigator } from './createMainStackNavigator';
@@ -14,23 +15,25 @@ import {
   YoutubeVideo,
 } from './stackScreens';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
-import type { MainStackNavigation, MainStackParamList } from '@/routing/routes';
+import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
+import type { MainStackParamList } from '@/routing/routes';
+import { HeaderBack } from './HeaderBack';
 import { TopBarNavigator } from './TopBarNavigator';
-
-type ScreenNavigation = Pick<MainStackNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
 const Stack = createMainStackNavigator<MainStackParamList>();
 
-const standardHeader = {
-  title: '',
-  headerTintColor: ScreenTheme.Colors.headerText,
-  headerStyle: { backgroundColor: ScreenTheme.Colors.silver },
-} as const;
+const standardHeader = ({ navigation }: { navigation: LeavingNavigation }) =>
+  ({
+    title: '',
+    headerTintColor: ScreenTheme.Colors.headerText,
+    headerStyle: { backgroundColor: ScreenTheme.Colors.silver },
+    headerLeft: (props: HeaderBackButtonProps) => <HeaderBack {...props} navigation={navigation} />,
+  }) as const;
 const noHeader = { headerShown: false } as const;
 
 // A fault while drawing one screen stays in that screen: the rest of the stack goes on working.
-function screenLayout({ children, navigation }: { children: ReactNode; navigation: ScreenNavigation }) {
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TopBarNavigator'));
+function screenLayout({ children, navigation }: { children: ReactNode; navigation: LeavingNavigation }) {
+  const leave = () => leaveScreen(navigation);
   return (
     <ErrorBoundary message="This screen could not be shown." actions={[{ label: 'Back', onPress: leave }]}>
       {children}
