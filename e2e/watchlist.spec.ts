@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { NOTABLE } from '../sandbox/notable';
 import { expect, test } from './fixtures';
-import { visible } from './helpers';
+import { bookmark, cardNames, keep, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { marrowgate } = NOTABLE.tv;
-
-const bookmark = (app: Page, name: 'Add to watchlist' | 'Remove from watchlist') =>
-  visible(app, 'movie-detail').getByRole('button', { name, exact: true });
-
-async function keep(app: Page, path: string) {
-  await app.goto(path);
-  await bookmark(app, 'Add to watchlist').click();
-  await expect(bookmark(app, 'Remove from watchlist')).toBeVisible();
-  // Saved in the background: a page left before the write is done would lose it.
-  await expect(bookmark(app, 'Remove from watchlist')).toHaveAttribute('aria-busy', 'false');
-}
 
 const TABS = ['Movies', 'Celebs', 'TvShows'] as const;
 
@@ -28,11 +17,6 @@ async function openFromTab(app: Page, tab: (typeof TABS)[number]) {
   await entry.click();
   await expect(app).toHaveURL(/\/watchlist$/);
 }
-
-const cardNames = (app: Page) =>
-  visible(app, 'watchlist-grid')
-    .getByRole('button')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
 /** Writes a record that is no kept title into the stored watchlist, as a damaged store would hold. */
 async function damageStoredList(app: Page): Promise<void> {

@@ -9,6 +9,8 @@ import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/widgets/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { keepPicturesForOffline } from './keepPictures';
+import { NewBuildOffer } from './NewBuildOffer';
+import { keepFilesForOffline } from './offlineFiles';
 import { RootView } from './RootView';
 import { toastConfig } from './toastConfig';
 
@@ -21,7 +23,10 @@ export function App({ store }: { store: AppStore }) {
     SplashScreen.hideAsync()
       .catch(() => undefined)
       .then(markOpened)
-      .then(keepPicturesForOffline);
+      .then(() => {
+        keepPicturesForOffline();
+        keepFilesForOffline();
+      });
   }, []);
 
   return (
@@ -33,6 +38,7 @@ export function App({ store }: { store: AppStore }) {
             <RootView />
           </ErrorBoundary>
         </View>
+        <NewBuildOffer />
         <Toast config={toastConfig} />
       </SafeAreaProvider>
     </Provider>
