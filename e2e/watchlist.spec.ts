@@ -85,7 +85,10 @@ test.describe('watchlist', () => {
         .filter((path) => path.endsWith('.js'))
         .sort(),
     }));
-    expect(fetched.scripts).toEqual(fetched.tags);
+    // (The offline worker's client is fetched once the app has opened.)
+    expect(fetched.scripts.filter((path) => !/\/workbox-window\.[^/]+\.js$/.test(path))).toEqual(
+      fetched.tags,
+    );
 
     // Each tab's header leads there.
     for (const tab of TABS) {
