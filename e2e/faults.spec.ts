@@ -93,7 +93,8 @@ const PATHS: FaultPath[] = [
       await app.getByTestId('search-input').press('Enter');
     },
     showsFailure: async (app) => {
-      await expect(app.getByText('No result found...')).toBeVisible();
+      await expect(app.getByText("Couldn't load the results.")).toBeVisible();
+      await expect(app.getByText('No result found...')).toHaveCount(0);
     },
     recovers: async (app) => {
       await app.getByTestId('search-input').press('Enter');

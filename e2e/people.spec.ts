@@ -209,7 +209,7 @@ test.describe('people', () => {
     await expect(app.getByRole('tab', { name: /Movies/ })).toBeVisible();
   });
 
-  test('a long name breaks between its words inside its card, and the person header is 150 high', async ({
+  test('a long name breaks between its words inside its card, and the person header holds its photo and links', async ({
     app,
   }) => {
     await app.getByRole('button', { name: zanzibarExpress.title, exact: true }).first().click();
@@ -227,6 +227,11 @@ test.describe('people', () => {
     await card.click();
     const header = visible(app, 'people-header');
     await expect(header).toBeVisible();
-    expect((await header.boundingBox())?.height).toBe(150);
+    // The 150 high photo, and the links under it inside the header rather than under the biography.
+    const headerBox = (await header.boundingBox())!;
+    expect(headerBox.height).toBeGreaterThanOrEqual(150);
+    const linkBox = (await header.getByRole('link', { name: 'Twitter' }).boundingBox())!;
+    expect(linkBox.y).toBeGreaterThanOrEqual(headerBox.y + 150);
+    expect(linkBox.y + linkBox.height).toBeLessThanOrEqual(headerBox.y + headerBox.height);
   });
 });

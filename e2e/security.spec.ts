@@ -49,7 +49,7 @@ test.describe('the API key', () => {
     await app.goto('/search/movie');
     await app.getByTestId('search-input').fill('Zanzibar');
     await app.getByTestId('search-input').press('Enter');
-    await expect(app.getByText('No result found...')).toBeVisible();
+    await expect(app.getByText("Couldn't load the results.")).toBeVisible();
     await context.setOffline(true);
     await app.getByTestId('search-input').press('Enter');
     await expect(app.getByText('No connection')).toBeInViewport();

@@ -170,6 +170,8 @@ test.describe('search', () => {
       .toBe(1);
     await expect(app.getByTestId('loading-overlay')).toBeHidden();
     await expect(app.getByText('No result found...')).toBeVisible();
+    // Nothing found is an answer, not a failure: there is nothing to try again.
+    await expect(app.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 
   for (const [label, text, found] of [
@@ -195,7 +197,7 @@ test.describe('search', () => {
 
   test.describe('when the catalogue fails', () => {
     test.use({ allowedConsoleErrors: [FAILED_LOAD] });
-    test('a failed search shows "No result found..." and lets the user search again', async ({
+    test('a failed search says so, not "No result found...", and lets the user search again', async ({
       app,
       sandbox,
     }) => {
@@ -204,7 +206,8 @@ test.describe('search', () => {
       await sandbox.setFault('/3/search/', '500', 1);
       await searchFor(app, 'Ada');
       await expect(app.getByTestId('loading-overlay')).toBeHidden();
-      await expect(app.getByText('No result found...')).toBeVisible();
+      await expect(app.getByText("Couldn't load the results.")).toBeVisible();
+      await expect(app.getByText('No result found...')).toHaveCount(0);
 
       await app.getByTestId('search-input').press('Enter');
       await expect(app.getByRole('button', { name: NOTABLE.people.ada.name }).first()).toBeVisible();

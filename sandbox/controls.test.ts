@@ -49,6 +49,31 @@ it('answers a malformed fault with a body that is not JSON', async () => {
   await expect(res.json()).rejects.toThrow();
 });
 
+it('answers a 422 fault as the service refuses a query', async () => {
+  await client.setFault('/3/search/', '422');
+  const res = await hit(`/3/search/movie?api_key=${SANDBOX_API_KEY}&query=x&page=1`);
+  expect(res.status).toBe(422);
+  expect(await res.json()).toMatchObject({ errors: [expect.any(String)], success: false });
+});
+
+it.each([
+  ['html', 'text/html', '<!DOCTYPE html>'],
+  ['null', 'application/json', null],
+  ['list', 'application/json', []],
+  ['text', 'application/json', 'hello'],
+  ['number', 'application/json', 42],
+  ['record', 'application/json', {}],
+] as const)('answers a %s fault with 200 and a body that is no page', async (kind, type, body) => {
+  await client.setFault('/3/movie/upcoming', kind);
+  const res = await hit(upcoming);
+  expect(res.status).toBe(200);
+  expect(res.headers.get('content-type')).toContain(type);
+  const text = await res.text();
+  if (typeof body === 'string' && body.startsWith('<')) expect(text).toContain(body);
+  else expect(JSON.parse(text)).toEqual(body);
+  expect((await hit(popular)).status).toBe(200);
+});
+
 it('drops the connection for a drop fault', async () => {
   await client.setFault('/3/movie/*', 'drop');
   await expect(hit(upcoming)).rejects.toThrow();

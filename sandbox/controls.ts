@@ -1,6 +1,27 @@
 // What tests can change about the sandbox while it runs: the request log, added latency and injected faults.
 
-export const FAULT_KINDS = ['500', '429', '401', '404', 'hang', 'malformed', 'drop'] as const;
+/** 200 answers whose JSON is not what was asked for: no page of results, no record. */
+export const WRONG_BODIES = {
+  null: 'null',
+  list: '[]',
+  text: '"hello"',
+  number: '42',
+  record: '{}',
+} as const;
+export type WrongBody = keyof typeof WRONG_BODIES;
+
+export const FAULT_KINDS = [
+  '500',
+  '429',
+  '422',
+  '401',
+  '404',
+  'hang',
+  'malformed',
+  'drop',
+  'html',
+  ...(Object.keys(WRONG_BODIES) as WrongBody[]),
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** catalogue: /3/...; image: /t/p/...; thumbnail: /vi/...; page: the watch, embed and other pages. */

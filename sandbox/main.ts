@@ -2,8 +2,9 @@
 // SANDBOX_PORT picks the port (default 8765), SANDBOX_SEED the generated catalogue, SANDBOX_QUIET=1 hides
 // the line printed per request. TALVORIN_LAN=1 listens on every interface instead of 127.0.0.1 only.
 // SANDBOX_ALLOWED_ORIGINS ("http://localhost:8081,http://127.0.0.1:8081" by default) are the web origins
-// whose pages may use the test controls.
-import { SANDBOX_PORT } from '../src/model/Settings';
+// whose pages may use the test controls. Requests must address this machine by name: 127.0.0.1,
+// localhost, the hosts of the app's EXPO_PUBLIC_* addresses, or one of SANDBOX_ALLOWED_HOSTS.
+import { SANDBOX_PORT, Settings } from '../src/model/Settings';
 import { parseOrigins } from './controlRoute';
 import { DEFAULT_SEED, startSandbox } from './server';
 
@@ -15,6 +16,22 @@ function wholeNumber(name: string, raw: string | undefined, fallback: number, ma
     process.exit(2);
   }
   return n;
+}
+
+/** The host names the app is configured to reach the sandbox by, and any named in SANDBOX_ALLOWED_HOSTS. */
+function configuredHosts(listed: string | undefined, addresses: readonly string[]): string[] {
+  const hosts = (listed ?? '')
+    .split(',')
+    .map((name: string) => name.trim())
+    .filter(Boolean);
+  for (const address of addresses) {
+    try {
+      hosts.push(new URL(address).hostname);
+    } catch {
+      // Not an address: the app cannot reach anything by it either.
+    }
+  }
+  return hosts;
 }
 
 async function main(): Promise<void> {
@@ -30,6 +47,12 @@ async function main(): Promise<void> {
       allowNetwork: lan,
       seed,
       quiet: process.env.SANDBOX_QUIET === '1',
+      allowedHosts: configuredHosts(process.env.SANDBOX_ALLOWED_HOSTS, [
+        Settings.apiBaseUrl,
+        Settings.imageBaseUrl,
+        Settings.videoBaseUrl,
+        Settings.videoThumbnailBaseUrl,
+      ]),
       allowedOrigins: process.env.SANDBOX_ALLOWED_ORIGINS
         ? parseOrigins(process.env.SANDBOX_ALLOWED_ORIGINS)
         : undefined,

@@ -7,10 +7,10 @@ import { SANDBOX_API_KEY, SANDBOX_PORT } from '../src/model/Settings';
 import { describePictures } from './art/owners';
 import { SERVICE_ERRORS } from './catalogue';
 import { CONTROL_PREFIX, controlRoute, DEFAULT_ALLOWED_ORIGINS } from './controlRoute';
-import { Controls, type FaultKind, type LogEntry, type RequestKind } from './controls';
+import { Controls, WRONG_BODIES, type FaultKind, type LogEntry, type RequestKind } from './controls';
 import { Catalogue } from './data';
 import { PictureCache } from './images';
-import { json, JSON_TYPE, notFound, send, type Reply } from './reply';
+import { html, json, JSON_TYPE, notFound, send, type Reply } from './reply';
 import {
   catalogueRoute,
   pictureRoute,
@@ -30,6 +30,12 @@ export interface SandboxOptions {
   seed?: number;
   /** No line per request on the console. */
   quiet?: boolean;
+  /**
+   * Host names besides this machine's own (127.0.0.1, localhost, ::1) that requests may address in their
+   * `Host` header, such as the LAN address a phone is given. Any other `Host` is refused: a page whose
+   * name was rebound to this machine must not read the catalogue or the request log.
+   */
+  allowedHosts?: readonly string[];
   /**
    * Web origins whose pages may use the test controls (besides the sandbox's own and Node clients, which
    * send no Origin). Default: the Expo web dev server on port 8081.
@@ -75,11 +81,52 @@ function queryObject(query: URLSearchParams, apiKey: string): Record<string, str
   return out;
 }
 
-function redactedTarget(target: string, apiKey: string): string {
-  return target.replace(/([?&]api_key=)([^&#]*)/g, (all, lead: string, value: string) =>
-    value === apiKey ? all : `${lead}[redacted]`,
-  );
+/** `target` with the value of every `api_key` pair (however its name is encoded) replaced by `rewrite`'s. */
+function rewriteKeys(target: string, rewrite: (value: string) => string): string {
+  const q = target.indexOf('?');
+  if (q < 0) return target;
+  const pairs = target
+    .slice(q + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const name = eq < 0 ? pair : pair.slice(0, eq);
+      if (new URLSearchParams(name).keys().next().value !== 'api_key') return pair;
+      const value = new URLSearchParams(pair).get('api_key') ?? '';
+      return `${name}=${rewrite(value)}`;
+    });
+  return `${target.slice(0, q)}?${pairs.join('&')}`;
 }
+
+/** For the request log: the sandbox's own key as sent, any other key redacted. */
+function redactedTarget(target: string, apiKey: string): string {
+  return rewriteKeys(target, (value) => (value === apiKey ? encodeURIComponent(value) : '[redacted]'));
+}
+
+/** For the console, which is shared, scrolled back and pasted: no key at all. */
+export function maskedTarget(target: string): string {
+  return rewriteKeys(target, () => '***');
+}
+
+/** The host name a request addresses: its `Host` header without the port, lower-case; '' if none. */
+export function hostOf(header: string | undefined): string {
+  const value = (header ?? '').trim().toLowerCase();
+  if (value.startsWith('[')) {
+    const end = value.indexOf(']');
+    return end < 0 ? '' : value.slice(1, end);
+  }
+  const parts = value.split(':');
+  // A bare IPv6 address is no valid Host.
+  return parts.length > 2 ? '' : parts[0];
+}
+
+const hostName = (name: string) =>
+  name
+    .trim()
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1');
+
+const WILDCARD = new Set(['0.0.0.0', '::']);
 
 function faultReply(kind: Exclude<FaultKind, 'hang' | 'drop'>): Reply {
   switch (kind) {
@@ -91,8 +138,15 @@ function faultReply(kind: Exclude<FaultKind, 'hang' | 'drop'>): Reply {
       return json(401, SERVICE_ERRORS.invalidKey);
     case '404':
       return notFound();
+    case '422':
+      return json(422, { errors: ['query must be provided'], success: false });
     case 'malformed':
       return { status: 200, type: JSON_TYPE, body: '{"page":1,"results":[{"id":12,"title":"Cut sho' };
+    case 'html':
+      // What a captive portal or a misrouted proxy answers in place of the catalogue.
+      return html(200, '<!DOCTYPE html><html><head><title>Sign in</title></head><body>Sign in</body></html>');
+    default:
+      return { status: 200, type: JSON_TYPE, body: WRONG_BODIES[kind] };
   }
 }
 
@@ -121,6 +175,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     catalogue,
     pictures: new PictureCache(undefined, describePictures(catalogue)),
   };
+  const hosts = new Set([...LOOPBACK, ...(options.allowedHosts ?? []).map(hostName)]);
+  if (!WILDCARD.has(host)) hosts.add(hostName(host));
   const controls = new Controls();
   const allowed = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
   const controlPaths = controlRoute(controls, allowed);
@@ -148,6 +204,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const query = new URLSearchParams(q < 0 ? '' : target.slice(q + 1));
     const method = req.method ?? 'GET';
 
+    // Before anything else, controls included: a foreign name here is a page rebound to this machine.
+    if (!hosts.has(hostOf(req.headers.host))) {
+      send(res, {
+        status: 421,
+        type: 'text/plain;charset=utf-8',
+        body: 'This sandbox answers only requests addressed to this machine (see SANDBOX_ALLOWED_HOSTS).\n',
+      });
+      return;
+    }
+
     if (path.startsWith(CONTROL_PREFIX)) {
       controlPaths.handle(req, res, path.slice(CONTROL_PREFIX.length), query);
       return;
@@ -168,9 +234,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     if (!quiet) {
       res.on('finish', () => {
-        console.log(
-          `${res.statusCode} ${method} ${redactedTarget(target, apiKey)} (${Date.now() - started} ms)`,
-        );
+        console.log(`${res.statusCode} ${method} ${maskedTarget(target)} (${Date.now() - started} ms)`);
       });
     }
 
@@ -200,7 +264,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       handle(req, res);
     } catch (error) {
       // A bug here must not take the sandbox down in the middle of a test run.
-      console.error('sandbox: failed to answer', req.url, error);
+      console.error('sandbox: failed to answer', maskedTarget(req.url ?? ''), error);
       send(res, json(500, SERVICE_ERRORS.internal));
     }
   });

@@ -14,7 +14,8 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-// 'invalid': the request was refused before sending (e.g. an unknown category).
+// 'invalid': the request was refused before sending (e.g. an unknown category), or its answer is
+// not what was asked for (another record, a body that is not a page of results).
 export type ApiErrorKind = 'http' | 'network' | 'timeout' | 'parse' | 'invalid';
 
 /** The error record of a failed exchange; `response` is there when an answer was received. */

@@ -80,6 +80,27 @@ describe('action creators', () => {
     expect(person.outcome).toBeInstanceOf(ApiError);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'hello'],
+    ['a number', 42],
+    ['an empty record', {}],
+  ])('a list answer that is %s is a failure, never an empty page', async (_, data) => {
+    answer = () => Promise.resolve({ status: 200, headers: {}, data });
+    const row = await dispatched(fetchTvshows(1, 'POPULAR_TVSHOWS'));
+    expect(row.seen).toEqual([
+      'POPULAR_TVSHOWS_PENDING',
+      'DATA_FETCHING true',
+      'POPULAR_TVSHOWS_ERROR',
+      'DATA_FETCHING false',
+    ]);
+    expect(row.outcome).toBeInstanceOf(ApiError);
+    const search = await dispatched(searchPeople('ada', 1));
+    expect(search.seen).toEqual(['DATA_FETCHING true', 'DATA_FETCHING false']);
+    expect(search.outcome).toBeInstanceOf(ApiError);
+  });
+
   it.each<[string, () => Step, 'ok' | 'fail', string[]]>([
     [
       'first movie page with REFRESH',

@@ -97,6 +97,13 @@ export function ownDetail(
   return record;
 }
 
+/** The page of results a list request asked for; any other answer is a failure, as a 500 would be. */
+export function ownPage(data: unknown, media: Media): ResultPage {
+  const page = readResultPage(data, media);
+  if (!page) throw new ApiError('invalid', 'the answer is not a page of results');
+  return page;
+}
+
 /** What a detail request dispatches besides its success: a title's detail has a pending and an error. */
 export interface DetailSteps<T> {
   pending?: Action;
@@ -195,19 +202,20 @@ function listRequest(
     } catch (error) {
       request = Promise.reject(error);
     }
-    return request.then(
-      (response) => {
-        const data = readResultPage(response.data, row.media);
-        dispatch({ type: t.SUCCESS, payload: successPayload(row, data, refresh), meta });
-        release();
-        return { ...response, data };
-      },
-      (error: unknown) => {
-        if (!first || tabRow) dispatch({ type: t.ERROR, meta });
-        release();
-        return toApiError(error);
-      },
-    );
+    return request
+      .then((response) => ({ ...response, data: ownPage(response.data, row.media) }))
+      .then(
+        (response) => {
+          dispatch({ type: t.SUCCESS, payload: successPayload(row, response.data, refresh), meta });
+          release();
+          return response;
+        },
+        (error: unknown) => {
+          if (!first || tabRow) dispatch({ type: t.ERROR, meta });
+          release();
+          return toApiError(error);
+        },
+      );
   };
 }
 

@@ -57,12 +57,37 @@ describe('reading answers', () => {
     });
   });
 
-  it.each([null, 'x', 3, [], undefined])('a page that is %j reads as an empty page', (data) => {
-    expect(readResultPage(data, 'TVSHOWS')).toEqual({
-      page: 0,
-      results: [],
-      total_pages: 0,
-      total_results: 0,
+  describe('an answer that is not a page of results', () => {
+    it.each<[string, unknown]>([
+      ['null', null],
+      ['nothing', undefined],
+      ['an empty list', []],
+      ['a list of records', [{ id: 1, title: 'Dune' }]],
+      ['a text', 'hello'],
+      ['a number', 42],
+      ['true', true],
+      ['an empty record', {}],
+      ['a record without results', { page: 1, total_pages: 3, total_results: 60 }],
+      ['results that are null', { page: 1, results: null, total_pages: 1, total_results: 0 }],
+      ['results that are a record', { page: 1, results: { id: 1 }, total_pages: 1, total_results: 1 }],
+      ['results that are a text', { page: 1, results: 'none', total_pages: 1, total_results: 0 }],
+    ])('reads as no page when it is %s', (_, data) => {
+      expect(readResultPage(data, 'MOVIE')).toBeNull();
+    });
+
+    it('differs from a page whose results are empty, which is a real empty page', () => {
+      expect(readResultPage({ page: 1, results: [], total_pages: 0, total_results: 0 }, 'TVSHOWS')).toEqual({
+        page: 1,
+        results: [],
+        total_pages: 0,
+        total_results: 0,
+      });
+      expect(readResultPage({ results: [] }, 'PEOPLE')).toEqual({
+        page: 0,
+        results: [],
+        total_pages: 0,
+        total_results: 0,
+      });
     });
   });
 

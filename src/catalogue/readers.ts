@@ -19,13 +19,19 @@ import {
   type WatchProvidersAnswer,
 } from '@/model/answers';
 import type { DetailKind, Media } from '@/model/categories';
+import { isPlainRecord } from '@/model/values';
 
 const PAGES = { MOVIE: MoviePage, TVSHOWS: TvPage, PEOPLE: PersonPage } as const;
 const DETAILS = { MOVIE: MovieDetail, TVSHOWS: TvDetail, PEOPLE: PersonDetail } as const;
 
-/** One page of a list of `media`: only records with a usable id are kept. */
-export function readResultPage(data: unknown, media: Media): ResultPage {
-  return parse(PAGES[media], data && typeof data === 'object' ? data : {});
+/**
+ * One page of a list of `media`: only records with a usable id are kept. An answer that is not a record
+ * with a `results` list is no page at all (null): read as an empty page it would pass for "nothing
+ * found". A page whose `results` is empty is a real empty page.
+ */
+export function readResultPage(data: unknown, media: Media): ResultPage | null {
+  if (!isPlainRecord(data) || !Array.isArray(data.results)) return null;
+  return parse(PAGES[media], data);
 }
 
 /** A title's detail answer, or null when it is not a record with a usable id. */

@@ -3,13 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/widgets/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { RootView } from './RootView';
-import { toastConfig } from './toastConfig';
+import { Notices } from './toastConfig';
 
 export function App({ store }: { store: AppStore }) {
   const splashHidden = useRef(false);
@@ -31,7 +30,7 @@ export function App({ store }: { store: AppStore }) {
             <RootView />
           </ErrorBoundary>
         </View>
-        <Toast config={toastConfig} />
+        <Notices />
       </SafeAreaProvider>
     </Provider>
   );

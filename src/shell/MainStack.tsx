@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
+import { SafeScreen } from '@/widgets/SafeScreen';
 import { createMainStackNavigator } from './createMainStackNavigator';
 import { ScreenTheme } from '@/theme';
 import {
@@ -15,6 +16,7 @@ import {
 } from './stackScreens';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
 import type { MainStackNavigation, MainStackParamList } from '@/routing/routes';
+import { StandardHeader } from './StandardHeader';
 import { TopBarNavigator } from './TopBarNavigator';
 
 type ScreenNavigation = Pick<MainStackNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
@@ -25,16 +27,28 @@ const standardHeader = {
   title: '',
   headerTintColor: ScreenTheme.Colors.headerText,
   headerStyle: { backgroundColor: ScreenTheme.Colors.silver },
+  header: StandardHeader,
 } as const;
 const noHeader = { headerShown: false } as const;
 
-// A fault while drawing one screen stays in that screen: the rest of the stack goes on working.
-function screenLayout({ children, navigation }: { children: ReactNode; navigation: ScreenNavigation }) {
+interface ScreenLayoutProps {
+  children: ReactNode;
+  navigation: ScreenNavigation;
+  route: { name: keyof MainStackParamList };
+  options: { headerShown?: boolean };
+}
+
+// Every screen keeps inside the window's insets; one without the stack's header draws the band under
+// the status bar itself, and the tabs leave the bottom to their tab bar. A fault while drawing one
+// screen stays in that screen: the rest of the stack goes on working.
+export function screenLayout({ children, navigation, route, options }: ScreenLayoutProps) {
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TopBarNavigator'));
   return (
-    <ErrorBoundary message="This screen could not be shown." actions={[{ label: 'Back', onPress: leave }]}>
-      {children}
-    </ErrorBoundary>
+    <SafeScreen band={options.headerShown === false} bottom={route.name !== 'TopBarNavigator'}>
+      <ErrorBoundary message="This screen could not be shown." actions={[{ label: 'Back', onPress: leave }]}>
+        {children}
+      </ErrorBoundary>
+    </SafeScreen>
   );
 }
 

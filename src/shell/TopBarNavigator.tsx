@@ -1,5 +1,10 @@
 import { FontAwesome } from '@/widgets/icons';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
 import { CelebsTab } from '@/screens/people/CelebsTab';
 import { MoviesTab } from '@/screens/movies/MoviesTab';
 import { TvShowsTab } from '@/screens/tv/TvShowsTab';
@@ -7,6 +12,8 @@ import { ScreenTheme } from '@/theme';
 import { NavigationColors } from '@/theme/NavigationColors';
 import { contrastColour } from '@/theme/contrastColours';
 import { useMoreContrast } from '@/theme/useMoreContrast';
+import { useSafeInsets } from '@/theme/windowMetrics';
+import { AppText } from '@/widgets/AppText';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
 import type { MainStackScreenProps, TopTabParamList } from '@/routing/routes';
@@ -15,13 +22,34 @@ const Tab = createMaterialTopTabNavigator<TopTabParamList>();
 
 const ICONS = { Movies: 'film', Celebs: 'users', TvShows: 'tv' } as const;
 
+/** The tab bar, its colour carried under the home indicator or gesture bar, its tabs clear of it. */
+function TabBar(props: MaterialTopTabBarProps) {
+  const insets = useSafeInsets();
+  return (
+    <View
+      style={[
+        styles.tabBar,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="tab-bar"
+    >
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+
+// Drawn through the app's text view, so the labels follow the font-scaling setting like every text.
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return <AppText style={[styles.label, { color }]}>{children}</AppText>;
+}
+
 export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavigator'>) {
-  // The tab bar draws its labels itself, outside the app's text view.
   const inactiveTint = contrastColour(NavigationColors.tabInactive, useMoreContrast());
   return (
     <MainStackNavigationContext.Provider value={navigation}>
       <Tab.Navigator
         tabBarPosition="bottom"
+        tabBar={TabBar}
         // Tabs hidden under a pushed screen must not take the keyboard from its text field.
         keyboardDismissMode="none"
         // A tab that fails to draw leaves the other two working.
@@ -35,9 +63,9 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
           tabBarIcon: ({ color }) => <FontAwesome name={ICONS[route.name]} size={15} color={color} />,
           tabBarActiveTintColor: NavigationColors.tabActive,
           tabBarInactiveTintColor: inactiveTint,
-          tabBarLabelStyle: { fontSize: 12, margin: 2, textTransform: 'none' },
-          // Pinned: the item's own padding and content would otherwise make it taller than 50.
-          tabBarItemStyle: { height: 50, minHeight: 50, paddingVertical: 0 },
+          tabBarLabel: TabLabel,
+          // 50 high, without the item's own padding; taller only when the system's text size asks.
+          tabBarItemStyle: { minHeight: 50, paddingVertical: 0 },
           tabBarStyle: { backgroundColor: ScreenTheme.Colors.background },
           tabBarIndicatorStyle: { backgroundColor: NavigationColors.tabIndicator },
         })}
@@ -49,3 +77,8 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
     </MainStackNavigationContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: ScreenTheme.Colors.background },
+  label: { fontSize: 12, margin: 2, textAlign: 'center' },
+});

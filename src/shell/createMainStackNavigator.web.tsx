@@ -65,12 +65,16 @@ function WebStackNavigator({
                 navigation={navigation}
                 headerShown={options.headerShown}
                 header={
-                  <Header
-                    title={getHeaderTitle(options, route.name)}
-                    headerTintColor={options.headerTintColor}
-                    headerStyle={options.headerStyle}
-                    back={back}
-                  />
+                  options.header ? (
+                    options.header({ options, route, navigation, back })
+                  ) : (
+                    <Header
+                      title={getHeaderTitle(options, route.name)}
+                      headerTintColor={options.headerTintColor}
+                      headerStyle={options.headerStyle}
+                      back={back}
+                    />
+                  )
                 }
                 style={StyleSheet.absoluteFill}
               >

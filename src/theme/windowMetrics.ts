@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 // Read once at load: the sizes describe the phone held upright whatever its orientation at start,
 // and later rotations or resizes leave them as they were.
@@ -14,13 +16,29 @@ export interface ScreenSize {
   screenHeight: number;
 }
 
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
 /**
- * The sizes lists and headers are laid out with. Phones keep the upright sizes read at start; a
- * browser window can be any shape and is resized at will, so there they follow the window itself
- * (a wide window gets more columns, and every grid stays within the window's height).
+ * The parts of the window that the status bar, a notch, the home indicator or the gesture bar
+ * cover. None outside a safe-area provider (a bare test render).
+ */
+export function useSafeInsets(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
+
+/**
+ * The sizes lists and headers are laid out with: the window less its insets, since every screen keeps
+ * its content inside them. Phones keep the upright sizes read at start; a browser window can be any
+ * shape and is resized at will, so there they follow the window itself (a wide window gets more
+ * columns, and every grid stays within the window's height).
  */
 export function useScreenSize(): ScreenSize {
   const window = useWindowDimensions();
-  if (Platform.OS !== 'web') return windowMetrics;
-  return { screenWidth: window.width, screenHeight: window.height };
+  const insets = useSafeInsets();
+  const size =
+    Platform.OS === 'web' ? { screenWidth: window.width, screenHeight: window.height } : windowMetrics;
+  return {
+    screenWidth: size.screenWidth - insets.left - insets.right,
+    screenHeight: size.screenHeight - insets.top - insets.bottom,
+  };
 }

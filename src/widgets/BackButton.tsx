@@ -1,14 +1,21 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
+import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { IconButton } from './IconButton';
+
+const ICON_SIZE = 26;
+const FACE_PADDING = 4;
+
+/** How far the press area reaches past the drawn button on each side. */
+export const BACK_BUTTON_REACH = (TOUCH_TARGET - (ICON_SIZE + 2 * FACE_PADDING)) / 2;
 
 export interface BackButtonProps {
   navigation: Pick<MainStackNavigation, 'goBack' | 'canGoBack' | 'navigate'>;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A round button that closes the current screen. */
+/** A round button that closes the current screen; its shadow is drawn around the arrow, not the press area. */
 export function BackButton({ navigation, style }: BackButtonProps) {
   const goBack = () => {
     // A screen opened straight from a link has nothing beneath it: go to the tabs instead.
@@ -16,14 +23,14 @@ export function BackButton({ navigation, style }: BackButtonProps) {
     else navigation.navigate('TopBarNavigator');
   };
   return (
-    <View style={[ScreenTheme.ApplicationStyles.screen.commonBoxShadow, style]}>
+    <View style={style}>
       <IconButton
         icon={{ family: 'Ionicons', name: 'arrow-back' }}
-        size={26}
+        size={ICON_SIZE}
         color={ScreenTheme.Colors.buttonIcon}
         label="Back"
         onPress={goBack}
-        style={styles.button}
+        face={styles.face}
         testID="back-button"
       />
     </View>
@@ -31,5 +38,9 @@ export function BackButton({ navigation, style }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: ScreenTheme.Colors.transparent, padding: 4 },
+  face: {
+    ...ScreenTheme.ApplicationStyles.screen.commonBoxShadow,
+    backgroundColor: ScreenTheme.Colors.transparent,
+    padding: FACE_PADDING,
+  },
 });

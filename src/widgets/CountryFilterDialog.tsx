@@ -7,6 +7,8 @@ import { setFilterCountry } from '@/catalogue/MovieActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { ScreenTheme } from '@/theme';
+import { TextScaleLimits } from '@/theme/textScale';
+import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { COUNTRY_CODE, countryName, type CountryRow } from './countryFilterCountries';
 
 export interface CountryFilterDialogProps {
@@ -14,7 +16,8 @@ export interface CountryFilterDialogProps {
   onRefresh?: (countryCode: string, source: string) => void;
 }
 
-const ROW_HEIGHT = 44;
+// The rows' one height lets the list place any row without drawing the ones before it.
+const ROW_HEIGHT = TOUCH_TARGET;
 
 /** The picker of the country whose releases the movie lists show; the selection lives in the Store. */
 export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
@@ -44,7 +47,11 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
         accessibilityLabel={item.text}
         testID={`country-option-${item.country_id}`}
       >
-        <AppText style={[styles.rowText, isSelected ? styles.selectedText : null]} numberOfLines={1}>
+        <AppText
+          style={[styles.rowText, isSelected ? styles.selectedText : null]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={TextScaleLimits.countryRow}
+        >
           {item.text}
         </AppText>
         {isSelected ? <Ionicons name="checkmark" size={20} color={ScreenTheme.Colors.buttonIcon} /> : null}
@@ -109,7 +116,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    height: 40,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: ScreenTheme.Metrics.baseMargin,
   },
   fieldText: { flex: 1, ...ScreenTheme.Fonts.style.description, color: ScreenTheme.Colors.titleColor },

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/widgets/AppText';
+import { PressableText } from './PressableText';
 import { ScreenTheme } from '@/theme';
 
 export interface ExpandableTextProps {
@@ -24,9 +25,9 @@ export interface ReadToggleProps {
 /** The "Read more" / "Read less" link under a collapsible text. */
 export function ReadToggle({ label, onPress, testID }: ReadToggleProps) {
   return (
-    <AppText style={styles.toggle} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <PressableText onPress={onPress} textStyle={styles.toggle} style={styles.toggleArea} testID={testID}>
       {label}
-    </AppText>
+    </PressableText>
   );
 }
 
@@ -105,5 +106,6 @@ function MeasuredText({
 
 const styles = StyleSheet.create({
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
-  toggle: { color: ScreenTheme.Colors.linkColor, marginBottom: ScreenTheme.Metrics.baseMargin },
+  toggle: { color: ScreenTheme.Colors.linkColor },
+  toggleArea: { marginBottom: ScreenTheme.Metrics.baseMargin },
 });

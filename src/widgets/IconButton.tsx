@@ -1,6 +1,7 @@
 import { FontAwesome, Ionicons } from '@/widgets/icons';
 import type { ComponentProps } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { touchTargetStyle } from '@/theme/touchTarget';
 
 export type IconGlyph =
   | { family: 'Ionicons'; name: ComponentProps<typeof Ionicons>['name'] }
@@ -15,15 +16,34 @@ export interface IconButtonProps {
   onPress: () => void;
   /** Work it started is still going on. */
   busy?: boolean;
+  /** Place and size of the press area, which is never under the touch size. */
   style?: StyleProp<ViewStyle>;
+  /** A box drawn around the icon (a shadow, a disc), as small as the icon whatever the press area. */
+  face?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A button drawn as one icon, named for assistive technology. */
-export function IconButton({ icon, size, color, label, onPress, busy, style, testID }: IconButtonProps) {
+export function IconButton({
+  icon,
+  size,
+  color,
+  label,
+  onPress,
+  busy,
+  style,
+  face,
+  testID,
+}: IconButtonProps) {
+  const glyph =
+    icon.family === 'Ionicons' ? (
+      <Ionicons name={icon.name} size={size} color={color} />
+    ) : (
+      <FontAwesome name={icon.name} size={size} color={color} />
+    );
   return (
     <TouchableOpacity
-      style={style}
+      style={[styles.target, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -32,11 +52,9 @@ export function IconButton({ icon, size, color, label, onPress, busy, style, tes
       aria-busy={busy}
       testID={testID}
     >
-      {icon.family === 'Ionicons' ? (
-        <Ionicons name={icon.name} size={size} color={color} />
-      ) : (
-        <FontAwesome name={icon.name} size={size} color={color} />
-      )}
+      {face ? <View style={face}>{glyph}</View> : glyph}
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({ target: touchTargetStyle });

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -12,10 +12,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { PictureRecord } from '@/model/CatalogueTypes';
 import { ScreenTheme } from '@/theme';
 import { LightboxColors } from '@/theme/LightboxColors';
+import { useSafeInsets } from '@/theme/windowMetrics';
 import { ShareButton } from './ShareButton';
 import { IconButton } from './IconButton';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -38,7 +38,6 @@ export interface ImageLightboxProps {
 const isWeb = Platform.OS === 'web';
 const CLOSE_DISTANCE = 120;
 const CLOSE_SPEED = 1;
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 function clampIndex(index: number, count: number): number {
   if (count === 0 || !Number.isFinite(index)) return 0;
@@ -85,8 +84,7 @@ function LightboxPager({
   onClose: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  // Outside a safe-area provider (a bare test render) the controls keep their plain offsets.
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useSafeInsets();
   const [current, setCurrent] = useState(startIndex);
   const [zoomed, setZoomed] = useState(false);
   const list = useRef<FlatList<string>>(null);
@@ -155,6 +153,7 @@ function LightboxPager({
       label="Close"
       onPress={onClose}
       style={[ScreenTheme.ApplicationStyles.screen.closeButton, styles.control, { top: 15 + insets.top }]}
+      face={styles.disc}
       testID="lightbox-close"
     />
   );
@@ -162,7 +161,12 @@ function LightboxPager({
   const renderFooter = () =>
     url ? (
       <View style={[styles.footer, styles.control, { bottom: 20 + insets.bottom }]}>
-        <ShareButton sharedUrl={url} color={ScreenTheme.Colors.closeButtonColor} testID="lightbox-share" />
+        <ShareButton
+          sharedUrl={url}
+          color={ScreenTheme.Colors.closeButtonColor}
+          face={[styles.disc, styles.shareDisc]}
+          testID="lightbox-share"
+        />
       </View>
     ) : null;
   return (
@@ -208,6 +212,7 @@ function LightboxPager({
           label="Previous picture"
           onPress={() => goTo(shown - 1)}
           style={[styles.control, styles.arrow, styles.previous]}
+          face={[styles.disc, styles.arrowDisc]}
           testID="lightbox-previous"
         />
       ) : null}
@@ -219,6 +224,7 @@ function LightboxPager({
           label="Next picture"
           onPress={() => goTo(shown + 1)}
           style={[styles.control, styles.arrow, styles.next]}
+          face={[styles.disc, styles.arrowDisc]}
           testID="lightbox-next"
         />
       ) : null}
@@ -230,8 +236,12 @@ function LightboxPager({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   screen: { flex: 1, backgroundColor: LightboxColors.backdrop, overflow: 'hidden' },
-  control: { backgroundColor: LightboxColors.control, borderRadius: 24, paddingHorizontal: 8, zIndex: 2 },
-  arrow: { position: 'absolute', top: '50%', marginTop: -24, paddingVertical: 10 },
+  control: { zIndex: 2 },
+  // The faint disc is drawn around the icon; the press area around it may be larger.
+  disc: { backgroundColor: LightboxColors.control, borderRadius: 24, paddingHorizontal: 8 },
+  shareDisc: { paddingVertical: 3, paddingHorizontal: 3 + 8 },
+  arrowDisc: { paddingVertical: 10 },
+  arrow: { position: 'absolute', top: '50%', marginTop: -24 },
   previous: { left: 10 },
   next: { right: 10 },
   footer: { position: 'absolute', right: 15 },

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from './AppText';
 import { ScreenTheme } from '@/theme';
+import { touchTargetStyle } from '@/theme/touchTarget';
 
 export interface FailureAction {
   label: string;
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
   message: { ...ScreenTheme.Fonts.style.normal, color: ScreenTheme.Colors.text, textAlign: 'center' },
   actions: { flexDirection: 'row', marginTop: 12 },
-  button: { paddingHorizontal: 14, paddingVertical: 8, marginHorizontal: 6 },
+  button: { ...touchTargetStyle, paddingHorizontal: 14, paddingVertical: 8, marginHorizontal: 6 },
   label: { ...ScreenTheme.Fonts.style.normal, color: ScreenTheme.Colors.movieHeaderText },
 });

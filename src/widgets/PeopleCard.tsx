@@ -7,6 +7,7 @@ import { openOnline } from '@/routing/openOnline';
 import { routeId, type MainStackNavigation } from '@/routing/routes';
 import { useConnectionTypeReader } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
+import { TextScaleLimits } from '@/theme/textScale';
 import type { LightboxEntry } from './ImageLightbox';
 import { Lightbox, preloadLightbox } from './Lightbox';
 import { useLightboxLayer } from './LightboxLayer';
@@ -133,8 +134,11 @@ function PeopleCardView({
     picture = styles.peoplePicture;
   }
 
+  // Content under the picture (the person header's links) makes the card taller rather than spill out.
+  const sized: ViewStyle = children ? { ...box, height: undefined, minHeight: box.height } : box;
+
   return (
-    <View style={[styles.card, box]}>
+    <View style={[styles.card, sized]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={cardLabel}
@@ -143,11 +147,20 @@ function PeopleCardView({
         <PosterImage posterUrl={path} posterType={type} posterStyle={picture}>
           {withNames ? (
             <View style={styles.names}>
-              <AppText style={styles.name} numberOfLines={2}>
+              <AppText
+                style={styles.name}
+                numberOfLines={2}
+                maxFontSizeMultiplier={TextScaleLimits.personCard}
+              >
                 {name}
               </AppText>
               {secondLine ? (
-                <AppText style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+                <AppText
+                  style={styles.subtitle}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  maxFontSizeMultiplier={TextScaleLimits.personCard}
+                >
                   {secondLine}
                 </AppText>
               ) : null}

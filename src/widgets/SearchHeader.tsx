@@ -53,7 +53,7 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
 
 const styles = StyleSheet.create({
   bar: roundedBarStyle,
-  side: { minWidth: 34, alignItems: 'flex-start' },
+  side: { alignItems: 'flex-start' },
   middle: { flex: 1, paddingHorizontal: 6 },
-  search: { width: 30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  search: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
-import { linkProps } from '@/routing/linkProps';
 import { ScreenTheme } from '@/theme';
+import { PressableText } from './PressableText';
 
 export interface SectionHeaderProps<K extends string> {
   title: string;
@@ -18,12 +18,14 @@ export function SectionHeader<K extends string>({ title, category, navigate, hre
       <AppText style={styles.text} accessibilityRole="header">
         {title}
       </AppText>
-      <TouchableOpacity
-        {...linkProps(href, () => navigate(category))}
+      <PressableText
+        link={{ href }}
+        onPress={() => navigate(category)}
         accessibilityLabel={`See all ${title}`}
+        textStyle={styles.text}
       >
-        <AppText style={styles.text}>See all</AppText>
-      </TouchableOpacity>
+        See all
+      </PressableText>
     </View>
   );
 }

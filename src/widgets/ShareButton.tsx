@@ -1,6 +1,6 @@
-import { FontAwesome } from '@/widgets/icons';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ScreenTheme } from '@/theme';
+import { IconButton } from './IconButton';
 import { shareContent } from './share';
 import { shareMessage } from './shareMessage';
 
@@ -8,6 +8,8 @@ export interface ShareButtonProps {
   sharedUrl: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** A box drawn around the icon. */
+  face?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -16,6 +18,7 @@ export function ShareButton({
   sharedUrl,
   color = ScreenTheme.Colors.playButton,
   style,
+  face,
   testID,
 }: ShareButtonProps) {
   // Read at the moment of the tap, so a lightbox shares the picture shown now.
@@ -23,18 +26,15 @@ export function ShareButton({
     void shareContent(shareMessage(sharedUrl));
   };
   return (
-    <TouchableOpacity
-      style={style ?? styles.button}
+    <IconButton
+      icon={{ family: 'FontAwesome', name: 'share-alt' }}
+      size={22}
+      color={color}
+      label="Share"
       onPress={shareExternal}
-      accessibilityRole="button"
-      accessibilityLabel="Share"
+      style={style}
+      face={face}
       testID={testID ?? 'share-button'}
-    >
-      <FontAwesome name="share-alt" size={22} color={color} />
-    </TouchableOpacity>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 3 },
-});

@@ -55,7 +55,8 @@ const LIST_SCROLL_INSET =
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  listScroll: { ...ScreenTheme.ApplicationStyles.screen.listScroll },
+  // Never past the tab bar, whatever the header's height at the system's text size.
+  listScroll: { ...ScreenTheme.ApplicationStyles.screen.listScroll, flexShrink: 1 },
   sections: {
     width: '100%',
     marginTop: ScreenTheme.Metrics.baseMargin,

@@ -5,7 +5,8 @@ import { ScreenTheme } from '@/theme';
 export const roundedBarStyle: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  height: 50,
+  // Taller only when the system's text size makes its texts so.
+  minHeight: 50,
   marginHorizontal: 8,
   marginVertical: 6,
   paddingHorizontal: 6,

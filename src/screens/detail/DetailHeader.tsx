@@ -6,7 +6,9 @@ import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { DetailColors } from '@/theme/DetailColors';
-import { BackButton } from '@/widgets/BackButton';
+import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
+import { TextScaleLimits } from '@/theme/textScale';
+import { touchTargetStyle } from '@/theme/touchTarget';
 import { IconButton } from '@/widgets/IconButton';
 import { PosterImage } from '@/widgets/PosterImage';
 import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
@@ -20,13 +22,19 @@ export interface DetailHeaderProps {
 }
 
 const screen = ScreenTheme.ApplicationStyles.screen;
+// The header's height is fixed, so its texts may grow only so far.
+const limit = TextScaleLimits.detailHeader;
 
 function RatingLine({ rating }: { rating: string }) {
   return (
     <View style={styles.ratingLine} testID="detail-rating">
-      <AppText style={screen.subtitle}>{rating}</AppText>
+      <AppText style={screen.subtitle} maxFontSizeMultiplier={limit}>
+        {rating}
+      </AppText>
       <View style={styles.badge}>
-        <AppText style={styles.badgeText}>MovieDB</AppText>
+        <AppText style={styles.badgeText} maxFontSizeMultiplier={limit}>
+          MovieDB
+        </AppText>
       </View>
     </View>
   );
@@ -62,13 +70,20 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
           accessibilityLabel={title ? `Poster of ${title}` : undefined}
         />
         <View style={styles.column}>
-          <AppText style={screen.title} numberOfLines={2} accessibilityRole="header" testID="detail-title">
+          <AppText
+            style={screen.title}
+            numberOfLines={2}
+            maxFontSizeMultiplier={limit}
+            accessibilityRole="header"
+            testID="detail-title"
+          >
             {title}
           </AppText>
           {tagline !== '' ? (
             <AppText
               style={[screen.subtitle, screen.taglineFontSize]}
               numberOfLines={2}
+              maxFontSizeMultiplier={limit}
               testID="detail-tagline"
             >
               {tagline}
@@ -76,7 +91,11 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
           ) : null}
           {rating !== '' ? <RatingLine rating={rating} /> : null}
           {runtime !== '' ? (
-            <AppText style={[screen.subtitle, screen.runtime]} testID="detail-runtime">
+            <AppText
+              style={[screen.subtitle, screen.runtime]}
+              maxFontSizeMultiplier={limit}
+              testID="detail-runtime"
+            >
               {` ${runtime}`}
             </AppText>
           ) : null}
@@ -85,7 +104,7 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
       </View>
       {/* The pinned bar's back button lies over this one and takes its touches; one "Back" is announced. */}
       <View
-        style={screen.backArrow}
+        style={[screen.backArrow, styles.backUnderBar]}
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -100,7 +119,8 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
           color={ScreenTheme.Colors.playButton}
           label="Play trailers"
           onPress={openTrailer}
-          style={[screen.playButton, screen.commonBoxShadow, styles.playButton]}
+          style={screen.playButton}
+          face={[screen.commonBoxShadow, styles.playFace]}
           testID="play-button"
         />
       ) : null}
@@ -123,10 +143,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   // Round, so that the shadow follows the icon.
-  playButton: { borderRadius: 20 },
+  playFace: { borderRadius: 20 },
+  // Its drawn arrow where the spot says; the press area around it reaches further.
+  backUnderBar: { marginTop: -BACK_BUTTON_REACH, marginLeft: -BACK_BUTTON_REACH },
   poster: { width: 95, height: 142, resizeMode: 'contain', borderRadius: 5 },
   column: { flex: 1, marginLeft: 10, justifyContent: 'flex-end' },
-  keep: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  keep: touchTargetStyle,
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin },
   badge: {
     marginLeft: ScreenTheme.Metrics.smallMargin,

@@ -64,7 +64,7 @@ export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTa
                   styles.label,
                   { color: active ? NavigationColors.tabActive : NavigationColors.tabInactive },
                 ]}
-                numberOfLines={1}
+                numberOfLines={2}
               >
                 {tab}
               </AppText>
@@ -82,9 +82,10 @@ export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTa
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  bar: { flexDirection: 'row', height: 48 },
+  // 48 high; taller, its labels on two lines, when the system's text size asks.
+  bar: { flexDirection: 'row', minHeight: 48 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { fontSize: 13, fontWeight: '500', marginBottom: 12 },
+  label: { fontSize: 13, fontWeight: '500', marginBottom: 12, textAlign: 'center' },
   indicator: { alignSelf: 'stretch', height: 2 },
   indicatorActive: { backgroundColor: NavigationColors.tabIndicator },
   content: { flex: 1 },

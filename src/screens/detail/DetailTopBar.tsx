@@ -3,7 +3,8 @@ import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { useScreenSize } from '@/theme/windowMetrics';
-import { BackButton } from '@/widgets/BackButton';
+import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
+import { TextScaleLimits } from '@/theme/textScale';
 
 export const DETAIL_TOP_BAR_HEIGHT = 60;
 
@@ -27,6 +28,7 @@ export function DetailTopBar({ navigation, text }: DetailTopBarProps) {
           style={[styles.text, { width: screenWidth - 60 }]}
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={TextScaleLimits.detailTopBar}
           testID="detail-top-bar-text"
         >
           {text}
@@ -41,11 +43,12 @@ const styles = StyleSheet.create({
     height: DETAIL_TOP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
+    // The arrow is drawn 10 from the edge; its press area reaches further.
+    paddingLeft: 10 - BACK_BUTTON_REACH,
     backgroundColor: ScreenTheme.Colors.transparent,
   },
   text: {
-    marginLeft: 10,
+    marginLeft: 10 - BACK_BUTTON_REACH,
     fontSize: 20,
     fontWeight: '500',
     color: ScreenTheme.Colors.subTitleColor,

@@ -283,7 +283,7 @@ describe('InfoTab: where to watch', () => {
     renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { id: 1 });
     await answerProviders(providers());
     const link = within(screen.getByTestId('where-to-watch')).getByRole('link');
-    expect(link.props.children).toBe('See all options on the catalogue');
+    expect(link).toHaveTextContent('See all options on the catalogue');
     fireEvent.press(link);
     expect(open).toHaveBeenCalledWith(usLink);
   });

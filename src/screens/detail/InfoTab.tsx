@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { watchCountry } from './watchOptions';
-import { linkProps } from '@/routing/linkProps';
 import { openExternalLink } from '@/routing/openExternalLink';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { ExpandableText } from '@/widgets/ExpandableText';
+import { PressableText } from '@/widgets/PressableText';
 import type { HeldDetail } from './detailSections';
 import { infoRows, type InfoRow } from './infoRows';
 import { useWatchOptions } from './useWatchOptions';
@@ -22,16 +22,17 @@ function RowValue({ row }: { row: InfoRow }) {
   const { link } = row;
   if (link === undefined) return <AppText style={screen.infoSubtitle}>{row.value}</AppText>;
   return (
-    <AppText
-      style={[screen.infoSubtitle, screen.underLine]}
-      {...linkProps(link, () => {
+    <PressableText
+      link={{ href: link }}
+      onPress={() => {
         // A page that cannot be opened is simply not opened.
         void openExternalLink(link);
-      })}
+      }}
+      textStyle={[screen.infoSubtitle, screen.underLine]}
       testID="info-link"
     >
       {row.value}
-    </AppText>
+    </PressableText>
   );
 }
 

@@ -49,11 +49,12 @@ export function ReviewCard({ reviewItem, navigation }: ReviewCardProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 298, height: 200 },
+  // Sizes at the least: a larger system text size makes the card taller rather than cut its lines.
+  box: { width: 298, minHeight: 200, paddingBottom: 5 },
   pressed: { opacity: 0.6 },
-  card: { width: 298, height: 195 },
+  card: { width: 298, minHeight: 195 },
   content: { padding: ScreenTheme.Metrics.baseMargin, justifyContent: 'space-between' },
-  body: { height: 50, overflow: 'hidden' },
+  body: { minHeight: 50 },
   footer: { flexDirection: 'row', alignItems: 'center' },
   url: { flexShrink: 1 },
   more: { flexShrink: 0 },

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { isPlainRecord } from '@/model/values';
-import { linkProps } from '@/routing/linkProps';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import type { MainStackScreenProps } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
+import { PressableText } from '@/widgets/PressableText';
 import { reviewText } from './reviewText';
 
 const screen = ScreenTheme.ApplicationStyles.screen;
@@ -15,15 +15,16 @@ function ReviewAddress({ url }: { url: string }) {
   // Anything but a web page is shown as text and never handed to the system.
   if (link === null) return url === '' ? null : <AppText style={style}>{url}</AppText>;
   return (
-    <AppText
-      style={[...style, screen.underLine]}
-      {...linkProps(link, () => {
+    <PressableText
+      link={{ href: link }}
+      onPress={() => {
         void openExternalLink(link);
-      })}
+      }}
+      textStyle={[...style, screen.underLine]}
       testID="review-link"
     >
       {url}
-    </AppText>
+    </PressableText>
   );
 }
 

@@ -50,6 +50,7 @@ export function ReviewList({ horizontal, navigation }: ReviewListProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 210 },
+  // Taller when the system's text size makes the cards so.
+  strip: { minHeight: 210 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
 import { LOGO_SIZE, type WatchOptions, type WatchProvider } from './watchOptions';
-import { linkProps } from '@/routing/linkProps';
 import { openExternalLink } from '@/routing/openExternalLink';
 import { BaseTheme, ScreenTheme } from '@/theme';
 import { AppText } from '@/widgets/AppText';
+import { PressableText } from '@/widgets/PressableText';
 
 const screen = ScreenTheme.ApplicationStyles.screen;
 
@@ -67,16 +67,18 @@ export function WhereToWatch({ options }: { options: WatchOptions }) {
         </View>
       ))}
       {link !== null ? (
-        <AppText
-          style={[screen.infoSubtitle, screen.underLine, styles.link]}
-          {...linkProps(link, () => {
+        <PressableText
+          link={{ href: link }}
+          onPress={() => {
             // A page that cannot be opened is simply not opened.
             void openExternalLink(link);
-          })}
+          }}
+          textStyle={[screen.infoSubtitle, screen.underLine, styles.linkText]}
+          style={styles.link}
           testID="watch-link"
         >
           {WATCH_LINK_TEXT}
-        </AppText>
+        </PressableText>
       ) : null}
     </View>
   );
@@ -90,5 +92,6 @@ const styles = StyleSheet.create({
   logo: { width: 46, height: 46, borderRadius: 10 },
   placeholder: { backgroundColor: BaseTheme.Colors.frost },
   name: { marginTop: 4, textAlign: 'center', fontSize: 12 },
-  link: { marginTop: ScreenTheme.Metrics.baseMargin, color: ScreenTheme.Colors.linkColor },
+  link: { marginTop: ScreenTheme.Metrics.baseMargin },
+  linkText: { color: ScreenTheme.Colors.linkColor },
 });

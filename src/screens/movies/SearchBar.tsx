@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     ...ScreenTheme.Fonts.style.normal,
     color: ScreenTheme.Colors.text,
   },
-  clear: { width: 30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  clear: { alignSelf: 'stretch' },
 });

@@ -170,18 +170,96 @@ describe('search input', () => {
 });
 
 describe('a failed search', () => {
-  it.each<[string, (request: StubbedRequest) => void]>([
+  const FAILURES: [string, (request: StubbedRequest) => void][] = [
     ['the network fails', (r) => r.fail()],
+    ['the service answers 401', (r) => r.respond({ status_code: 7 }, 401)],
     ['the service answers 500', (r) => r.respond({ status_message: 'Internal error' }, 500)],
-    ['the answer is not a page', (r) => r.respond(null)],
-  ])('shows "No result found..." and lowers the loading overlay when %s', async (_, fail) => {
-    const { store } = renderSearch('PEOPLE');
-    submit('ada');
-    expect(store.getState().ui.filterCountry.data_fetching).toBe(true);
-    await act(async () => fail(stub.requests[0]));
+    ['the answer is null', (r) => r.respond(null)],
+    ['the answer is a record without results', (r) => r.respond({ page: 1 })],
+  ];
 
-    await waitFor(() => expect(store.getState().ui.filterCountry.data_fetching).toBe(false));
-    expect(screen.getByText('No result found...')).toBeTruthy();
+  it.each(FAILURES)(
+    'says so, not "No result found...", lowers the overlay and searches again on Try again when %s',
+    async (_, fail) => {
+      const { store } = renderSearch('PEOPLE');
+      submit('ada');
+      expect(store.getState().ui.filterCountry.data_fetching).toBe(true);
+      await act(async () => fail(stub.requests[0]));
+
+      await waitFor(() => expect(store.getState().ui.filterCountry.data_fetching).toBe(false));
+      expect(screen.getByText("Couldn't load the results.")).toBeTruthy();
+      expect(screen.queryByText('No result found...')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      const asked = stub.to('/search/person');
+      expect(asked.map((r) => [r.param('query'), r.param('page')])).toEqual([
+        ['ada', '1'],
+        ['ada', '1'],
+      ]);
+      await answer(asked[1], resultPage('Ada', 1, 1, { nameKey: 'name' }));
+      expect(await screen.findByLabelText('Ada 1.1')).toBeTruthy();
+      expect(screen.queryByText("Couldn't load the results.")).toBeNull();
+    },
+  );
+
+  it('a real empty answer is "No result found...", with nothing to try again', async () => {
+    renderSearch('MOVIE');
+    submit('zzz');
+    await answer(stub.requests[0], { page: 1, results: [], total_pages: 0, total_results: 0 });
+    expect(await screen.findByText('No result found...')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load the results.")).toBeNull();
+  });
+
+  it('lost for lack of connection, it is asked again once the connection is back', async () => {
+    const { store } = renderSearch('TVSHOWS');
+    act(() => {
+      store.dispatch(updateNetworkInfo('none'));
+    });
+    submit('ada');
+    await act(async () => stub.requests[0].fail());
+    expect(await screen.findByText("Couldn't load the results.")).toBeTruthy();
+
+    act(() => {
+      store.dispatch(updateNetworkInfo('wifi'));
+    });
+    const asked = stub.to('/search/tv');
+    expect(asked.map((r) => r.param('query'))).toEqual(['ada', 'ada']);
+    await answer(asked[1], resultPage('Ada', 1, 1));
+    expect(await screen.findByLabelText('Ada 1.1')).toBeTruthy();
+    // Asked once per return of the connection, not on every later change.
+    act(() => {
+      store.dispatch(updateNetworkInfo('cellular'));
+    });
+    expect(stub.to('/search/tv')).toHaveLength(2);
+  });
+
+  it('an earlier query that fails late does not mark the newer one as failed', async () => {
+    renderSearch('MOVIE');
+    submit('alpha');
+    submit('beta');
+    const [alpha, beta] = stub.to('/search/movie');
+    await answer(beta, resultPage('Beta', 1, 1, { nameKey: 'original_title' }));
+    await act(async () => alpha.fail());
+    expect(await screen.findByLabelText('Beta 1.1')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load the results.")).toBeNull();
+  });
+
+  it('a refresh of found results that fails says so in the list, and its Try again loads them', async () => {
+    renderSearch('MOVIE');
+    submit('ada');
+    await answer(stub.requests[0], resultPage('Ada', 1, 1, { nameKey: 'original_title' }));
+    await screen.findByLabelText('Ada 1.1');
+
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await act(async () => stub.to('/search/movie')[1].respond({ status_message: 'Internal error' }, 500));
+    expect(await screen.findByText("Couldn't load this list.")).toBeTruthy();
+    expect(screen.queryByText('No result found...')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const asked = stub.to('/search/movie');
+    expect(asked.map((r) => r.param('query'))).toEqual(['ada', 'ada', 'ada']);
+    await answer(asked[2], resultPage('Ada', 1, 1, { nameKey: 'original_title' }));
+    expect(await screen.findByLabelText('Ada 1.1')).toBeTruthy();
   });
 
   it('treats text that cannot be written into a link as a failure, not a crash', async () => {
@@ -189,6 +267,6 @@ describe('a failed search', () => {
     submit('broken \uD800 half');
     await waitFor(() => expect(store.getState().ui.filterCountry.data_fetching).toBe(false));
     expect(stub.requests).toHaveLength(0);
-    expect(screen.getByText('No result found...')).toBeTruthy();
+    expect(screen.getByText("Couldn't load the results.")).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
+import { ApiError } from '@/catalogue/ApiClient';
 import type { SearchType } from '@/model/categories';
 import { resetSearchedMovies, searchMovies } from '@/catalogue/MovieActions';
 import { resetSearchedPeople, searchPeople } from '@/catalogue/PeopleActions';
@@ -10,9 +11,11 @@ import type { MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { ScreenTheme } from '@/theme';
+import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { MovieList } from '@/widgets/MovieList';
 import { PeopleList } from '@/widgets/PeopleList';
 import { TvshowList } from '@/widgets/TvshowList';
+import { useListFailure, useRetryLost } from '@/widgets/useListFailure';
 import { SearchBar } from './SearchBar';
 
 const SEARCHES = {
@@ -49,11 +52,15 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
   const [queryString, setQueryString] = useState('');
   // Each submit is a new list: its widget starts over instead of carrying the last query's paging.
   const [searchNo, setSearchNo] = useState(0);
-  // The last submit whose first page has settled: until the newest one has, its emptiness says nothing.
-  const [answeredNo, setAnsweredNo] = useState(0);
+  // The last submit whose first page has come back, and whether it found anything: until the newest
+  // one has, its emptiness says nothing.
+  const [answered, setAnswered] = useState({ no: 0, found: false });
   const latestNo = useRef(0);
   const fetching = useAppSelector(kind.fetching);
   const totalResults = useAppSelector(kind.totalResults);
+  // A lost first page is a failure with a retry, asked again by itself when the connection is back.
+  const retryLost = useRef<() => void>(() => undefined);
+  const { failure, track, clear } = useListFailure(retryLost);
 
   // Results left by an earlier search screen belong to a query this one does not know: paging or
   // refreshing them here would ask for the empty text.
@@ -67,17 +74,38 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
       const mine = latestNo.current + 1;
       latestNo.current = mine;
       setSearchNo(mine);
+      clear();
       // The reset drops any answer still on its way for an earlier query; page 1 replaces the list.
       dispatch(kind.reset());
-      void dispatch(kind.search(text, 1, AppConstants.REFRESH)).then(() => {
-        if (latestNo.current === mine) setAnsweredNo(mine);
+      void dispatch(kind.search(text, 1, AppConstants.REFRESH)).then((outcome) => {
+        if (latestNo.current !== mine) return;
+        track(outcome, 1);
+        if (outcome instanceof ApiError) return;
+        const { results, total_results } = outcome.data;
+        setAnswered({ no: mine, found: results.length > 0 || total_results > 0 });
       });
     },
-    [dispatch, kind],
+    [dispatch, kind, track, clear],
   );
 
+  const searchAgain = useCallback(() => fetchSearchResult(queryString), [fetchSearchResult, queryString]);
+  // Only a first page is the screen's own to lose; later ones are the list's.
+  const retry = useRetryLost(retryLost, failure, searchAgain, searchAgain);
+
   const renderSearchResult = () => {
-    if (!fetching && totalResults === 0 && answeredNo === searchNo) {
+    if (failure !== 'none') {
+      return (
+        <LoadFailureView
+          message="Couldn't load the results."
+          actions={[{ label: 'Try again', onPress: retry }]}
+          testID="search-failure"
+        />
+      );
+    }
+    // Once a search has found something its list stays, so that a refresh of it that fails says so
+    // in the list rather than as "nothing found".
+    const nothingFound = searchNo === 0 || (answered.no === searchNo && !answered.found);
+    if (nothingFound && !fetching && totalResults === 0) {
       return <AppText style={styles.noResult}>No result found...</AppText>;
     }
     switch (searchType) {

@@ -78,8 +78,9 @@ describe('PeopleDetail', () => {
     expect(fetchDetail).toHaveBeenCalledTimes(1);
     expect(fetchDetail).toHaveBeenCalledWith(31);
 
+    // 150 high at the least: taller when the links under the photo need it.
     expect(StyleSheet.flatten(screen.getByTestId('people-header').props.style)).toMatchObject({
-      height: 150,
+      minHeight: 150,
     });
     expect(screen.queryByRole('link', { name: 'Instagram' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'Facebook' })).toBeNull();

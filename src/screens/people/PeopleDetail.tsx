@@ -10,6 +10,7 @@ import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
+import { touchTargetStyle } from '@/theme/touchTarget';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { useRecordLoad } from '@/widgets/useRecordLoad';
@@ -88,13 +89,9 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
                   key={link.site}
                   {...linkProps(webLinkOf(link.url), () => void openExternalLink(link.url))}
                   accessibilityLabel={link.label}
+                  style={styles.socialLink}
                 >
-                  <FontAwesome
-                    name={link.icon}
-                    size={30}
-                    color={ScreenTheme.Colors.iconColor}
-                    style={styles.icon}
-                  />
+                  <FontAwesome name={link.icon} size={30} color={ScreenTheme.Colors.iconColor} />
                 </TouchableOpacity>
               ))}
             </View>
@@ -112,7 +109,8 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ScreenTheme.Colors.background },
   content: { padding: 10 },
-  header: { width: '100%', height: 150, alignItems: 'center' },
+  // 150 high, or taller with the links under the photo: they must not lie under the biography.
+  header: { width: '100%', minHeight: 150, alignItems: 'center' },
   socialRow: { flexDirection: 'row', justifyContent: 'center' },
-  icon: { margin: 4 },
+  socialLink: touchTargetStyle,
 });

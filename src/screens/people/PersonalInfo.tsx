@@ -4,9 +4,9 @@ import { AppText } from '@/widgets/AppText';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable, PersonDetailRecord } from '@/model/CatalogueTypes';
 import { Utils } from '@/screens/detail/Utils';
-import { linkProps } from '@/routing/linkProps';
 import { openExternalLink } from '@/routing/openExternalLink';
 import { ScreenTheme } from '@/theme';
+import { PressableText } from '@/widgets/PressableText';
 import { officialSite } from './socialLinks';
 
 export interface PersonalInfoProps {
@@ -57,12 +57,13 @@ export function PersonalInfo({ person }: PersonalInfoProps) {
       </Row>
       <Row label="Official Site">
         {siteUrl ? (
-          <AppText
-            style={[styles.value, styles.underLine]}
-            {...linkProps(siteUrl, () => void openExternalLink(siteUrl))}
+          <PressableText
+            link={{ href: siteUrl }}
+            onPress={() => void openExternalLink(siteUrl)}
+            textStyle={[styles.value, styles.underLine]}
           >
             {site.text}
-          </AppText>
+          </PressableText>
         ) : (
           <AppText style={styles.value}>{site.text}</AppText>
         )}

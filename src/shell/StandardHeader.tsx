@@ -1,0 +1,31 @@
+import { Header, HeaderBackButton, getHeaderTitle } from '@react-navigation/elements';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { Settings } from '@/model/Settings';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { StatusBarBacking } from '@/widgets/SafeScreen';
+
+export type StandardHeaderProps = Pick<NativeStackHeaderProps, 'options' | 'route' | 'back'>;
+
+/**
+ * The stack's standard header, below a dark band under the status bar: the header's own light grey
+ * would leave the bar's light clock and icons unreadable.
+ */
+export function StandardHeader({ options, route, back }: StandardHeaderProps) {
+  return (
+    <View>
+      <StatusBarBacking />
+      <Header
+        title={getHeaderTitle(options, route.name)}
+        headerTintColor={options.headerTintColor}
+        headerStyle={options.headerStyle}
+        headerTitleAllowFontScaling={Settings.allowTextFontScaling}
+        headerStatusBarHeight={0}
+        back={back}
+        headerLeft={back ? (props) => <HeaderBackButton {...props} style={styles.back} /> : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ back: touchTargetStyle });
