@@ -70,7 +70,7 @@ const MEDIA_TYPES: Record<DetailKind, string> = { MOVIE: 'movie', TVSHOWS: 'tv' 
 /** Titles like the one open: of its own media, without itself, each once. */
 export function readRecommendations(data: unknown, kind: DetailKind, ownId: number): CatalogueResult[] {
   const seen = new Set<number>([ownId]);
-  return readResultPage(data, kind).results.filter((title) => {
+  return (readResultPage(data, kind)?.results ?? []).filter((title) => {
     const sameMedia = !title.media_type || title.media_type === MEDIA_TYPES[kind];
     if (!sameMedia || seen.has(title.id)) return false;
     seen.add(title.id);

@@ -1,22 +1,36 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '@/widgets/AppText';
-import { GridList } from '@/widgets/GridList';
+import { AppText } from './AppText';
+import { GridList } from './GridList';
 import { ScreenTheme } from '@/theme';
 
-export interface PersonStripProps<T> {
+export interface TitledStripProps<T> {
   title: string;
   itemList: readonly T[];
   renderItem: (item: T, position: number) => ReactElement;
   keyOf: (item: T, position: number) => string;
   testID: string;
+  /**
+   * Cards with texts under their picture: the strip is as high as its cards, which grow with the
+   * system text size. Otherwise it is one poster high.
+   */
+  fitCards?: boolean;
 }
 
-/** A titled sideways strip of the person detail: one card per column, nothing loaded at its end. */
-export function PersonStrip<T>({ title, itemList, renderItem, keyOf, testID }: PersonStripProps<T>) {
+/** A titled sideways strip of cards 100 wide: one card per column, nothing loaded at its end. */
+export function TitledStrip<T>({
+  title,
+  itemList,
+  renderItem,
+  keyOf,
+  testID,
+  fitCards = false,
+}: TitledStripProps<T>) {
   return (
     <View style={styles.block}>
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
       <GridList
         itemList={itemList}
         renderItem={renderItem}
@@ -25,9 +39,9 @@ export function PersonStrip<T>({ title, itemList, renderItem, keyOf, testID }: P
         staticDimension={110}
         itemDimension={100}
         spacing={1}
-        gridHeight={styles.strip}
+        gridHeight={fitCards ? undefined : styles.strip}
         fixed
-        // Posters and profile pictures alike are 100 wide.
+        // Posters, profile pictures and season cards alike are 100 wide.
         itemExtent={100}
         moviesFetching={false}
         testID={testID}
