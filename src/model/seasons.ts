@@ -17,3 +17,9 @@ export function orderedSeasons(seasons: readonly SeasonSummary[] | null | undefi
   const rank = (n: number) => (n === 0 ? Number.MAX_SAFE_INTEGER : n);
   return unique.sort((a, b) => rank(a.season_number) - rank(b.season_number));
 }
+
+/** "1 episode", "10 episodes"; the empty text when the count is not a whole number. */
+export function episodeCountText(count: unknown): string {
+  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) return '';
+  return count === 1 ? '1 episode' : `${count} episodes`;
+}

@@ -221,9 +221,12 @@ function shownGroups(): [string, string[]][] {
   });
 }
 
+const providersRequest = () => fetches.pending().find((r) => r.path.endsWith('/watch/providers'))!;
+const recommendationsRequest = () => fetches.pending().find((r) => r.path.endsWith('/recommendations'))!;
+
 async function answerProviders(body: unknown, status = 200) {
   await act(async () => {
-    fetches.pending()[0].respond(body, status);
+    providersRequest().respond(body, status);
   });
 }
 
@@ -232,8 +235,11 @@ describe('InfoTab: where to watch', () => {
 
   it("asks once for the title's services and shows the filter country's after the rows", async () => {
     const { store } = renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { id: 1, status: 'Released' });
-    expect(fetches.requests.map((r) => r.path)).toEqual(['/movie/1/watch/providers']);
-    expect(fetches.requests[0].pairs.map(([k]) => k)).toEqual(['api_key']);
+    expect(fetches.requests.map((r) => r.path).sort()).toEqual([
+      '/movie/1/recommendations',
+      '/movie/1/watch/providers',
+    ]);
+    expect(fetches.to('/movie/1/watch/providers')[0].pairs.map(([k]) => k)).toEqual(['api_key']);
     expect(screen.queryByTestId('where-to-watch')).toBeNull();
     await answerProviders(providers());
 
@@ -267,15 +273,18 @@ describe('InfoTab: where to watch', () => {
     });
     expect(screen.queryByTestId('where-to-watch')).toBeNull();
     // The country is read from the one answer: nothing more is asked.
-    expect(fetches.requests).toHaveLength(1);
+    expect(fetches.requests).toHaveLength(2);
   });
 
   it("asks a TV show's services under its own path, and nothing for a record without an id", () => {
     const { unmount } = renderWithDetail(<InfoTab movieOrTvshow="TVSHOWS" />, { id: 2 }, { kind: 'TVSHOWS' });
-    expect(fetches.requests.map((r) => r.path)).toEqual(['/tv/2/watch/providers']);
+    expect(fetches.requests.map((r) => r.path).sort()).toEqual([
+      '/tv/2/recommendations',
+      '/tv/2/watch/providers',
+    ]);
     unmount();
     renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { overview: 'No id.' });
-    expect(fetches.requests).toHaveLength(1);
+    expect(fetches.requests).toHaveLength(2);
   });
 
   it("opens the catalogue's page through the link opener", async () => {
@@ -302,9 +311,9 @@ describe('InfoTab: where to watch', () => {
   );
 
   it.each<[string, () => void]>([
-    ['a network failure', () => fetches.pending()[0].fail()],
-    ['an error answer', () => fetches.pending()[0].respond({ status_code: 34 }, 404)],
-    ['an answer that is not JSON', () => fetches.pending()[0].respond('<html>')],
+    ['a network failure', () => providersRequest().fail()],
+    ['an error answer', () => providersRequest().respond({ status_code: 34 }, 404)],
+    ['an answer that is not JSON', () => providersRequest().respond('<html>')],
   ])('after %s shows no section and keeps the rows', async (_case, settle) => {
     renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, {
       id: 1,
