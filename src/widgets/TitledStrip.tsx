@@ -27,7 +27,7 @@ export function TitledStrip<T>({
   fitCards = false,
 }: TitledStripProps<T>) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID={testID}>
       <AppText style={styles.title} accessibilityRole="header">
         {title}
       </AppText>
@@ -44,7 +44,6 @@ export function TitledStrip<T>({
         // Posters, profile pictures and season cards alike are 100 wide.
         itemExtent={100}
         moviesFetching={false}
-        testID={testID}
       />
     </View>
   );

@@ -326,3 +326,118 @@ describe('InfoTab: where to watch', () => {
     expect(screen.getByText('Still here.')).toBeTruthy();
   });
 });
+
+describe('InfoTab: seasons and titles like this one', () => {
+  const show: Partial<DetailRecord> = {
+    id: 7,
+    original_name: 'Keepers',
+    number_of_seasons: 2,
+    seasons: [
+      { season_number: 0, name: 'Specials', episode_count: 3 },
+      { season_number: 2, name: 'Season 2', episode_count: 8, air_date: '2013-01-01' },
+      { season_number: 1, name: 'Season 1', episode_count: 10, air_date: '2012-01-01' },
+    ],
+  };
+
+  const cardNames = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .getAllByRole('button')
+      .map((card) => card.props.accessibilityLabel as string);
+
+  it("shows a show's seasons after the rows and before where to watch, the specials last", async () => {
+    const { push } = renderWithDetail(<InfoTab movieOrTvshow="TVSHOWS" />, show, { kind: 'TVSHOWS' });
+    await answerProviders(providers());
+    expect(cardNames('seasons-strip')).toEqual([
+      'Season 1, 2012, 10 episodes',
+      'Season 2, 2013, 8 episodes',
+      'Specials, 3 episodes',
+    ]);
+    const order = screen
+      .getByTestId('info-tab')
+      .findAll(
+        (n) =>
+          typeof n.type === 'string' &&
+          /^(info-row-|where-to-watch$|seasons-strip$)/.test(String(n.props.testID)),
+      )
+      .map((n) => n.props.testID as string);
+    expect(order).toEqual(['info-row-Number of seasons', 'seasons-strip', 'where-to-watch']);
+    // The seasons come with the detail: nothing is asked for them.
+    expect(fetches.requests.map((r) => r.path).sort()).toEqual([
+      '/tv/7/recommendations',
+      '/tv/7/watch/providers',
+    ]);
+
+    fireEvent.press(within(screen.getByTestId('seasons-strip')).getByLabelText('Specials, 3 episodes'));
+    expect(push).toHaveBeenCalledWith('SeasonDetail', {
+      tvId: 7,
+      seasonNumber: 0,
+      showName: 'Keepers',
+      seasonName: 'Specials',
+    });
+  });
+
+  it.each<[string, string, Partial<DetailRecord>]>([
+    ['a movie', 'MOVIE', { ...show, id: 8 }],
+    ['a show without seasons', 'TVSHOWS', { id: 9, seasons: [] }],
+    ['a show whose seasons are not a list', 'TVSHOWS', { id: 9, seasons: undefined }],
+  ])('shows no seasons for %s', (_case, kind, record) => {
+    renderWithDetail(<InfoTab movieOrTvshow={kind} />, record);
+    expect(screen.queryByTestId('seasons-strip')).toBeNull();
+  });
+
+  it('ends with the titles like it, asked once, each opening its own detail', async () => {
+    const { push } = renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { id: 1, status: 'Released' });
+    const asked = fetches.to('/movie/1/recommendations');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].pairs.map(([k]) => k)).toEqual(['api_key', 'language', 'page']);
+    expect([asked[0].param('language'), asked[0].param('page')]).toEqual(['en-US', '1']);
+    expect(screen.queryByTestId('more-like-this')).toBeNull();
+
+    await act(async () => {
+      recommendationsRequest().respond({
+        page: 1,
+        results: [
+          { id: 1, title: 'Itself', poster_path: null },
+          { id: 21, title: 'Twin Peaks Movie', poster_path: null, media_type: 'movie' },
+          { id: 22, name: 'A show', media_type: 'tv' },
+        ],
+        total_pages: 1,
+        total_results: 3,
+      });
+    });
+    const strip = screen.getByTestId('more-like-this');
+    expect(within(strip).getByRole('header').props.children).toBe('More like this');
+    expect(cardNames('more-like-this')).toEqual(['Twin Peaks Movie']);
+    const last = screen
+      .getByTestId('info-tab')
+      .findAll(
+        (n) => typeof n.type === 'string' && /^(info-row-|more-like-this$)/.test(String(n.props.testID)),
+      )
+      .map((n) => n.props.testID as string);
+    expect(last).toEqual(['info-row-Status', 'more-like-this']);
+
+    fireEvent.press(within(strip).getByLabelText('Twin Peaks Movie'));
+    expect(push).toHaveBeenCalledWith('MovieDetail', { movieId: 21, movieOrTvshow: 'MOVIE' });
+    expect(fetches.to('/movie/1/recommendations')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'an empty page',
+      () => recommendationsRequest().respond({ page: 1, results: [], total_pages: 0, total_results: 0 }),
+    ],
+    ['a failure', () => recommendationsRequest().respond({ status_code: 34 }, 404)],
+    ['a network failure', () => recommendationsRequest().fail()],
+    ['an answer that is no page', () => recommendationsRequest().respond({ results: 'x' })],
+  ])('shows no strip after %s, and the rest of the tab stays', async (_case, settle) => {
+    renderWithDetail(
+      <InfoTab movieOrTvshow="TVSHOWS" />,
+      { ...show, overview: 'Still here.' },
+      { kind: 'TVSHOWS' },
+    );
+    await act(async () => settle());
+    expect(screen.queryByTestId('more-like-this')).toBeNull();
+    expect(screen.getByText('Still here.')).toBeTruthy();
+    expect(screen.getByTestId('seasons-strip')).toBeTruthy();
+  });
+});
