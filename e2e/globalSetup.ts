@@ -1,6 +1,6 @@
 import os from 'node:os';
 import path from 'node:path';
-import { startSandbox } from '../sandbox/server';
+import { startSandbox } from '../sandbox/server/server';
 import { buildWeb, sandboxBuildEnv } from './buildWeb';
 import { startStaticServer } from './staticServer';
 

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import type { LogEntry } from '../sandbox/client';
+import type { LogEntry } from '../sandbox/server/client';
 import { expect } from './fixtures';
 
 export function visible(app: Page, testId: string): Locator {

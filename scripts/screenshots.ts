@@ -11,8 +11,8 @@ import { PNG } from 'pngjs';
 import { chromium, type Page } from 'playwright-core';
 import { buildWeb, sandboxBuildEnv } from '../e2e/buildWeb';
 import { startStaticServer } from '../e2e/staticServer';
-import { NOTABLE } from '../sandbox/notable';
-import { startSandbox } from '../sandbox/server';
+import { NOTABLE } from '../sandbox/catalogue/notable';
+import { startSandbox } from '../sandbox/server/server';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs';
 
 const OUT_DIR = path.resolve(__dirname, '..', 'docs', 'screenshots');

@@ -1,4 +1,4 @@
-import { rowOfKind } from '../src/model/categories';
+import { rowOfKind } from '../../src/model/categories';
 import { Catalogue, MOVIE_COUNT, PERSON_COUNT, TV_COUNT } from './data';
 import { movieIdAt, personIdAt, tvIdAt } from './notable';
 

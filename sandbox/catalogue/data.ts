@@ -1,7 +1,7 @@
 // The sandbox's catalogue, generated from a seed: the one entry point the API answers use. Summaries and
 // credits are built once (they link titles and people both ways), with the fixed records laid over them;
 // details and their sections are built on demand from the same seed, so the same id always gives the same answer.
-import type { Media } from '../src/model/categories';
+import type { Media } from '../../src/model/categories';
 import {
   MOVIE_COUNT,
   movieIndex,

@@ -1,7 +1,6 @@
 // The summaries of movies and TV shows as lists and searches show them, generated from the seed alone.
 // Fixed records are laid over them afterwards (overrides.ts).
-import { dateBetween, LANGUAGE_COUNTRY, type MovieCore, type Pool, type TvCore } from './core';
-import { LIST_DATES } from './lists';
+import { dateBetween, LANGUAGE_COUNTRY, POOL_WINDOWS, type MovieCore, type Pool, type TvCore } from './core';
 import { movieIdAt, tvIdAt } from './notable';
 import { Random } from './random';
 import { foreignTitle, movieTitle, overview, tvName } from './texts';
@@ -17,8 +16,7 @@ export function makeMovie(seed: number, i: number): MovieCore {
   const title = movieTitle(r);
   const language = r.chance(0.8) ? 'en' : r.pick(['fr', 'es', 'de', 'ja', 'ko', 'it', 'hi']);
   const originalTitle = language === 'en' ? title : (foreignTitle(r, language) ?? title);
-  const window =
-    pool === 'upcoming' ? LIST_DATES.UPCOMING_MOVIES : pool === 'now' ? LIST_DATES.NOW_PLAYING_MOVIES : null;
+  const window = pool === 'library' ? null : POOL_WINDOWS[pool];
   const release = window
     ? dateBetween(r, window.minimum, window.maximum)
     : r.chance(0.03)

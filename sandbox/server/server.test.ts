@@ -1,6 +1,6 @@
-import { CATEGORY_TABLE } from '../src/model/categories';
-import { SANDBOX_API_KEY } from '../src/model/Settings';
-import { NOTABLE } from './notable';
+import { CATEGORY_TABLE } from '../../src/model/categories';
+import { SANDBOX_API_KEY } from '../../src/model/Settings';
+import { NOTABLE } from '../catalogue/notable';
 import { startSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;

@@ -1,7 +1,6 @@
 // The fixed records tests rely on (notable.ts), as one table laid over the generated catalogue: each entry
 // names the fields, sections and credits that differ from what the generators made for that id.
-import type { Pool, TitleCredits } from './core';
-import type { CreditTools } from './credits';
+import type { CreditTools, Pool, TitleCredits } from './core';
 import { HOSTILE, NOTABLE } from './notable';
 import { Random } from './random';
 import type { CountryOffers, ProviderTools } from './providers';

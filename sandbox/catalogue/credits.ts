@@ -4,8 +4,8 @@ import {
   MOVIE_COUNT,
   personIndex,
   TV_COUNT,
-  type CastRef,
-  type CrewRef,
+  type CreditTools,
+  type Job,
   type PersonCore,
   type PersonRef,
   type Store,
@@ -15,11 +15,6 @@ import type { Overrides } from './overrides';
 import { Random } from './random';
 import { characterName } from './texts';
 import type { CastMember, CreditCast, CreditCrew, Credits, CrewMember, PersonCredits } from './types';
-
-interface Job {
-  department: string;
-  job: string;
-}
 
 const job = (department: string, name: string): Job => ({ department, job: name });
 
@@ -32,21 +27,6 @@ const TV_JOBS: readonly Job[] = [
 ];
 
 /** What an override needs to make credits of its own from the same pools. */
-export interface CreditTools {
-  random: Random;
-  actors: number[];
-  adultActors: number[];
-  byDepartment: Map<string, number[]>;
-  writers: number[];
-  /** The index of a person id. */
-  person(id: number): number;
-  cast(people: number[]): CastRef[];
-  /** `people` fixes who does the first jobs. */
-  crew(jobs: Job[], people?: number[]): CrewRef[];
-  creator(person: number): CrewRef;
-  /** `count` people of the pool after `first`, none twice. */
-  distinct(pool: number[], count: number, first?: number[]): number[];
-}
 
 function crewJobs(r: Random, tv: boolean): Job[] {
   if (tv) {

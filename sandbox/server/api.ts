@@ -1,11 +1,11 @@
 // Answers to the catalogue API paths (/3/...): routing, query reading, paging, appended sections and the
 // service's own error answers.
-import { CATEGORY_TABLE, type CategoryRow } from '../src/model/categories';
-import type { Listing } from './core';
-import type { Catalogue } from './data';
-import type { TitleMedia } from './details';
-import { LIST_DATES, LIST_TOTALS } from './lists';
-import type { ImageRecord, TitleImages } from './types';
+import { CATEGORY_TABLE, type CategoryRow } from '../../src/model/categories';
+import type { Listing } from '../catalogue/core';
+import type { Catalogue } from '../catalogue/data';
+import type { TitleMedia } from '../catalogue/details';
+import { LIST_DATES, LIST_TOTALS } from '../catalogue/lists';
+import type { ImageRecord, TitleImages } from '../catalogue/types';
 
 export interface ApiAnswer {
   status: number;

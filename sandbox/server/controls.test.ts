@@ -1,4 +1,4 @@
-import { SANDBOX_API_KEY } from '../src/model/Settings';
+import { SANDBOX_API_KEY } from '../../src/model/Settings';
 import { SandboxClient } from './client';
 import { startSandbox, type Sandbox } from './server';
 

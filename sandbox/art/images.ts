@@ -1,16 +1,12 @@
-// Stand-in pictures: generated posters, scenes and portraits (see art/), sized by the size name the way the
+// Stand-in pictures: generated posters, scenes and portraits (see the other files here), sized by the size name the way the
 // image server sizes them. Made once per picture and size and kept in memory.
 import { PNG } from 'pngjs';
+import { hashText } from '../catalogue/random';
+import { IMAGE_KINDS, type ImageKind } from '../catalogue/tokens';
+import type { DescribePicture, PictureKind, PictureSubject } from './owners';
+import { renderArt, type Size } from './render';
 
-import type { DescribePicture, PictureKind, PictureSubject } from './art/owners';
-import { renderArt } from './art/render';
-import { hashText } from './random';
-import { IMAGE_KINDS, type ImageKind } from './tokens';
-
-export interface Size {
-  width: number;
-  height: number;
-}
+export type { Size };
 
 // Width over height of each kind of picture.
 const ASPECT: Readonly<Record<ImageKind, number>> = {

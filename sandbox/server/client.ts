@@ -1,5 +1,5 @@
 // Typed access to the sandbox's test controls, for browser and node tests.
-import { SANDBOX_PORT } from '../src/model/Settings';
+import { SANDBOX_PORT } from '../../src/model/Settings';
 import type { FaultKind, LogEntry } from './controls';
 
 export type { FaultKind, LogEntry } from './controls';

@@ -1,8 +1,8 @@
 // The browsing lists (every row of the app's category table that is not a search): which records each holds,
 // in what order, and how long it really is. Plans are keyed by the table's kinds, so a list the table adds
 // without a plan here fails the type check.
-import { CATEGORY_TABLE, type CategoryRow, type SearchKind } from '../src/model/categories';
-import { listing, type Listing, type Store } from './core';
+import { CATEGORY_TABLE, type CategoryRow, type SearchKind } from '../../src/model/categories';
+import { listing, POOL_WINDOWS, type Listing, type Store } from './core';
 import type { Overrides } from './overrides';
 import { Random } from './random';
 import type { MovieSummary, PersonSummary, TvSummary } from './types';
@@ -73,8 +73,8 @@ export const LIST_PLANS: Readonly<Record<BrowseKind, Plan>> = {
 
 /** Release windows reported with the two lists of films in cinemas. */
 export const LIST_DATES = {
-  NOW_PLAYING_MOVIES: { maximum: '2025-07-10', minimum: '2025-05-15' },
-  UPCOMING_MOVIES: { maximum: '2026-12-28', minimum: '2025-07-11' },
+  NOW_PLAYING_MOVIES: POOL_WINDOWS.now,
+  UPCOMING_MOVIES: POOL_WINDOWS.upcoming,
 } as const satisfies Partial<Record<BrowseKind, { maximum: string; minimum: string }>>;
 
 /** Totals a list reports beyond what it holds (the service serves only pages 1–500 of them). */

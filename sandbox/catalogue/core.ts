@@ -19,6 +19,12 @@ export const PERSON_COUNT = 1500;
 /** Which list of films in cinemas a movie belongs to, if any. */
 export type Pool = 'upcoming' | 'now' | 'library';
 
+/** The release window of the films of each list in cinemas: their dates fall in it, and the list reports it. */
+export const POOL_WINDOWS = {
+  now: { maximum: '2025-07-10', minimum: '2025-05-15' },
+  upcoming: { maximum: '2026-12-28', minimum: '2025-07-11' },
+} as const satisfies Partial<Record<Pool, { maximum: string; minimum: string }>>;
+
 export interface MovieCore {
   summary: MovieSummary;
   genreIds: number[];
@@ -48,6 +54,28 @@ export interface CrewRef {
   department: string;
   job: string;
   creditId: string;
+}
+
+export interface Job {
+  department: string;
+  job: string;
+}
+
+/** What a title's credits are drawn from: the people pools and the ways to pick from them. */
+export interface CreditTools {
+  random: Random;
+  actors: number[];
+  adultActors: number[];
+  byDepartment: Map<string, number[]>;
+  writers: number[];
+  /** The index of a person id. */
+  person(id: number): number;
+  cast(people: number[]): CastRef[];
+  /** `people` fixes who does the first jobs. */
+  crew(jobs: Job[], people?: number[]): CrewRef[];
+  creator(person: number): CrewRef;
+  /** `count` people of the pool after `first`, none twice. */
+  distinct(pool: number[], count: number, first?: number[]): number[];
 }
 
 export interface TitleCredits {

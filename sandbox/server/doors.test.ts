@@ -1,7 +1,7 @@
 // Who the sandbox answers, and what it prints: over real HTTP, with the Host header set by hand.
 import net from 'node:net';
 
-import { SANDBOX_API_KEY } from '../src/model/Settings';
+import { SANDBOX_API_KEY } from '../../src/model/Settings';
 import { startSandbox, type Sandbox } from './server';
 
 const popular = `/3/movie/popular?api_key=${SANDBOX_API_KEY}&language=en-US&page=1&region=US`;

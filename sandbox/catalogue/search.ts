@@ -1,6 +1,6 @@
 // Searches by title or name: case- and accent-insensitive substring matches, exact and leading matches first.
 import { listing, type Listing, type Store } from './core';
-import type { Media } from '../src/model/categories';
+import type { Media } from '../../src/model/categories';
 import type { MovieSummary, PersonSummary, TvSummary } from './types';
 
 /** Lower case, accents dropped, runs of white space made one space: how titles and queries are compared. */

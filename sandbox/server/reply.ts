@@ -1,7 +1,7 @@
 // What a route answers, and how an answer is written out.
 import type http from 'node:http';
 
-import { SERVICE_ERRORS } from './catalogue';
+import { SERVICE_ERRORS } from './api';
 import { PAGE_SECURITY_POLICY } from './pages';
 
 export interface Reply {

@@ -1,11 +1,11 @@
 // The public routes: the catalogue API (/3), its pictures (/t/p), the video site's thumbnails (/vi) and its
 // watch and embed pages. Each takes the request path and query and answers synchronously.
-import { answerCatalogue } from './catalogue';
-import type { Catalogue } from './data';
-import { PictureCache, pictureSize, THUMBNAIL_SIZES } from './images';
+import { answerCatalogue } from './api';
+import type { Catalogue } from '../catalogue/data';
+import { PictureCache, pictureSize, THUMBNAIL_SIZES } from '../art/images';
 import { embedPage, unavailablePage, watchPage } from './pages';
 import { decodeSegment, html, json, notFound, png, type Reply } from './reply';
-import { imageKind, isVideoKey } from './tokens';
+import { imageKind, isVideoKey } from '../catalogue/tokens';
 
 export interface RouteContext {
   seed: number;

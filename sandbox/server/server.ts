@@ -3,13 +3,13 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { SANDBOX_API_KEY, SANDBOX_PORT } from '../src/model/Settings';
-import { describePictures } from './art/owners';
-import { SERVICE_ERRORS } from './catalogue';
+import { SANDBOX_API_KEY, SANDBOX_PORT } from '../../src/model/Settings';
+import { describePictures } from '../art/owners';
+import { SERVICE_ERRORS } from './api';
 import { CONTROL_PREFIX, controlRoute, DEFAULT_ALLOWED_ORIGINS } from './controlRoute';
 import { Controls, WRONG_BODIES, type FaultKind, type LogEntry, type RequestKind } from './controls';
-import { Catalogue } from './data';
-import { PictureCache } from './images';
+import { Catalogue } from '../catalogue/data';
+import { PictureCache } from '../art/images';
 import { html, json, JSON_TYPE, notFound, send, type Reply } from './reply';
 import {
   catalogueRoute,
