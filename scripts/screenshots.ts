@@ -20,6 +20,7 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { ada } = NOTABLE.people;
+const { marrowgate } = NOTABLE.tv;
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -98,6 +99,32 @@ const SHOTS: { file: string; open: (page: Page) => Promise<void> }[] = [
       await shown(page, 'search-screen').getByRole('button').nth(3).waitFor();
       // The keyboard's caret blinks: a still picture should not depend on when it is taken.
       await input.blur();
+    },
+  },
+  {
+    file: 'seasons.png',
+    open: async (page) => {
+      await page.goto(`/tv/${marrowgate.id}`);
+      const strip = shown(page, 'seasons-strip');
+      await strip.getByRole('button').first().waitFor();
+      await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    },
+  },
+  {
+    file: 'season.png',
+    open: async (page) => {
+      // The address the app writes when a season card is opened, with the show's name for the bar.
+      await page.goto(`/tv/${marrowgate.id}/season/1?showName=${encodeURIComponent(marrowgate.name)}`);
+      await shown(page, 'episode-list').getByTestId('episode-title').first().waitFor();
+    },
+  },
+  {
+    file: 'more-like-this.png',
+    open: async (page) => {
+      await page.goto(`/movie/${zanzibarExpress.id}`);
+      const strip = shown(page, 'more-like-this');
+      await strip.getByRole('button').first().waitFor();
+      await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     },
   },
   {

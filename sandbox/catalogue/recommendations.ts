@@ -22,7 +22,7 @@ export function titleRecommendations(
   const own = (media === 'movie' ? movieIndex(id) : tvIndex(id)) as number;
   const records = media === 'movie' ? store.movies : store.tvshows;
   const r = new Random(store.seed, `${media}:${id}:recommendations`);
-  const count = r.chance(0.05) ? 0 : r.int(6, 30);
+  const count = r.int(6, 30);
   const picked = new Set<number>();
   for (let tries = 0; picked.size < count && tries < count * 4; tries++) {
     const index = r.int(0, records.length - 1);
