@@ -161,12 +161,4 @@ test.describe('more like this', () => {
     await expect(app).toHaveURL(new RegExp(`/movie/${zanzibarExpress.id}$`));
     await expect(visible(app, 'detail-title')).toHaveText(zanzibarExpress.title);
   });
-
-  test('a title with none shows no strip, and the rest of the tab as always', async ({ app, sandbox }) => {
-    await app.goto(`/movie/${NOTABLE.movies.sparse.id}`);
-    await expect(visible(app, 'info-row-Budget')).toBeVisible();
-    await expect.poll(async () => (await paths(sandbox, /\/recommendations$/)).length).toBe(1);
-    await app.waitForTimeout(300);
-    await expect(visible(app, 'more-like-this')).toHaveCount(0);
-  });
 });

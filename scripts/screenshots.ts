@@ -24,6 +24,14 @@ const { marrowgate } = NOTABLE.tv;
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** A detail's sideways strip, its cards drawn, scrolled to the middle of the screen. */
+async function showStrip(page: Page, address: string, testId: string): Promise<void> {
+  await page.goto(address);
+  const strip = shown(page, testId);
+  await strip.getByRole('button').first().waitFor();
+  await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+}
+
 /** Waits until the pictures in view have loaded and faded in, and the loading cover is gone. */
 async function settle(page: Page): Promise<void> {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -103,12 +111,7 @@ const SHOTS: { file: string; open: (page: Page) => Promise<void> }[] = [
   },
   {
     file: 'seasons.png',
-    open: async (page) => {
-      await page.goto(`/tv/${marrowgate.id}`);
-      const strip = shown(page, 'seasons-strip');
-      await strip.getByRole('button').first().waitFor();
-      await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    },
+    open: (page) => showStrip(page, `/tv/${marrowgate.id}`, 'seasons-strip'),
   },
   {
     file: 'season.png',
@@ -120,12 +123,7 @@ const SHOTS: { file: string; open: (page: Page) => Promise<void> }[] = [
   },
   {
     file: 'more-like-this.png',
-    open: async (page) => {
-      await page.goto(`/movie/${zanzibarExpress.id}`);
-      const strip = shown(page, 'more-like-this');
-      await strip.getByRole('button').first().waitFor();
-      await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    },
+    open: (page) => showStrip(page, `/movie/${zanzibarExpress.id}`, 'more-like-this'),
   },
   {
     file: 'lightbox.png',

@@ -117,6 +117,14 @@ function shownRows(): Rows {
   });
 }
 
+/** The parts of the tab whose testID matches, top to bottom. */
+function partsInOrder(pattern: RegExp): string[] {
+  return screen
+    .getByTestId('info-tab')
+    .findAll((n) => typeof n.type === 'string' && pattern.test(String(n.props.testID)))
+    .map((n) => n.props.testID as string);
+}
+
 let fetches: ReturnType<typeof stubCatalogueFetch>;
 beforeEach(() => {
   fetches = stubCatalogueFetch();
@@ -256,12 +264,7 @@ describe('InfoTab: where to watch', () => {
     ).toHaveLength(1);
     expect(within(section).queryAllByTestId('watch-logo')).toHaveLength(0);
     expect(within(section).getAllByTestId('watch-logo', { includeHiddenElements: true })).toHaveLength(3);
-    const order = screen
-      .getByTestId('info-tab')
-      .findAll(
-        (n) => typeof n.type === 'string' && /^(info-row-|where-to-watch$)/.test(String(n.props.testID)),
-      )
-      .map((n) => n.props.testID as string);
+    const order = partsInOrder(/^(info-row-|where-to-watch$)/);
     expect(order).toEqual(['info-row-Status', 'where-to-watch']);
 
     act(() => {
@@ -352,14 +355,7 @@ describe('InfoTab: seasons and titles like this one', () => {
       'Season 2, 2013, 8 episodes',
       'Specials, 3 episodes',
     ]);
-    const order = screen
-      .getByTestId('info-tab')
-      .findAll(
-        (n) =>
-          typeof n.type === 'string' &&
-          /^(info-row-|where-to-watch$|seasons-strip$)/.test(String(n.props.testID)),
-      )
-      .map((n) => n.props.testID as string);
+    const order = partsInOrder(/^(info-row-|where-to-watch$|seasons-strip$)/);
     expect(order).toEqual(['info-row-Number of seasons', 'seasons-strip', 'where-to-watch']);
     // The seasons come with the detail: nothing is asked for them.
     expect(fetches.requests.map((r) => r.path).sort()).toEqual([
@@ -408,12 +404,7 @@ describe('InfoTab: seasons and titles like this one', () => {
     const strip = screen.getByTestId('more-like-this');
     expect(within(strip).getByRole('header').props.children).toBe('More like this');
     expect(cardNames('more-like-this')).toEqual(['Twin Peaks Movie']);
-    const last = screen
-      .getByTestId('info-tab')
-      .findAll(
-        (n) => typeof n.type === 'string' && /^(info-row-|more-like-this$)/.test(String(n.props.testID)),
-      )
-      .map((n) => n.props.testID as string);
+    const last = partsInOrder(/^(info-row-|more-like-this$)/);
     expect(last).toEqual(['info-row-Status', 'more-like-this']);
 
     fireEvent.press(within(strip).getByLabelText('Twin Peaks Movie'));
