@@ -11,6 +11,13 @@ const layerZones = LAYERS.slice(1).map((layer, i) => ({
   message: `src/${layer} sits below that layer and may not import from it.`,
 }));
 
+// The sandbox's rooms: its server answers from the generated catalogue and the art; the art draws what
+// the catalogue holds; the catalogue knows neither.
+const sandboxZones = [
+  { target: './sandbox/catalogue', from: ['./sandbox/art', './sandbox/server', './sandbox/main.ts'] },
+  { target: './sandbox/art', from: ['./sandbox/server', './sandbox/main.ts'] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -31,6 +38,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['src/**/*.test.ts?(x)', 'src/**/*TestKit.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/**/*.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: sandboxZones }] },
   },
   {
     files: ['src/**', 'sandbox/**', 'index.ts'],

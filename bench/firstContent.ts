@@ -3,7 +3,7 @@
 // a plain React DOM page showing the same row (the physical limit), and the bare Expo app's first paint
 // plus what no app can skip (one catalogue answer, one picture, the 500 ms fade).
 import type { Browser, Page } from '@playwright/test';
-import type { SandboxClient } from '../sandbox/client';
+import type { SandboxClient } from '../sandbox/server/client';
 import { median, phoneContext } from './browser';
 
 export const CATALOGUE_LATENCY_MS = 300;

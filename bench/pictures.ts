@@ -3,10 +3,10 @@
 //   npx tsx bench/pictures.ts
 // Each figure is a ratio against a floor measured in the same run, median of several rounds.
 import { describePictures } from '../sandbox/art/owners';
-import { BROWSE_ROWS } from '../sandbox/lists';
-import { Catalogue } from '../sandbox/data';
-import { PictureCache, pictureSize, renderFlatPicture, type Size } from '../sandbox/images';
-import { DEFAULT_SEED } from '../sandbox/server';
+import { BROWSE_ROWS } from '../sandbox/catalogue/lists';
+import { Catalogue } from '../sandbox/catalogue/data';
+import { PictureCache, pictureSize, renderFlatPicture, type Size } from '../sandbox/art/images';
+import { DEFAULT_SEED } from '../sandbox/server/server';
 
 const ROUNDS = 5;
 

@@ -2,7 +2,7 @@
 // have loaded, against what the screens need: the first page of four movie rows, four TV rows and the
 // popular people, and one picture per record shown that has one.
 import type { Browser } from '@playwright/test';
-import type { LogEntry, SandboxClient } from '../sandbox/client';
+import type { LogEntry, SandboxClient } from '../sandbox/server/client';
 import { phoneContext } from './browser';
 
 export const REQUIRED_LISTS = [

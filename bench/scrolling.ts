@@ -2,7 +2,7 @@
 // against the same at its first page of 20. The grid is virtualised, so its nodes should stay about the same
 // while the heap grows by the records only.
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
-import type { SandboxClient } from '../sandbox/client';
+import type { SandboxClient } from '../sandbox/server/client';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { phoneContext } from './browser';
 

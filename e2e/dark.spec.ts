@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { NOTABLE } from '../sandbox/notable';
+import { NOTABLE } from '../sandbox/catalogue/notable';
 import { expect, test } from './fixtures';
 import { scrollOffset, visible } from './helpers';
 

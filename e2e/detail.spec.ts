@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { SandboxClient } from '../sandbox/client';
-import { HOSTILE, NOTABLE } from '../sandbox/notable';
+import type { SandboxClient } from '../sandbox/server/client';
+import { HOSTILE, NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
 import { E2E_REQUEST_TIMEOUT_MS } from './globalSetup';
 import { cardInStrip } from './helpers';

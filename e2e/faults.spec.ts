@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { FaultKind, SandboxClient } from '../sandbox/client';
-import { NOTABLE } from '../sandbox/notable';
+import type { FaultKind, SandboxClient } from '../sandbox/server/client';
+import { NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
 import { E2E_REQUEST_TIMEOUT_MS } from './globalSetup';
 

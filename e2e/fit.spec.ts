@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import type { SandboxClient } from '../sandbox/client';
-import { NOTABLE } from '../sandbox/notable';
+import type { SandboxClient } from '../sandbox/server/client';
+import { NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
 
 const { zanzibarExpress } = NOTABLE.movies;

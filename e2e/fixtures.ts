@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { SandboxClient } from '../sandbox/client';
+import { SandboxClient } from '../sandbox/server/client';
 
 export interface AppFixtures {
   /** The app, opened at its start screen; any page error or unexpected console error fails the test. */

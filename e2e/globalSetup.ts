@@ -1,6 +1,6 @@
 import os from 'node:os';
 import path from 'node:path';
-import { startSandbox } from '../sandbox/server';
+import { startSandbox } from '../sandbox/server/server';
 import { buildWeb, sandboxBuildEnv } from './buildWeb';
 import { startStaticServer } from './staticServer';
 
@@ -18,6 +18,7 @@ export default async function globalSetup() {
     buildWeb(outDir, sandboxBuildEnv({ sandboxUrl: sandbox.url, requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS }));
   }
   process.env.E2E_BASE_URL = web.url;
+  process.env.E2E_DIST_DIR = outDir;
   process.env.E2E_SANDBOX_URL = sandbox.url;
   return async () => {
     await web.close();

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
-import { NOTABLE } from '../sandbox/notable';
+import { NOTABLE } from '../sandbox/catalogue/notable';
 import { expect, test } from './fixtures';
 
 const { zanzibarExpress } = NOTABLE.movies;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
-import { NOTABLE } from '../sandbox/notable';
+import { NOTABLE } from '../sandbox/catalogue/notable';
 import { expect, test } from './fixtures';
 
 const { zanzibarExpress } = NOTABLE.movies;

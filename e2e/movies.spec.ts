@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { LogEntry, SandboxClient } from '../sandbox/client';
+import type { LogEntry, SandboxClient } from '../sandbox/server/client';
 import { FAILED_LOAD, expect, test } from './fixtures';
 import { namesInView, namesOfPage } from './helpers';
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { HOSTILE, NOTABLE } from '../sandbox/notable';
-import type { SandboxClient } from '../sandbox/client';
+import { HOSTILE, NOTABLE } from '../sandbox/catalogue/notable';
+import type { SandboxClient } from '../sandbox/server/client';
 import { expect, test } from './fixtures';
 import { cardInStrip } from './helpers';
 

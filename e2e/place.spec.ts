@@ -1,4 +1,4 @@
-import type { SandboxClient } from '../sandbox/client';
+import type { SandboxClient } from '../sandbox/server/client';
 import { expect, test } from './fixtures';
 import { namesInView, scrollOffset, visible } from './helpers';
 
@@ -32,7 +32,8 @@ test.describe('the place under a pushed screen', () => {
 
     await expect(visible(app, 'tvshows-tab-scroll')).toBeVisible();
     await expect.poll(() => scrollOffset(row, 'x')).toBe(shift);
-    expect(await namesInView(row)).toEqual(expect.arrayContaining(before.slice(0, 1)));
+    // The tab slides in: its cards are in view once it has arrived.
+    await expect.poll(() => namesInView(row)).toEqual(expect.arrayContaining(before.slice(0, 1)));
   });
 
   test('the Celebs grid scrolled down is where it was after a title is opened from another tab', async ({
@@ -59,7 +60,8 @@ test.describe('the place under a pushed screen', () => {
 
     await expect(grid.getByRole('button').first()).toBeVisible();
     await expect.poll(() => scrollOffset(grid, 'y')).toBe(down);
-    expect(await namesInView(grid)).toEqual(expect.arrayContaining(before.slice(0, 1)));
+    // The tab slides in: its cards are in view once it has arrived.
+    await expect.poll(() => namesInView(grid)).toEqual(expect.arrayContaining(before.slice(0, 1)));
   });
 
   test('a first page still loading when the user leaves is asked once and shown once', async ({

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { SandboxClient } from '../sandbox/client';
+import type { SandboxClient } from '../sandbox/server/client';
 import { expect, test } from './fixtures';
 import { scrollOffset, visible } from './helpers';
 

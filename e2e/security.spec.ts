@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { HOSTILE, NOTABLE } from '../sandbox/notable';
+import { HOSTILE, NOTABLE } from '../sandbox/catalogue/notable';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { FAILED_LOAD, expect, test } from './fixtures';
 import { recordDialogs, recordOpened, visible } from './helpers';

@@ -1,4 +1,4 @@
-import { NOTABLE } from '../sandbox/notable';
+import { NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
 
 test.describe('start-up and frame', () => {

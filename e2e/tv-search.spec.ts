@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { NOTABLE } from '../sandbox/notable';
-import type { SandboxClient } from '../sandbox/client';
+import { NOTABLE } from '../sandbox/catalogue/notable';
+import type { SandboxClient } from '../sandbox/server/client';
 import { FAILED_LOAD, expect, test } from './fixtures';
 import { namesInView, namesOfPage } from './helpers';
 

@@ -5,8 +5,8 @@
 // whose pages may use the test controls. Requests must address this machine by name: 127.0.0.1,
 // localhost, the hosts of the app's EXPO_PUBLIC_* addresses, or one of SANDBOX_ALLOWED_HOSTS.
 import { SANDBOX_PORT, Settings } from '../src/model/Settings';
-import { parseOrigins } from './controlRoute';
-import { DEFAULT_SEED, startSandbox } from './server';
+import { parseOrigins } from './server/controlRoute';
+import { DEFAULT_SEED, startSandbox } from './server/server';
 
 function wholeNumber(name: string, raw: string | undefined, fallback: number, max: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;

@@ -64,7 +64,7 @@ function bundleIn(dir, platform) {
 }
 
 async function startSandboxFor(build) {
-  const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url);
+  const { startSandbox } = await tsImport('../sandbox/server/server.ts', import.meta.url);
   if (build) return startSandbox({ port: 0, quiet: true });
   // The bundles of the last run talk to the port that run's sandbox had.
   const { port } = JSON.parse(readFileSync(builtFor, 'utf8'));

@@ -1,8 +1,8 @@
-import { Catalogue } from '../data';
-import { pictureSize, renderPicture, THUMBNAIL_SIZES, type Size } from '../images';
-import { NOTABLE } from '../notable';
-import { DEFAULT_SEED } from '../server';
-import type { ImageKind } from '../tokens';
+import { Catalogue } from '../catalogue/data';
+import { pictureSize, renderPicture, THUMBNAIL_SIZES, type Size } from './images';
+import { NOTABLE } from '../catalogue/notable';
+import { DEFAULT_SEED } from '../server/server';
+import type { ImageKind } from '../catalogue/tokens';
 import { describePictures, type PictureSubject } from './owners';
 import { pictureSvg } from './render';
 

@@ -2,12 +2,12 @@
 // File names are one-way hashes of their owner, so the lookup runs the other way: it makes the names the
 // catalogue hands out, a group at a time and only when a name is not found yet, so the first pictures
 // (the popular lists' posters) cost only the first, smallest group.
-import type { Catalogue } from '../data';
-import { MOVIE_COUNT, PERSON_COUNT, TV_COUNT } from '../data';
-import { movieIdAt, personIdAt, tvIdAt } from '../notable';
-import { PROVIDERS } from '../providers';
-import { imagePath, videoKey, type ImageKind } from '../tokens';
-import { COMPANIES, NETWORKS } from '../words';
+import type { Catalogue } from '../catalogue/data';
+import { MOVIE_COUNT, PERSON_COUNT, TV_COUNT } from '../catalogue/data';
+import { movieIdAt, personIdAt, tvIdAt } from '../catalogue/notable';
+import { PROVIDERS } from '../catalogue/providers';
+import { imagePath, videoKey, type ImageKind } from '../catalogue/tokens';
+import { COMPANIES, NETWORKS } from '../catalogue/words';
 
 export type PictureKind = ImageKind | 'video';
 

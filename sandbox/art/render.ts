@@ -2,7 +2,6 @@
 // the same pixels.
 import { Resvg } from '@resvg/resvg-js';
 
-import type { Size } from '../images';
 import type { PictureSubject } from './owners';
 import {
   avatarSvg,
@@ -14,6 +13,12 @@ import {
   videoSvg,
   wideSvg,
 } from './scenes';
+
+/** A picture's size in pixels. */
+export interface Size {
+  width: number;
+  height: number;
+}
 
 const FONT_FILES = [
   '@expo-google-fonts/oswald/300Light/Oswald_300Light.ttf',

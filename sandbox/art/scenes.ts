@@ -1,7 +1,7 @@
 // The stand-in art as SVG: posters, wide scenes, portraits, logos, service tiles, avatars and video
 // stills. Every choice comes from a Random seeded by the picture's name, so the same picture is drawn the
 // same way every time.
-import { Random } from '../random';
+import { Random } from '../catalogue/random';
 import type { PictureSubject } from './owners';
 
 export const TITLE_FONT = 'Oswald';

@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/widgets/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
+import { keepPicturesForOffline } from './keepPictures';
+import { NewBuildOffer } from './NewBuildOffer';
+import { keepFilesForOffline } from './offlineFiles';
 import { RootView } from './RootView';
 import { SystemBackground } from './SystemBackground';
 import { Notices } from './toastConfig';
@@ -19,7 +22,11 @@ export function App({ store }: { store: AppStore }) {
     // The first pages wait for the splash to go, so they do not compete with the opening.
     SplashScreen.hideAsync()
       .catch(() => undefined)
-      .then(markOpened);
+      .then(markOpened)
+      .then(() => {
+        keepPicturesForOffline();
+        keepFilesForOffline();
+      });
   }, []);
 
   return (
@@ -33,6 +40,7 @@ export function App({ store }: { store: AppStore }) {
             <RootView />
           </ErrorBoundary>
         </View>
+        <NewBuildOffer />
         <Notices />
       </SafeAreaProvider>
     </Provider>

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MainStackNavigation } from '@/routing/routes';
+import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
 import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { IconButton } from './IconButton';
 import { themedStyles, useTheme } from '@/theme/useTheme';
@@ -11,7 +11,7 @@ const FACE_PADDING = 4;
 export const BACK_BUTTON_REACH = (TOUCH_TARGET - (ICON_SIZE + 2 * FACE_PADDING)) / 2;
 
 export interface BackButtonProps {
-  navigation: Pick<MainStackNavigation, 'goBack' | 'canGoBack' | 'navigate'>;
+  navigation: LeavingNavigation;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -19,11 +19,6 @@ export interface BackButtonProps {
 export function BackButton({ navigation, style }: BackButtonProps) {
   const styles = useStyles();
   const { Colors } = useTheme();
-  const goBack = () => {
-    // A screen opened straight from a link has nothing beneath it: go to the tabs instead.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('TopBarNavigator');
-  };
   return (
     <View style={style}>
       <IconButton
@@ -31,7 +26,7 @@ export function BackButton({ navigation, style }: BackButtonProps) {
         size={ICON_SIZE}
         color={Colors.buttonIcon}
         label="Back"
-        onPress={goBack}
+        onPress={() => leaveScreen(navigation)}
         face={styles.face}
         testID="back-button"
       />

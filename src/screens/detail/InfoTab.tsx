@@ -8,7 +8,10 @@ import { ScreenTheme } from '@/theme';
 import { ExpandableText } from '@/widgets/ExpandableText';
 import { PressableText } from '@/widgets/PressableText';
 import type { HeldDetail } from './detailSections';
+import { detailTitle } from './detailTexts';
 import { infoRows, type InfoRow } from './infoRows';
+import { MoreLikeThis } from './MoreLikeThis';
+import { SeasonsStrip } from './SeasonsStrip';
 import { useWatchOptions } from './useWatchOptions';
 import { WhereToWatch } from './WhereToWatch';
 import { useTheme, type Theme } from '@/theme/useTheme';
@@ -46,14 +49,16 @@ function renderInfo(record: HeldDetail, movieOrTvshow: string, screen: Theme['sc
   ));
 }
 
-/** The overview, the fact rows and where to watch the open title. */
+/** The overview, the fact rows, a show's seasons, where to watch the open title and titles like it. */
 export function InfoTab({ movieOrTvshow }: InfoTabProps) {
   const { screen } = useTheme();
   const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
   const country = useAppSelector((state) => watchCountry(state.ui.filterCountry.selected_country));
   const info = useMemo(() => renderInfo(record, movieOrTvshow, screen), [record, movieOrTvshow, screen]);
   const overview = 'overview' in record && typeof record.overview === 'string' ? record.overview.trim() : '';
-  const watch = useWatchOptions('id' in record ? record.id : undefined, movieOrTvshow, country);
+  const id = 'id' in record ? record.id : undefined;
+  const watch = useWatchOptions(id, movieOrTvshow, country);
+  const seasons = movieOrTvshow !== 'MOVIE' && 'seasons' in record ? record.seasons : undefined;
 
   return (
     <View style={styles.container} testID="info-tab">
@@ -63,7 +68,11 @@ export function InfoTab({ movieOrTvshow }: InfoTabProps) {
         </View>
       ) : null}
       {info}
+      {typeof id === 'number' && seasons ? (
+        <SeasonsStrip showId={id} showName={detailTitle(record)} seasons={seasons} />
+      ) : null}
       {watch !== null ? <WhereToWatch options={watch} /> : null}
+      <MoreLikeThis id={id} movieOrTvshow={movieOrTvshow} />
     </View>
   );
 }

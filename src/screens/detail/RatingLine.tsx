@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+import { ScreenTheme } from '@/theme';
+import { AppText } from '@/widgets/AppText';
+import { themedStyles, useTheme } from '@/theme/useTheme';
+
+export interface RatingLineProps {
+  /** The rating as `ratingText` writes it. */
+  rating: string;
+  /** How far its texts may grow with the system text size, where the layout around them is fixed. */
+  maxFontSizeMultiplier?: number;
+  testID?: string;
+}
+
+/** "7.9/10" beside the catalogue's badge. */
+export function RatingLine({ rating, maxFontSizeMultiplier, testID = 'detail-rating' }: RatingLineProps) {
+  const styles = useStyles();
+  const { screen } = useTheme();
+  return (
+    <View style={styles.ratingLine} testID={testID}>
+      <AppText style={screen.subtitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+        {rating}
+      </AppText>
+      <View style={styles.badge}>
+        <AppText style={styles.badgeText} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          MovieDB
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ DetailColors }) => ({
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin },
+  badge: {
+    marginLeft: ScreenTheme.Metrics.smallMargin,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    backgroundColor: DetailColors.ratingBadgeBackground,
+    borderColor: DetailColors.ratingBadgeAccent,
+    borderWidth: 2,
+    borderRadius: 10,
+  },
+  badgeText: { color: DetailColors.ratingBadgeAccent, fontWeight: 'bold' },
+}));
