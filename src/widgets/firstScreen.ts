@@ -1,0 +1,59 @@
+import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+
+// The web build draws the first screen before anything else: the hidden tabs, the screens beneath a
+// deep link, the chunks of other screens and the device database wait until the first posters (or
+// the opened detail) have been drawn. The phones have their own opening and do not wait for this.
+
+// However the first screen fares, the rest is not held back longer than this.
+const LONGEST_WAIT_MS = 4000;
+
+let drawn = Platform.OS !== 'web';
+const listeners = new Set<() => void>();
+
+/** The first screen is drawn: what waited for it may start. Later calls change nothing. */
+export function markFirstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const listener of [...listeners]) listener();
+}
+
+if (!drawn) setTimeout(markFirstScreenDrawn, LONGEST_WAIT_MS);
+
+export function isFirstScreenDrawn(): boolean {
+  return drawn;
+}
+
+/** Runs `task` once the first screen is drawn (now, if it is); the result drops it if it has not run. */
+export function afterFirstScreen(task: () => void): () => void {
+  if (drawn) {
+    task();
+    return () => undefined;
+  }
+  const once = () => {
+    listeners.delete(once);
+    task();
+  };
+  listeners.add(once);
+  return () => void listeners.delete(once);
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+export function useFirstScreenDrawn(): boolean {
+  return useSyncExternalStore(subscribe, isFirstScreenDrawn, isFirstScreenDrawn);
+}
+
+/** Counts the first row's pictures in view as each one loads or fails; the screen is drawn with the last. */
+export function firstRowPictures(count: number): { settled: () => void } {
+  let left = count;
+  return {
+    settled: () => {
+      left -= 1;
+      if (left <= 0) markFirstScreenDrawn();
+    },
+  };
+}
