@@ -5,9 +5,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
-import { CelebsTab } from '@/screens/people/CelebsTab';
 import { MoviesTab } from '@/screens/movies/MoviesTab';
-import { TvShowsTab } from '@/screens/tv/TvShowsTab';
 import { ScreenTheme } from '@/theme';
 import { NavigationColors } from '@/theme/NavigationColors';
 import { contrastColour } from '@/theme/contrastColours';
@@ -15,8 +13,10 @@ import { useMoreContrast } from '@/theme/useMoreContrast';
 import { useSafeInsets } from '@/theme/windowMetrics';
 import { AppText } from '@/widgets/AppText';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
+import { useBuildWhenDue } from '@/widgets/firstScreen';
 import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
 import type { MainStackScreenProps, TopTabParamList } from '@/routing/routes';
+import { CelebsTab, TvShowsTab } from './tabScreens';
 
 const Tab = createMaterialTopTabNavigator<TopTabParamList>();
 
@@ -45,6 +45,9 @@ function TabLabel({ color, children }: { color: string; children: string }) {
 
 export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavigator'>) {
   const inactiveTint = contrastColour(NavigationColors.tabInactive, useMoreContrast());
+  // Beneath a screen opened from an address, the tabs wait until that screen is drawn.
+  const due = useBuildWhenDue(navigation.isFocused());
+  if (!due) return <View style={styles.waiting} />;
   return (
     <MainStackNavigationContext.Provider value={navigation}>
       <Tab.Navigator
@@ -80,5 +83,6 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: ScreenTheme.Colors.background },
+  waiting: { flex: 1 },
   label: { fontSize: 12, margin: 2, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 // The web build draws the first screen before anything else: the hidden tabs, the screens beneath a
@@ -45,6 +45,29 @@ const subscribe = (listener: () => void) => {
 
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isFirstScreenDrawn, isFirstScreenDrawn);
+}
+
+/**
+ * Whether a screen that is not the first one may be built: once it is shown or the first screen is
+ * drawn. Once built, it stays built.
+ */
+export function useBuildWhenDue(shown: boolean): boolean {
+  const drawn = useFirstScreenDrawn();
+  const [built, setBuilt] = useState(false);
+  const due = built || shown || drawn;
+  useEffect(() => {
+    if (due && !built) setBuilt(true);
+  }, [due, built]);
+  return due;
+}
+
+/** For a screen opened from an address: once `shown` holds, it has been drawn after the next frame. */
+export function useDrawnWhen(shown: boolean): void {
+  useEffect(() => {
+    if (!shown || drawn) return;
+    const frame = requestAnimationFrame(markFirstScreenDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
 }
 
 /** Counts the first row's pictures in view as each one loads or fails; the screen is drawn with the last. */

@@ -1,3 +1,4 @@
+import { isUsableId } from '@/model/values';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { useScreenSize } from '@/theme/windowMetrics';
@@ -10,6 +11,7 @@ import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
 import { TextScaleLimits } from '@/theme/textScale';
 import { touchTargetStyle } from '@/theme/touchTarget';
 import { IconButton } from '@/widgets/IconButton';
+import { useDrawnWhen } from '@/widgets/firstScreen';
 import { PosterImage } from '@/widgets/PosterImage';
 import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
 import { Utils } from './Utils';
@@ -49,6 +51,7 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
   const rating = ratingText(record.vote_average);
   const runtime = Utils.getRuntime(record.runtime);
   const kind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
+  useDrawnWhen(isUsableId(record.id));
   // The title travels along only to give the list a web address of its own; the list reads the held videos.
   const openTrailer = () =>
     typeof record.id === 'number' && kind !== ''

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { touchTargetStyle } from '@/theme/touchTarget';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { useDrawnWhen } from '@/widgets/firstScreen';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { useRecordLoad } from '@/widgets/useRecordLoad';
 import { Biography } from './Biography';
@@ -42,6 +43,8 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
+
+  useDrawnWhen(person !== null);
 
   const { failure, retry } = useRecordLoad({
     navigation,
