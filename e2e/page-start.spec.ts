@@ -118,3 +118,33 @@ test.describe('the app takes the page’s answers over', () => {
     });
   });
 });
+
+test.describe('code that comes when needed', () => {
+  test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+
+  test('the TV tab is not in the start-up code: when its chunk fails the tab says so, and trying again shows it', async ({
+    page,
+    request,
+  }) => {
+    const html = await (await request.get('/')).text();
+    const entry = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+    let blocked = true;
+    await page.route('**/_expo/static/js/web/*.js', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      return blocked && !entry.has(path) ? route.abort() : route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('movie-list-UPCOMING_MOVIES').getByRole('button').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'TvShows' }).click();
+    await expect(page.getByText('This tab could not be loaded.')).toBeVisible();
+    blocked = false;
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await expect(
+      page
+        .getByTestId(/^tvshow-list-/)
+        .first()
+        .getByRole('button')
+        .first(),
+    ).toBeVisible();
+  });
+});

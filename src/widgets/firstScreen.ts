@@ -54,11 +54,9 @@ export function useFirstScreenDrawn(): boolean {
 export function useBuildWhenDue(shown: boolean): boolean {
   const drawn = useFirstScreenDrawn();
   const [built, setBuilt] = useState(false);
-  const due = built || shown || drawn;
-  useEffect(() => {
-    if (due && !built) setBuilt(true);
-  }, [due, built]);
-  return due;
+  // Kept while drawing, as React allows for a component's own state.
+  if ((shown || drawn) && !built) setBuilt(true);
+  return built || shown || drawn;
 }
 
 /** For a screen opened from an address: once `shown` holds, it has been drawn after the next frame. */
