@@ -17,6 +17,7 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export interface StaticServer {
@@ -24,10 +25,13 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves an exported web build on 127.0.0.1; unknown paths get index.html so deep links load the app. */
-export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
-  const base = path.resolve(root);
+/**
+ * Serves an exported web build on 127.0.0.1; unknown paths get index.html so deep links load the app.
+ * `root` may be read anew for each request, to publish another build while a page is open.
+ */
+export async function startStaticServer(root: string | (() => string), port = 0): Promise<StaticServer> {
   const server = http.createServer(async (req, res) => {
+    const base = path.resolve(typeof root === 'function' ? root() : root);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let decoded: string;
     try {
@@ -49,7 +53,11 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
     } catch {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      // The offline worker is always asked for afresh, so that a new build is found.
+      ...(path.basename(file) === 'sw.js' ? { 'Cache-Control': 'no-cache' } : {}),
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
