@@ -136,9 +136,14 @@ test.describe('code that comes when needed', () => {
     await page.goto('/');
     await expect(page.getByTestId('movie-list-UPCOMING_MOVIES').getByRole('button').first()).toBeVisible();
     await page.getByRole('tab', { name: 'TvShows' }).click();
-    await expect(page.getByText('This tab could not be loaded.')).toBeVisible();
+    // The Celebs tab beside it failed the same way; the one in the window is the TV tab's.
+    await expect(page.getByText('This tab could not be loaded.').first()).toBeVisible();
     blocked = false;
-    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    const retries = page.getByRole('button', { name: 'Try again' });
+    for (const retry of await retries.all()) {
+      const box = await retry.boundingBox();
+      if (box && box.x >= 0 && box.x < 390) await retry.click();
+    }
     await expect(
       page
         .getByTestId(/^tvshow-list-/)

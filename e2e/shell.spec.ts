@@ -71,6 +71,7 @@ test.describe('start-up and frame', () => {
     test.use({ allowedConsoleErrors: [new RegExp(`${FAILED_LOAD.source}|MovieDetail|ImageLightbox`)] });
     test('a title opens although its screen came in later, and a screen that could not be fetched can be tried again', async ({
       page: app,
+      request,
     }) => {
       let refused = 0;
       await app.route('**/_expo/static/js/web/MovieDetail-*.js', (route) => {
@@ -79,7 +80,9 @@ test.describe('start-up and frame', () => {
       });
       await app.goto('/');
       // The start-up code holds none of the pushed screens: their chunks are asked for apart.
-      const tags = await app.evaluate(() => Array.from(document.scripts, (script) => script.src));
+      const tags = [...(await (await request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map(
+        (m) => m[1],
+      );
       expect(
         tags.filter((src) => /\/(MovieDetail|PeopleDetail|SearchComponent|ImageLightbox)-/.test(src)),
       ).toEqual([]);

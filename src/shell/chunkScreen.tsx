@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenTheme } from '@/theme';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
-import { afterFirstScreen } from '@/widgets/firstScreen';
+import { preloadAfterFirstScreen } from '@/widgets/firstScreen';
 import { onDemand, type OnDemand } from '@/widgets/onDemand';
 
 const all: OnDemand<never>[] = [];
 
 // Once the first screen is drawn, the other screens' code is fetched while the user looks at it, so
 // that a tap does not wait for it.
-afterFirstScreen(() => {
+preloadAfterFirstScreen(() => {
   for (const screen of all) screen.preload();
 });
 

@@ -3,7 +3,7 @@ import { ScreenTheme } from '@/theme';
 import { LightboxColors } from '@/theme/LightboxColors';
 import type { ImageLightboxProps } from './ImageLightbox';
 import { LoadFailureView } from './LoadFailureView';
-import { afterFirstScreen } from './firstScreen';
+import { preloadAfterFirstScreen } from './firstScreen';
 import { onDemand } from './onDemand';
 
 // The viewer and its gesture library are a chunk of their own: the tabs never open it, and it is
@@ -36,7 +36,7 @@ export const Lightbox = onDemand<ImageLightboxProps>(
 export const preloadLightbox = Lightbox.preload;
 
 // Fetched while the user looks at the first screen, so that opening a picture does not wait.
-afterFirstScreen(preloadLightbox);
+preloadAfterFirstScreen(preloadLightbox);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -68,6 +68,20 @@ export function useDrawnWhen(shown: boolean): void {
   }, [shown]);
 }
 
+/**
+ * Fetches code ahead of its use once the first screen is drawn, and only while the browser is online:
+ * a fetch that fails offline would only be reported, so it waits for the connection to come back.
+ */
+export function preloadAfterFirstScreen(preload: () => void): void {
+  afterFirstScreen(() => {
+    if (typeof navigator === 'undefined' || navigator.onLine !== false || typeof window === 'undefined') {
+      preload();
+      return;
+    }
+    window.addEventListener('online', () => preload(), { once: true });
+  });
+}
+
 /** Counts the first row's pictures in view as each one loads or fails; the screen is drawn with the last. */
 export function firstRowPictures(count: number): { settled: () => void } {
   let left = count;
