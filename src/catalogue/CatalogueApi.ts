@@ -4,6 +4,8 @@ import { Settings } from '@/model/Settings';
 import {
   listAddress,
   personDetailAddress,
+  recommendationsAddress,
+  seasonAddress,
   titleDetailAddress,
   watchProvidersAddress,
   type ListQuery,
@@ -55,6 +57,16 @@ export class CatalogueApi {
   /** Where a title can be watched, every country at once. */
   fetchWatchProviders(id: number | string, kind: DetailKind | string): Promise<ApiResponse<unknown>> {
     return this.client.http_get(watchProvidersAddress(this.apiKey, id, kind));
+  }
+
+  /** One season of a show, with its episodes. */
+  fetchSeason(showId: number | string, seasonNumber: number | string): Promise<ApiResponse<unknown>> {
+    return this.client.http_get(seasonAddress(this.apiKey, showId, seasonNumber));
+  }
+
+  /** The first page of titles like this one. */
+  fetchRecommendations(id: number | string, kind: DetailKind | string): Promise<ApiResponse<unknown>> {
+    return this.client.http_get(recommendationsAddress(this.apiKey, id, kind));
   }
 
   fetchPeople(page: number, category: string): Promise<ApiResponse<ResultPage>> {

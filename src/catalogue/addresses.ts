@@ -68,3 +68,23 @@ export function personDetailAddress(apiKey: string, id: number | string): string
     ['append_to_response', 'images,videos,casts,reviews,external_ids,combined_credits', 'fixed'],
   ]);
 }
+
+export function seasonAddress(
+  apiKey: string,
+  showId: number | string,
+  seasonNumber: number | string,
+): string {
+  const show = encodeURIComponent(String(showId));
+  return address(apiKey, `/tv/${show}/season/${encodeURIComponent(String(seasonNumber))}`, [LANGUAGE]);
+}
+
+export function recommendationsAddress(
+  apiKey: string,
+  id: number | string,
+  kind: DetailKind | string,
+): string {
+  return address(apiKey, `${mediaPath(kind)}${encodeURIComponent(String(id))}/recommendations`, [
+    LANGUAGE,
+    ['page', 1],
+  ]);
+}

@@ -8,6 +8,7 @@ import {
   PeopleDetail,
   ReviewDetail,
   SearchComponent,
+  SeasonDetail,
   Trailers,
   VerticalMovieList,
   VerticalTvshowList,
@@ -70,6 +71,7 @@ export function MainStack() {
       <Stack.Screen name="VerticalTvshowList" component={VerticalTvshowList} options={noHeader} />
       <Stack.Screen name="SearchComponent" component={SearchComponent} options={noHeader} />
       <Stack.Screen name="Watchlist" component={Watchlist} options={noHeader} />
+      <Stack.Screen name="SeasonDetail" component={SeasonDetail} options={noHeader} />
     </Stack.Navigator>
   );
 }
