@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 
@@ -34,23 +35,30 @@ export function buildWeb(outDir: string, env: Record<string, string>, options: B
   const root = options.projectRoot ?? path.resolve(__dirname, '..');
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (options.sourceMaps) args.push('--source-maps');
-  const result = spawnSync('npx', args, {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      ...env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      NODE_ENV: 'production',
-    },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    throw new Error(`web build failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
-  }
+  const run = (command: string[]) => {
+    const result = spawnSync('npx', command, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        ...env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        NODE_ENV: 'production',
+      },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (result.status !== 0) {
+      throw new Error(`web build failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
+    }
+  };
+  run(args);
+  // The app's page starts its first requests itself (a bare project has no such step); it is
+  // written before the offline step, which keeps the finished page.
+  const finish = path.join(root, 'scripts/finishWebPage.ts');
+  if (existsSync(finish)) run(['tsx', finish, outDir]);
   if (options.offline === false) return;
   // As `npm run build:web` does: the manifest and the offline worker.
   const offline = spawnSync('npx', ['tsx', path.resolve(__dirname, '../scripts/offlineWeb.ts'), outDir], {

@@ -70,25 +70,28 @@ test.describe('start-up and frame', () => {
     // The refused chunk is reported by the browser and by the bundle's loader.
     test.use({ allowedConsoleErrors: [new RegExp(`${FAILED_LOAD.source}|MovieDetail|ImageLightbox`)] });
     test('a title opens although its screen came in later, and a screen that could not be fetched can be tried again', async ({
-      app,
+      page: app,
+      request,
     }) => {
-      // The start-up fetches no code of the pushed screens.
-      const scripts = await app.evaluate(() =>
-        performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop() ?? ''),
-      );
-      expect(
-        scripts.filter((name) => /^(MovieDetail|PeopleDetail|SearchComponent|ImageLightbox)-/.test(name)),
-      ).toEqual([]);
-
       let refused = 0;
       await app.route('**/_expo/static/js/web/MovieDetail-*.js', (route) => {
         refused++;
         return route.abort('internetdisconnected');
       });
+      await app.goto('/');
+      // The start-up code holds none of the pushed screens: their chunks are asked for apart.
+      const tags = [...(await (await request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map(
+        (m) => m[1],
+      );
+      expect(
+        tags.filter((src) => /\/(MovieDetail|PeopleDetail|SearchComponent|ImageLightbox)-/.test(src)),
+      ).toEqual([]);
+      // Preloaded once the first posters are drawn; that failure is not kept.
+      await expect.poll(() => refused).toBe(1);
       const card = app.getByTestId('movie-section-POPULAR_MOVIES').getByRole('button').first();
       await card.click();
       await expect(app.getByText('This screen could not be loaded.')).toBeVisible();
-      expect(refused).toBe(1);
+      expect(refused).toBe(2);
 
       await app.unroute('**/_expo/static/js/web/MovieDetail-*.js');
       await app.getByRole('button', { name: 'Try again' }).click();

@@ -74,7 +74,8 @@ test.describe('watchlist', () => {
     await expect(app.getByRole('tab', { name: /Movies/ })).toBeVisible();
     await app.waitForLoadState('networkidle');
     expect(await storedLists(app)).toEqual([]);
-    // Nor is the watchlist's code fetched: only the page's own scripts are.
+    // Nor are the device database's files fetched: the other screens' code is preloaded once the first
+    // posters are drawn, but the database's chunk, its worker and its wasm come only when it is read.
     const fetched = await app.evaluate(() => ({
       scripts: performance
         .getEntriesByType('resource')
@@ -85,10 +86,9 @@ test.describe('watchlist', () => {
         .filter((path) => path.endsWith('.js'))
         .sort(),
     }));
-    // (The offline worker's client is fetched once the app has opened.)
-    expect(fetched.scripts.filter((path) => !/\/workbox-window\.[^/]+\.js$/.test(path))).toEqual(
-      fetched.tags,
-    );
+    expect(fetched.scripts.filter((path) => /\.wasm$|\/worker-[^/]+\.js$/.test(path))).toEqual([]);
+    const entries = (paths: string[]) => paths.filter((path) => /\/index-[^/]+\.js$/.test(path));
+    expect(entries(fetched.scripts)).toEqual(entries(fetched.tags));
 
     // Each tab's header leads there.
     for (const tab of TABS) {

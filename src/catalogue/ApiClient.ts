@@ -58,8 +58,14 @@ function pathOnly(path: string): string {
 // An answer asked for ahead of its request: used by the first request of the same address, once.
 interface Early {
   readonly response: Promise<Response>;
-  readonly controller: AbortController;
+  readonly abort: () => void;
   readonly expiry: ReturnType<typeof setTimeout>;
+}
+
+/** An exchange started before its request, by this client or by the page before the app loaded. */
+export interface StartedExchange {
+  readonly response: Promise<Response>;
+  readonly abort: () => void;
 }
 
 export class ApiClient {
@@ -81,14 +87,28 @@ export class ApiClient {
     if (this.early.has(url)) return;
     const controller = new AbortController();
     const response = this.fetchImpl(url, { method: 'GET', headers: {}, signal: controller.signal });
+    this.keep(url, { response, abort: () => controller.abort() });
+  }
+
+  /**
+   * Keeps an exchange started elsewhere for the first `http_get` of its whole address `url`, as
+   * `prefetch` keeps its own. Addresses outside this client's catalogue are refused.
+   */
+  adopt(url: string, exchange: StartedExchange): boolean {
+    if (!url.startsWith(this.baseUrl + '/') || this.early.has(url)) return false;
+    this.keep(url, exchange);
+    return true;
+  }
+
+  private keep(url: string, { response, abort }: StartedExchange): void {
     // Until it is taken, a failure is nobody's to report.
     response.catch(() => undefined);
     const expiry = setTimeout(() => {
       if (this.early.get(url)?.response !== response) return;
       this.early.delete(url);
-      controller.abort();
+      abort();
     }, this.timeoutMs);
-    this.early.set(url, { response, controller, expiry });
+    this.early.set(url, { response, abort, expiry });
   }
 
   private takeEarly(url: string, signal: AbortSignal): Promise<Response> | undefined {
@@ -96,9 +116,18 @@ export class ApiClient {
     if (!hit) return undefined;
     this.early.delete(url);
     clearTimeout(hit.expiry);
-    // The request's own time-out now governs the exchange.
-    signal.addEventListener('abort', () => hit.controller.abort(), { once: true });
-    return hit.response;
+    // The request's own time-out now governs the exchange, whether or not its starter honours the abort.
+    return new Promise<Response>((resolve, reject) => {
+      signal.addEventListener(
+        'abort',
+        () => {
+          hit.abort();
+          reject(new Error('aborted'));
+        },
+        { once: true },
+      );
+      hit.response.then(resolve, reject);
+    });
   }
 
   http_get<T = unknown>(path: string, params?: Params, config?: RequestConfig): Promise<ApiResponse<T>> {

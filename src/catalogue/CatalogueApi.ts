@@ -1,24 +1,18 @@
 import type { DetailRecord, PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import { categoryRow, type CategoryRow, type DetailKind } from '@/model/categories';
 import { Settings } from '@/model/Settings';
+import {
+  listAddress,
+  personDetailAddress,
+  recommendationsAddress,
+  seasonAddress,
+  titleDetailAddress,
+  watchProvidersAddress,
+  type ListQuery,
+} from './addresses';
 import { ApiClient, ApiError, apiClient, type ApiResponse } from './ApiClient';
 
-// A value the caller supplies, written so that it can never change the request's shape.
-type Pair = readonly [key: string, value: string | number, fixed?: 'fixed'];
-
-function query(pairs: readonly Pair[]): string {
-  return pairs
-    .map(([key, value, fixed]) => `${key}=${fixed ? value : encodeURIComponent(String(value))}`)
-    .join('&');
-}
-
-const LANGUAGE: Pair = ['language', 'en-US', 'fixed'];
-
-/** What a list request carries besides its page: the region of a movie list, the text of a search. */
-export interface ListQuery {
-  region?: string;
-  text?: string;
-}
+export type { ListQuery };
 
 export class CatalogueApi {
   constructor(
@@ -26,22 +20,8 @@ export class CatalogueApi {
     private readonly apiKey: string,
   ) {}
 
-  private address(path: string, pairs: readonly Pair[]): string {
-    return `${path}?${query([['api_key', this.apiKey], ...pairs])}`;
-  }
-
-  private get<T>(path: string, pairs: readonly Pair[]): Promise<ApiResponse<T>> {
-    return this.client.http_get<T>(this.address(path, pairs));
-  }
-
-  private listAddress(row: CategoryRow, page: number, { region = '', text = '' }: ListQuery): string {
-    const pairs: readonly Pair[] =
-      row.role === 'search'
-        ? [LANGUAGE, ['query', text], ['page', page], ['include_adult', 'false', 'fixed']]
-        : row.media === 'MOVIE'
-          ? [LANGUAGE, ['page', page], ['region', region]]
-          : [LANGUAGE, ['page', page]];
-    return this.address(row.apiPath, pairs);
+  private listAddress(row: CategoryRow, page: number, listQuery: ListQuery): string {
+    return listAddress(this.apiKey, row, page, listQuery);
   }
 
   /** One page of a list of the category table; the row has been checked by the caller. */
@@ -71,34 +51,22 @@ export class CatalogueApi {
   }
 
   fetchMovieDetail(id: number | string, kind: DetailKind | string): Promise<ApiResponse<DetailRecord>> {
-    const movie = kind === 'MOVIE';
-    return this.get(`${movie ? '/movie/' : '/tv/'}${encodeURIComponent(String(id))}`, [
-      LANGUAGE,
-      ['include_image_language', 'en,null', 'fixed'],
-      [
-        'append_to_response',
-        movie ? 'videos,images,casts,reviews' : 'videos,images,credits,reviews',
-        'fixed',
-      ],
-    ]);
+    return this.client.http_get(titleDetailAddress(this.apiKey, id, kind));
   }
 
   /** Where a title can be watched, every country at once. */
   fetchWatchProviders(id: number | string, kind: DetailKind | string): Promise<ApiResponse<unknown>> {
-    const media = kind === 'MOVIE' ? '/movie/' : '/tv/';
-    return this.get(`${media}${encodeURIComponent(String(id))}/watch/providers`, []);
+    return this.client.http_get(watchProvidersAddress(this.apiKey, id, kind));
   }
 
   /** One season of a show, with its episodes. */
   fetchSeason(showId: number | string, seasonNumber: number | string): Promise<ApiResponse<unknown>> {
-    const show = encodeURIComponent(String(showId));
-    return this.get(`/tv/${show}/season/${encodeURIComponent(String(seasonNumber))}`, [LANGUAGE]);
+    return this.client.http_get(seasonAddress(this.apiKey, showId, seasonNumber));
   }
 
   /** The first page of titles like this one. */
   fetchRecommendations(id: number | string, kind: DetailKind | string): Promise<ApiResponse<unknown>> {
-    const media = kind === 'MOVIE' ? '/movie/' : '/tv/';
-    return this.get(`${media}${encodeURIComponent(String(id))}/recommendations`, [LANGUAGE, ['page', 1]]);
+    return this.client.http_get(recommendationsAddress(this.apiKey, id, kind));
   }
 
   fetchPeople(page: number, category: string): Promise<ApiResponse<ResultPage>> {
@@ -110,10 +78,7 @@ export class CatalogueApi {
   }
 
   fetchPeopleDetail(id: number | string): Promise<ApiResponse<PersonDetailRecord>> {
-    return this.get(`/person/${encodeURIComponent(String(id))}`, [
-      LANGUAGE,
-      ['append_to_response', 'images,videos,casts,reviews,external_ids,combined_credits', 'fixed'],
-    ]);
+    return this.client.http_get(personDetailAddress(this.apiKey, id));
   }
 
   fetchTvshows(page: number, category: string): Promise<ApiResponse<ResultPage>> {

@@ -1,5 +1,7 @@
 import { tabRows } from '@/model/categories';
+import { listAddress } from './addresses';
 import { ApiClient } from './ApiClient';
+import { PAGE_EXCHANGES, takePageExchanges } from './pageExchanges';
 import { CatalogueApi } from './CatalogueApi';
 
 // A network that counts what it is asked and answers each address with its own page.
@@ -73,5 +75,70 @@ describe('answers asked for ahead of their requests', () => {
     api.prefetchListPages(tabRows('MOVIE'), 1, { region: 'US' });
     await expect(api.fetchMovies(1, 'POPULAR_MOVIES', 'US')).rejects.toMatchObject({ kind: 'network' });
     expect(fetchImpl).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('exchanges the page started before the app', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pageAnswer = (body: object) => {
+    const abort = jest.fn();
+    return {
+      abort,
+      response: Promise.resolve(new Response(JSON.stringify(body), { status: 200 })),
+    };
+  };
+
+  it('takes over the page’s answer for the same address, once, and asks the network after', async () => {
+    const { client, api, asked } = network();
+    const holder: Record<string, unknown> = {};
+    const row = tabRows('MOVIE')[0];
+    const url = client.baseUrl + listAddress('k', row, 1, { region: 'US' });
+    holder[PAGE_EXCHANGES] = [{ url, ...pageAnswer({ from: 'page' }) }];
+    for (const exchange of takePageExchanges(holder)) expect(client.adopt(exchange.url, exchange)).toBe(true);
+    expect(takePageExchanges(holder)).toEqual([]);
+
+    expect((await api.fetchMovies(1, row.category, 'US')).data).toEqual({ from: 'page' });
+    expect(asked).toEqual([]);
+    await api.fetchMovies(1, row.category, 'US');
+    expect(asked).toEqual([url]);
+  });
+
+  it.each([
+    ['another host', 'http://elsewhere.test/3/movie/upcoming?api_key=k'],
+    ['a base that only starts the same', 'http://catalogue.test/3x/movie/upcoming'],
+  ])('refuses an exchange for %s', (_name, url) => {
+    const { client } = network();
+    expect(client.adopt(url, pageAnswer({}))).toBe(false);
+  });
+
+  it('drops what the page left that is not an exchange', () => {
+    const holder: Record<string, unknown> = {
+      [PAGE_EXCHANGES]: [null, 'x', { url: 1 }, { url: 'u', response: {}, abort: () => undefined }],
+    };
+    expect(takePageExchanges(holder)).toEqual([]);
+  });
+
+  it('gives up an adopted exchange nobody asks for within the time-out', async () => {
+    const { client, api, asked } = network();
+    const url = client.baseUrl + listAddress('k', tabRows('MOVIE')[1], 1, { region: 'US' });
+    const answer = pageAnswer({ from: 'page' });
+    client.adopt(url, answer);
+    jest.advanceTimersByTime(1001);
+    expect(answer.abort).toHaveBeenCalled();
+    await api.fetchMovies(1, tabRows('MOVIE')[1].category, 'US');
+    expect(asked).toEqual([url]);
+  });
+
+  it('lets the request’s own time-out end a slow page answer', async () => {
+    const { client, api } = network();
+    const url = client.baseUrl + listAddress('k', tabRows('MOVIE')[2], 1, { region: 'US' });
+    const abort = jest.fn();
+    client.adopt(url, { response: new Promise<Response>(() => undefined), abort });
+    const request = api.fetchMovies(1, tabRows('MOVIE')[2].category, 'US');
+    jest.advanceTimersByTime(1001);
+    expect(abort).toHaveBeenCalled();
+    await expect(request).rejects.toMatchObject({ kind: 'timeout' });
   });
 });

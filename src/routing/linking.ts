@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { CATEGORY_TABLE, tabRows, type DetailKind, type SearchType } from '@/model/categories';
+import { ID_PATTERN, PERSON_WORD, TITLE_WORDS } from './detailPaths';
 import type { MainStackParamList, TopTabParamList } from './routes';
 
 // Readable path words for the codes the routes carry, both ways.
@@ -27,7 +28,7 @@ function words<R extends { kind: string; word: string }>(rows: readonly R[]) {
 
 const movieLists = words(tabRows('MOVIE'));
 const tvLists = words(tabRows('TVSHOWS'));
-const detailKinds = table<DetailKind>({ MOVIE: 'movie', TVSHOWS: 'tv' });
+const detailKinds = table<DetailKind>(TITLE_WORDS);
 const searchKinds = table(
   Object.fromEntries(
     CATEGORY_TABLE.filter((row) => row.role === 'search').map((row) => [row.media, row.word]),
@@ -44,11 +45,9 @@ function devClientPrefix(): string[] {
   }
 }
 
-// A catalogue id: a positive whole number small enough to stay exact.
-const ID = '[1-9]\\d{0,14}';
 // A season number: 0 (the specials) or a positive whole number.
 const SEASON = '0|[1-9]\\d{0,3}';
-const title = `:movieOrTvshow(${detailKinds.pattern})/:movieId(${ID})`;
+const title = `:movieOrTvshow(${detailKinds.pattern})/:movieId(${ID_PATTERN})`;
 const titleParams = {
   parse: { movieOrTvshow: detailKinds.parse, movieId: Number },
   stringify: { movieOrTvshow: detailKinds.stringify },
@@ -99,7 +98,7 @@ export const linking: LinkingOptions<MainStackParamList> = {
       Trailers: { path: `${title}/trailers`, ...titleParams },
       // A review travels whole in its route; an address cannot carry it, so it is left out.
       ReviewDetail: { path: 'review', stringify: { reviewItem: () => '' } },
-      PeopleDetail: { path: `person/:peopleId(${ID})`, parse: { peopleId: Number } },
+      PeopleDetail: { path: `${PERSON_WORD}/:peopleId(${ID_PATTERN})`, parse: { peopleId: Number } },
       YoutubeVideo: {
         path: 'video/:videoId',
         // The watch link is always rebuilt from the key, never taken from an address.
@@ -119,7 +118,7 @@ export const linking: LinkingOptions<MainStackParamList> = {
       },
       Watchlist: 'watchlist',
       SeasonDetail: {
-        path: `tv/:tvId(${ID})/season/:seasonNumber(${SEASON})`,
+        path: `tv/:tvId(${ID_PATTERN})/season/:seasonNumber(${SEASON})`,
         parse: { tvId: Number, seasonNumber: Number },
       },
     },

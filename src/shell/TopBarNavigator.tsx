@@ -5,17 +5,17 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
-import { CelebsTab } from '@/screens/people/CelebsTab';
 import { MoviesTab } from '@/screens/movies/MoviesTab';
-import { TvShowsTab } from '@/screens/tv/TvShowsTab';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 import { contrastColour } from '@/theme/contrastColours';
 import { useMoreContrast } from '@/theme/useMoreContrast';
 import { useSafeInsets } from '@/theme/windowMetrics';
 import { AppText } from '@/widgets/AppText';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
+import { useBuildWhenDue } from '@/widgets/firstScreen';
 import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
 import type { MainStackScreenProps, TopTabParamList } from '@/routing/routes';
+import { CelebsTab, TvShowsTab } from './tabScreens';
 
 const Tab = createMaterialTopTabNavigator<TopTabParamList>();
 
@@ -47,6 +47,10 @@ function TabLabel({ color, children }: { color: string; children: string }) {
 export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavigator'>) {
   const { Colors, NavigationColors, scheme } = useTheme();
   const inactiveTint = contrastColour(NavigationColors.tabInactive, useMoreContrast(), scheme);
+  // Beneath a screen opened from an address, the tabs wait until that screen is drawn.
+  const due = useBuildWhenDue(navigation.isFocused());
+  const styles = useStyles();
+  if (!due) return <View style={styles.waiting} />;
   return (
     <MainStackNavigationContext.Provider value={navigation}>
       <Tab.Navigator
@@ -82,5 +86,6 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
 
 const useStyles = themedStyles(({ Colors }) => ({
   tabBar: { backgroundColor: Colors.background },
+  waiting: { flex: 1 },
   label: { fontSize: 12, margin: 2, textAlign: 'center' },
 }));

@@ -1,34 +1,8 @@
-import type { ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { themedStyles, useTheme } from '@/theme/useTheme';
-import { LoadFailureView } from '@/widgets/LoadFailureView';
-import { onDemand } from '@/widgets/onDemand';
+import { chunkScreen as screen } from './chunkScreen';
 
-function ScreenLoading() {
-  const styles = useStyles();
-  const { Colors } = useTheme();
-  return (
-    <View style={styles.waiting} testID="screen-loading">
-      <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Loading" />
-    </View>
-  );
-}
-
-// Each pushed screen is its own chunk of the web build, fetched the first time it is shown, so the
-// start-up download holds only the tabs. A deep link to one of them loads its chunk first.
-const screen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  onDemand(load, {
-    waiting: () => <ScreenLoading />,
-    failed: (_, retry) => (
-      <LoadFailureView
-        fill
-        message="This screen could not be loaded."
-        actions={[{ label: 'Try again', onPress: retry }]}
-        testID="screen-load-failure"
-      />
-    ),
-  });
-
+// Each pushed screen is its own chunk of the web build, fetched the first time it is shown (or once
+// the first screen is drawn), so the start-up download holds only the frame and the Movies tab. A deep
+// link to one of them loads its chunk first.
 export const VerticalMovieList = screen(() =>
   import('@/screens/movies/VerticalMovieList').then((m) => m.VerticalMovieList),
 );
@@ -45,12 +19,3 @@ export const MovieDetail = screen(() => import('@/screens/detail/MovieDetail').t
 export const Watchlist = screen(() => import('@/screens/watchlist/Watchlist').then((m) => m.Watchlist));
 export const SeasonDetail = screen(() => import('@/screens/detail/SeasonDetail').then((m) => m.SeasonDetail));
 export const ReviewDetail = screen(() => import('@/screens/detail/ReviewDetail').then((m) => m.ReviewDetail));
-
-const useStyles = themedStyles(({ Colors }) => ({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.background,
-  },
-}));

@@ -1,3 +1,4 @@
+import { START_COUNTRY } from '@/model/regions';
 import { makeFold } from './foldTable';
 
 export interface NetworkInfoState {
@@ -19,8 +20,7 @@ export const networkInfoReducer = makeFold<NetworkInfoState>(
   },
 );
 
-/** The release region every start begins with. */
-export const START_COUNTRY = 'US';
+export { START_COUNTRY };
 
 export const filterCountryReducer = makeFold<FilterCountryState>(
   { selected_country: START_COUNTRY, data_fetching: false },

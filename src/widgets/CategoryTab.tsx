@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 import { tabRows, type MovieCategory, type TabRowOf, type TvCategory } from '@/model/categories';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
@@ -6,8 +6,11 @@ import type { MainStackNavigation } from '@/routing/routes';
 import { openSeeAll } from '@/routing/seeAll';
 import { useConnectionTypeReader } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
+import { useScreenSize } from '@/theme/windowMetrics';
 import { SearchHeader } from './SearchHeader';
+import { cardsInView } from './gridMath';
 import { TabScroll } from './TabScroll';
+import { FirstRowContext } from './TitleList';
 import { useRefreshCategories } from './useRefreshCategories';
 
 type TabMedia = 'MOVIE' | 'TVSHOWS';
@@ -33,6 +36,8 @@ export function CategoryTab<M extends TabMedia>({ media, renderSection, testID }
   const refreshCategories = useRefreshCategories(media);
   const rows = tabRows(media);
   const [refreshing, setRefreshing] = useState(false);
+  const { screenWidth } = useScreenSize();
+  const firstRow = useMemo(() => ({ inView: cardsInView(screenWidth) }), [screenWidth]);
   // Only the latest refresh may hide the indicator: answers of an earlier one must not count towards it.
   const latestRefresh = useRef(0);
 
@@ -77,9 +82,17 @@ export function CategoryTab<M extends TabMedia>({ media, renderSection, testID }
       onRefresh={onPull}
       testID={testID}
     >
-      {rows.map((row) => (
-        <Fragment key={row.kind}>{renderSection(row, { title: row.title, navigation, navigate })}</Fragment>
-      ))}
+      {rows.map((row, position) => {
+        const section = renderSection(row, { title: row.title, navigation, navigate });
+        // The Movies tab is what the app opens on: its top row is the first screen.
+        return media === 'MOVIE' && position === 0 ? (
+          <FirstRowContext.Provider key={row.kind} value={firstRow}>
+            {section}
+          </FirstRowContext.Provider>
+        ) : (
+          <Fragment key={row.kind}>{section}</Fragment>
+        );
+      })}
     </TabScroll>
   );
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, View } from 'react-native';
 import type { ImageLightboxProps } from './ImageLightbox';
 import { LoadFailureView } from './LoadFailureView';
+import { preloadAfterFirstScreen } from './firstScreen';
 import { onDemand } from './onDemand';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
@@ -38,6 +39,9 @@ export const Lightbox = onDemand<ImageLightboxProps>(
 );
 
 export const preloadLightbox = Lightbox.preload;
+
+// Fetched while the user looks at the first screen, so that opening a picture does not wait.
+preloadAfterFirstScreen(preloadLightbox);
 
 const useStyles = themedStyles(({ LightboxColors }) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -33,6 +33,7 @@ function LoadingPicture({
   movieName,
   children,
   accessibilityLabel,
+  onSettled,
 }: PosterImageProps & { url: string | null }) {
   const look = lookOf(posterType);
   const { Gradients } = useTheme();
@@ -79,11 +80,15 @@ function LoadingPicture({
         <Animated.Image
           source={{ uri: url }}
           style={[posterStyle, entrance(opacity)]}
-          onLoad={() => setImageLoading(false)}
+          onLoad={() => {
+            setImageLoading(false);
+            onSettled?.();
+          }}
           onError={() => {
             setImageError(true);
             setImageLoading(false);
             fadeIn(errorOpacity);
+            onSettled?.();
           }}
           testID="poster-image"
         />

@@ -11,6 +11,8 @@ export interface TitleCardProps {
   item: CatalogueResult;
   media: DetailKind;
   navigation: MainStackNavigation;
+  /** Told when the poster has loaded or failed. */
+  onPictureSettled?: () => void;
 }
 
 function titleOf(item: CatalogueResult, media: DetailKind): string {
@@ -18,7 +20,7 @@ function titleOf(item: CatalogueResult, media: DetailKind): string {
   return typeof name === 'string' ? name : '';
 }
 
-function TitleCardView({ item, media, navigation }: TitleCardProps) {
+function TitleCardView({ item, media, navigation, onPictureSettled }: TitleCardProps) {
   const connectionType = useConnectionTypeReader();
   const title = titleOf(item, media);
   const movie = media === 'MOVIE';
@@ -37,6 +39,7 @@ function TitleCardView({ item, media, navigation }: TitleCardProps) {
           movieName={movie ? title : undefined}
           posterType={movie ? undefined : 'tv_show'}
           posterStyle={styles.picture}
+          onSettled={onPictureSettled}
         />
       </TouchableOpacity>
     </View>

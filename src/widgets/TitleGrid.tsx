@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { GridList } from './GridList';
+import { POSTER_ROW } from './gridMath';
 import type { ListFailure } from './useListFailure';
 
 export interface TitleGridProps {
   itemList: CatalogueResult[];
-  renderItem: (item: CatalogueResult) => ReactElement;
+  renderItem: (item: CatalogueResult, position: number) => ReactElement;
   horizontal: boolean;
   fetching: boolean;
   refreshList: () => void;
@@ -34,13 +35,13 @@ export function TitleGrid({
       itemList={itemList}
       renderItem={renderItem}
       horizontal={horizontal}
-      staticDimension={horizontal ? 110 : screenWidth}
-      itemDimension={100}
-      spacing={horizontal ? 1 : 12}
-      gridHeight={{ height: horizontal ? 185 : screenHeight - 100 }}
+      staticDimension={horizontal ? POSTER_ROW.across : screenWidth}
+      itemDimension={POSTER_ROW.itemExtent}
+      spacing={horizontal ? POSTER_ROW.spacing : 12}
+      gridHeight={{ height: horizontal ? POSTER_ROW.height : screenHeight - 100 }}
       fixed
       // Every card is a 100 x 150 poster.
-      itemExtent={horizontal ? 100 : 150}
+      itemExtent={horizontal ? POSTER_ROW.itemExtent : 150}
       moviesFetching={fetching}
       refreshList={refreshList}
       handleEnd={handleEnd}

@@ -1,9 +1,11 @@
-import { useCallback } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { fetchListPage, resetCreators, searchListPage, updateListPageNo } from '@/catalogue/listRequests';
 import { rowOfKind, type CategoryRow, type TitleListKind } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { listView } from '@/store/listView';
+import { hasImagePath } from '@/catalogue/MediaLinks';
+import { firstRowPictures, markFirstScreenDrawn } from './firstScreen';
 import { TitleCard } from './TitleCard';
 import { TitleGrid } from './TitleGrid';
 import { useListPaging } from './useListPaging';
@@ -17,6 +19,31 @@ export interface TitleListProps<M extends 'MOVIE' | 'TVSHOWS'> {
 }
 
 const TEST_ID_PREFIX = { MOVIE: 'movie-list', TVSHOWS: 'tvshow-list' } as const;
+
+/** Given to the row the app opens on: how many of its cards are in view. */
+export const FirstRowContext = createContext<{ inView: number } | null>(null);
+
+/**
+ * The first screen is drawn once the opening row's pictures in view have loaded or failed, or at
+ * once when the row has nothing to draw (it failed, or holds no poster in view).
+ */
+function useFirstRow(items: readonly { poster_path?: unknown }[], failed: boolean) {
+  const first = useContext(FirstRowContext);
+  const ready = items.length > 0;
+  const counter = useMemo(() => {
+    if (!first || !ready) return null;
+    const waiting = items
+      .slice(0, first.inView)
+      .filter((item) => hasImagePath(item.poster_path as string | null | undefined)).length;
+    return waiting > 0 ? firstRowPictures(waiting) : null;
+    // Counted once, for the first page drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first, ready]);
+  useEffect(() => {
+    if (first && (failed || (ready && !counter))) markFirstScreenDrawn();
+  }, [first, failed, ready, counter]);
+  return first && counter ? { inView: first.inView, settled: counter.settled } : null;
+}
 
 /** The cards of one title category or of a title search: a sideways row or a vertical grid. */
 export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
@@ -53,10 +80,18 @@ export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
     loadOnShow: horizontal && !searching,
   });
 
+  const firstRow = useFirstRow(view.items, failure !== 'none');
   return (
     <TitleGrid
       itemList={view.items}
-      renderItem={(item) => <TitleCard item={item} media={media} navigation={navigation} />}
+      renderItem={(item, position) => (
+        <TitleCard
+          item={item}
+          media={media}
+          navigation={navigation}
+          onPictureSettled={firstRow && position < firstRow.inView ? firstRow.settled : undefined}
+        />
+      )}
       horizontal={horizontal}
       fetching={view.fetching}
       refreshList={refreshList}

@@ -1,3 +1,12 @@
+/** A sideways row of posters: its height across, its box, the gap between cards and each card's width. */
+export const POSTER_ROW = { across: 110, height: 185, spacing: 1, itemExtent: 100 } as const;
+
+/** How many cards of a sideways row are at least partly in view in a window `width` wide. */
+export function cardsInView(width: number): number {
+  const n = Math.ceil(width / (POSTER_ROW.itemExtent + POSTER_ROW.spacing));
+  return Number.isFinite(n) && n >= 1 ? n : 1;
+}
+
 /** Cells per row of a vertical grid: floor((W − s) / (d + s)), never fewer than one. */
 export function cellsPerRow(width: number, itemDimension: number, spacing: number): number {
   const n = Math.floor((width - spacing) / (itemDimension + spacing));

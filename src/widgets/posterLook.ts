@@ -21,6 +21,8 @@ export interface PosterImageProps {
   children?: ReactNode;
   /** What a screen reader says for the picture; decorative pictures leave it out. */
   accessibilityLabel?: string;
+  /** Called once, when the picture has loaded or failed. */
+  onSettled?: () => void;
 }
 
 export interface Look {

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { isUsableId } from '@/model/values';
 import { AppText } from '@/widgets/AppText';
 import { useScreenSize } from '@/theme/windowMetrics';
 import type { DetailRecord } from '@/model/CatalogueTypes';
@@ -8,6 +9,7 @@ import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
 import { TextScaleLimits } from '@/theme/textScale';
 import { touchTargetStyle } from '@/theme/touchTarget';
 import { IconButton } from '@/widgets/IconButton';
+import { useDrawnWhen } from '@/widgets/firstScreen';
 import { PosterImage } from '@/widgets/PosterImage';
 import { RatingLine } from './RatingLine';
 import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
@@ -35,6 +37,7 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
   const rating = ratingText(record.vote_average);
   const runtime = Utils.getRuntime(record.runtime);
   const kind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
+  useDrawnWhen(isUsableId(record.id));
   // The title travels along only to give the list a web address of its own; the list reads the held videos.
   const openTrailer = () =>
     typeof record.id === 'number' && kind !== ''

@@ -5,6 +5,7 @@ import type { DetailRecord } from '@/model/CatalogueTypes';
 import { useAppSelector } from '@/store/hooks';
 import { isKept } from '@/store/watchlistStore';
 import { useWatchlist, watchlist } from '@/widgets/watchlist';
+import { afterFirstScreen } from '@/widgets/firstScreen';
 import { IconButton } from '@/widgets/IconButton';
 import { detailTitle } from './detailTexts';
 import { useTheme } from '@/theme/useTheme';
@@ -16,9 +17,13 @@ export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const kind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
   const { status, entries, saving } = useWatchlist();
 
-  // The store is opened here, the first time a detail is shown, not at start-up.
+  // The store is opened here, the first time a detail is shown, not at start-up, and not before the
+  // first screen is drawn: its files are large.
   useEffect(() => {
-    if (status === 'idle') watchlist.list().catch(() => undefined);
+    if (status !== 'idle') return;
+    return afterFirstScreen(() => {
+      watchlist.list().catch(() => undefined);
+    });
   }, [status]);
 
   if (!isUsableId(record.id) || kind === '') return null;

@@ -11,6 +11,7 @@ import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { touchTargetStyle } from '@/theme/touchTarget';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { useDrawnWhen } from '@/widgets/firstScreen';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { useRecordLoad } from '@/widgets/useRecordLoad';
 import { Biography } from './Biography';
@@ -44,6 +45,8 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
+
+  useDrawnWhen(person !== null);
 
   const { failure, retry } = useRecordLoad({
     navigation,

@@ -13,3 +13,11 @@ export const Ionicons = createIconSet(
   'TalvorinIonicons',
   require('../../../assets/fonts/TalvorinIonicons.ttf'),
 );
+
+/**
+ * Loads both icon fonts now. An icon loads its font when first drawn; a screen built later (the tabs
+ * beneath a deep link) could otherwise ask for its font only after the connection has gone.
+ */
+export function loadIconFonts(): void {
+  for (const family of [FontAwesome, Ionicons]) family.loadFont().catch(() => undefined);
+}

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import type { LogEntry, SandboxClient } from '../sandbox/server/client';
+import { NOTABLE } from '../sandbox/catalogue/notable';
+import { FAILED_LOAD, expect, test } from './fixtures';
+
+// The exported page asks for the first screen's data itself, before any of the app's code arrives;
+// the app then takes those answers over instead of asking again.
+
+const MOVIE_LISTS = ['/3/movie/now_playing', '/3/movie/popular', '/3/movie/top_rated', '/3/movie/upcoming'];
+const { zanzibarExpress } = NOTABLE.movies;
+const { ada } = NOTABLE.people;
+
+const isMovieList = (e: LogEntry) => MOVIE_LISTS.includes(e.path);
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** Keeps every script of the app from arriving: what reaches the sandbox then comes from the page. */
+async function withoutAppCode(page: Page): Promise<void> {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+}
+
+/** The log once the app has been quiet a moment: nothing more is on its way. */
+async function settledLog(app: Page, sandbox: SandboxClient): Promise<LogEntry[]> {
+  await app.waitForLoadState('networkidle');
+  return sandbox.log();
+}
+
+test.describe('the page starts the first requests', () => {
+  test('the Movies lists of the start country leave before any script of the app is fetched', async ({
+    page,
+    sandbox,
+  }) => {
+    await withoutAppCode(page);
+    await page.goto('/');
+    await expect
+      .poll(async () =>
+        (await sandbox.log())
+          .filter(isMovieList)
+          .map((e) => [e.path, one(e.query.page), one(e.query.region)])
+          .sort(),
+      )
+      .toEqual(MOVIE_LISTS.map((p) => [p, '1', 'US']));
+  });
+
+  test('a title link asks for its title, and only that, before any script arrives', async ({
+    page,
+    sandbox,
+  }) => {
+    await withoutAppCode(page);
+    await page.goto(`/movie/${zanzibarExpress.id}`);
+    await expect
+      .poll(async () => (await sandbox.log()).map((e) => e.path))
+      .toEqual([`/3/movie/${zanzibarExpress.id}`]);
+  });
+
+  test('a person link asks for the person before any script arrives', async ({ page, sandbox }) => {
+    await withoutAppCode(page);
+    await page.goto(`/person/${ada.id}`);
+    await expect.poll(async () => (await sandbox.log()).map((e) => e.path)).toEqual([`/3/person/${ada.id}`]);
+  });
+});
+
+test.describe('the app takes the page’s answers over', () => {
+  test('each Movies list is asked once, and the rows show those answers', async ({ app, sandbox }) => {
+    for (const section of ['UPCOMING_MOVIES', 'NOW_PLAYING_MOVIES', 'POPULAR_MOVIES', 'TOP_RATED_MOVIES']) {
+      await expect(app.getByTestId(`movie-list-${section}`).getByRole('button').first()).toBeVisible();
+    }
+    const lists = (await settledLog(app, sandbox)).filter(isMovieList);
+    expect(lists.map((e) => e.path).sort()).toEqual(MOVIE_LISTS);
+  });
+
+  test('the top row’s first posters are fetched once, though both the page and the app ask', async ({
+    app,
+    sandbox,
+  }) => {
+    const row = app.getByTestId('movie-list-UPCOMING_MOVIES');
+    await expect(row.getByTestId('poster-image').first()).toBeVisible();
+    const log = await settledLog(app, sandbox);
+    const upcoming = log.find((e) => e.path === '/3/movie/upcoming');
+    expect(upcoming).toBeDefined();
+    const answer = (await (await fetch(new URL(upcoming!.url, process.env.E2E_SANDBOX_URL))).json()) as {
+      results: { poster_path: string | null }[];
+    };
+    const first = answer.results
+      .slice(0, 4)
+      .map((r) => r.poster_path)
+      .filter((p): p is string => !!p);
+    const pictures = (await sandbox.log({ all: true })).filter((e) => e.kind === 'image');
+    for (const path of first) expect(pictures.filter((e) => e.path.endsWith(path))).toHaveLength(1);
+  });
+
+  test('a title link draws the title first: its request leads, the tabs’ lists follow', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto(`/movie/${zanzibarExpress.id}`);
+    await expect(page.getByText(zanzibarExpress.title).filter({ visible: true }).first()).toBeVisible();
+    const log = await settledLog(page, sandbox);
+    const paths = log.filter((e) => e.path.startsWith('/3/')).map((e) => e.path);
+    expect(paths[0]).toBe(`/3/movie/${zanzibarExpress.id}`);
+    expect(paths.filter((p) => p === `/3/movie/${zanzibarExpress.id}`)).toHaveLength(1);
+  });
+
+  test.describe('when the page’s first answer fails', () => {
+    test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+
+    test('the row shows its failure as a failed request does, and trying again asks anew', async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.setFault('/3/movie/upcoming', '500', 1);
+      await page.goto('/');
+      const row = page.getByTestId('movie-list-UPCOMING_MOVIES');
+      await expect(page.getByTestId('movie-list-POPULAR_MOVIES').getByRole('button').first()).toBeVisible();
+      await row.getByRole('button', { name: 'Try again' }).click();
+      await expect(row.getByTestId('poster-image').first()).toBeVisible();
+      const upcoming = (await sandbox.log()).filter((e) => e.path === '/3/movie/upcoming');
+      expect(upcoming).toHaveLength(2);
+    });
+  });
+});
+
+test.describe('code that comes when needed', () => {
+  test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+
+  test('the TV tab is not in the start-up code: when its chunk fails the tab says so, and trying again shows it', async ({
+    page,
+    request,
+  }) => {
+    const html = await (await request.get('/')).text();
+    const entry = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+    let blocked = true;
+    await page.route('**/_expo/static/js/web/*.js', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      return blocked && !entry.has(path) ? route.abort() : route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('movie-list-UPCOMING_MOVIES').getByRole('button').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'TvShows' }).click();
+    // The Celebs tab beside it failed the same way; the one in the window is the TV tab's.
+    await expect(page.getByText('This tab could not be loaded.').first()).toBeVisible();
+    blocked = false;
+    const retries = page.getByRole('button', { name: 'Try again' });
+    for (const retry of await retries.all()) {
+      const box = await retry.boundingBox();
+      if (box && box.x >= 0 && box.x < 390) await retry.click();
+    }
+    await expect(
+      page
+        .getByTestId(/^tvshow-list-/)
+        .first()
+        .getByRole('button')
+        .first(),
+    ).toBeVisible();
+  });
+});

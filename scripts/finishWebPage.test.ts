@@ -1,0 +1,78 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+import { finishWebPage } from './finishWebPage';
+
+// Like Expo's template, the head holds a back-quote before the place the start goes.
+const PAGE =
+  '<!DOCTYPE html><html><head><title>t</title><!-- the `react-native-web` reset --></head><body><script src="/x.js" defer></script></body></html>';
+const ENV = {
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test/3/',
+  EXPO_PUBLIC_API_KEY: 'k&e y',
+  EXPO_PUBLIC_IMAGE_BASE_URL: 'https://img.example.test/t/p',
+};
+
+/** Runs the page's inline script at `pathname` and gives the addresses it asked for. */
+function run(html: string, pathname: string): string[] {
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+  const asked: string[] = [];
+  const window: Record<string, unknown> = {
+    location: { pathname },
+    innerWidth: 390,
+    fetch: (url: string) => {
+      asked.push(url);
+      return new Promise(() => undefined);
+    },
+    document: { createElement: () => ({}), head: { appendChild: () => undefined } },
+    AbortController,
+    URL,
+    Image: class {},
+  };
+  window.window = window;
+  vm.runInNewContext(script, window);
+  return asked;
+}
+
+describe('the exported page’s own start', () => {
+  function finished(): string {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'page-start-'));
+    writeFileSync(path.join(dir, 'index.html'), PAGE);
+    finishWebPage(dir, ENV);
+    return readFileSync(path.join(dir, 'index.html'), 'utf8');
+  }
+
+  it('asks for the four Movies lists with the settings given, key encoded, before the bundle', () => {
+    const html = finished();
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script src='));
+    const asked = run(html, '/');
+    expect(asked.map((u) => new URL(u).pathname).sort()).toEqual([
+      '/3/movie/now_playing',
+      '/3/movie/popular',
+      '/3/movie/top_rated',
+      '/3/movie/upcoming',
+    ]);
+    for (const url of asked) {
+      expect(url.startsWith('https://api.example.test/3/movie/')).toBe(true);
+      expect(new URL(url).searchParams.get('api_key')).toBe('k&e y');
+      expect(new URL(url).searchParams.get('region')).toBe('US');
+    }
+  });
+
+  it.each([
+    ['/movie/550', ['/3/movie/550']],
+    ['/person/7', ['/3/person/7']],
+    ['/movie/1%22%3E', []],
+    ['/search/movie', []],
+  ])('at %s asks for %j', (pathname, paths) => {
+    expect(run(finished(), pathname).map((u) => new URL(u).pathname)).toEqual(paths);
+  });
+
+  it('writes its start once, however often it runs', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'page-start-'));
+    writeFileSync(path.join(dir, 'index.html'), PAGE);
+    finishWebPage(dir, ENV);
+    finishWebPage(dir, ENV);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/<script>/g)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,90 @@
+import type { CategoryRow, DetailKind } from '@/model/categories';
+
+// The catalogue's addresses, built in one place: the app's requests and the page's own early ones
+// must ask for exactly the same text, or an early answer would never be taken over.
+
+// A value the caller supplies, written so that it can never change the request's shape.
+type Pair = readonly [key: string, value: string | number, fixed?: 'fixed'];
+
+function query(pairs: readonly Pair[]): string {
+  return pairs
+    .map(([key, value, fixed]) => `${key}=${fixed ? value : encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+const LANGUAGE: Pair = ['language', 'en-US', 'fixed'];
+
+/** What a list request carries besides its page: the region of a movie list, the text of a search. */
+export interface ListQuery {
+  region?: string;
+  text?: string;
+}
+
+/** A path and its query, the API key first. */
+export function address(apiKey: string, path: string, pairs: readonly Pair[]): string {
+  return `${path}?${query([['api_key', apiKey], ...pairs])}`;
+}
+
+export function listAddress(
+  apiKey: string,
+  row: CategoryRow,
+  page: number,
+  { region = '', text = '' }: ListQuery,
+): string {
+  const pairs: readonly Pair[] =
+    row.role === 'search'
+      ? [LANGUAGE, ['query', text], ['page', page], ['include_adult', 'false', 'fixed']]
+      : row.media === 'MOVIE'
+        ? [LANGUAGE, ['page', page], ['region', region]]
+        : [LANGUAGE, ['page', page]];
+  return address(apiKey, row.apiPath, pairs);
+}
+
+const mediaPath = (kind: DetailKind | string) => (kind === 'MOVIE' ? '/movie/' : '/tv/');
+
+export function titleDetailAddress(apiKey: string, id: number | string, kind: DetailKind | string): string {
+  return address(apiKey, `${mediaPath(kind)}${encodeURIComponent(String(id))}`, [
+    LANGUAGE,
+    ['include_image_language', 'en,null', 'fixed'],
+    [
+      'append_to_response',
+      kind === 'MOVIE' ? 'videos,images,casts,reviews' : 'videos,images,credits,reviews',
+      'fixed',
+    ],
+  ]);
+}
+
+export function watchProvidersAddress(
+  apiKey: string,
+  id: number | string,
+  kind: DetailKind | string,
+): string {
+  return address(apiKey, `${mediaPath(kind)}${encodeURIComponent(String(id))}/watch/providers`, []);
+}
+
+export function personDetailAddress(apiKey: string, id: number | string): string {
+  return address(apiKey, `/person/${encodeURIComponent(String(id))}`, [
+    LANGUAGE,
+    ['append_to_response', 'images,videos,casts,reviews,external_ids,combined_credits', 'fixed'],
+  ]);
+}
+
+export function seasonAddress(
+  apiKey: string,
+  showId: number | string,
+  seasonNumber: number | string,
+): string {
+  const show = encodeURIComponent(String(showId));
+  return address(apiKey, `/tv/${show}/season/${encodeURIComponent(String(seasonNumber))}`, [LANGUAGE]);
+}
+
+export function recommendationsAddress(
+  apiKey: string,
+  id: number | string,
+  kind: DetailKind | string,
+): string {
+  return address(apiKey, `${mediaPath(kind)}${encodeURIComponent(String(id))}/recommendations`, [
+    LANGUAGE,
+    ['page', 1],
+  ]);
+}

@@ -1,0 +1,2 @@
+/** The release region every start begins with. */
+export const START_COUNTRY = 'US';

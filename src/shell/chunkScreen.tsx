@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { themedStyles, useTheme } from '@/theme/useTheme';
+import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { preloadAfterFirstScreen } from '@/widgets/firstScreen';
+import { onDemand, type OnDemand } from '@/widgets/onDemand';
+
+const all: OnDemand<never>[] = [];
+
+function ScreenLoading() {
+  const styles = useStyles();
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.waiting} testID="screen-loading">
+      <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+// Once the first screen is drawn, the other screens' code is fetched while the user looks at it, so
+// that a tap does not wait for it.
+preloadAfterFirstScreen(() => {
+  for (const screen of all) screen.preload();
+});
+
+/** A screen whose code is a chunk of the web build of its own, fetched when first shown or preloaded. */
+export function chunkScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  failure = 'This screen could not be loaded.',
+): OnDemand<P> {
+  const screen = onDemand(load, {
+    waiting: () => <ScreenLoading />,
+    failed: (_, retry) => (
+      <LoadFailureView
+        fill
+        message={failure}
+        actions={[{ label: 'Try again', onPress: retry }]}
+        testID="screen-load-failure"
+      />
+    ),
+  });
+  all.push(screen as OnDemand<never>);
+  return screen;
+}
+
+const useStyles = themedStyles(({ Colors }) => ({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background,
+  },
+}));

@@ -1,0 +1,84 @@
+// The exported page's own start, inlined into index.html and run before any bundle is fetched: it
+// asks for what the opened screen shows first, and the app takes those answers over when it loads.
+// Its addresses come from the same settings and the same builders as the app's requests.
+import { listAddress, personDetailAddress, titleDetailAddress } from '@/catalogue/addresses';
+import { AppConstants } from '@/catalogue/AppConstants';
+import { posterImageUrl } from '@/catalogue/MediaLinks';
+import { startExchange } from '@/catalogue/pageExchanges';
+import { tabRows } from '@/model/categories';
+import { START_COUNTRY } from '@/model/regions';
+import { Settings } from '@/model/Settings';
+import { openedDetail } from '@/routing/detailPaths';
+import { cardsInView } from '@/widgets/gridMath';
+
+type Holder = Record<string, unknown>;
+
+/** The poster paths of the first results of a page as the catalogue sent it; anything else is none. */
+export function firstPosterPaths(page: unknown, count: number): string[] {
+  const results = (page as { results?: unknown } | null)?.results;
+  if (!Array.isArray(results)) return [];
+  return results
+    .slice(0, count)
+    .map((r) => (r as { poster_path?: unknown } | null)?.poster_path)
+    .filter((p): p is string => typeof p === 'string');
+}
+
+/** Asks for a picture ahead of the app, as urgently as the browser allows; the app's copy is then at hand. */
+function warmPicture(url: string): void {
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.decoding = 'async';
+  picture.src = url;
+}
+
+/** Opens the connection to the host of `url` now; the catalogue is asked with CORS, pictures are not. */
+function preconnect(url: string, cors: boolean): void {
+  const link = document.createElement('link');
+  link.rel = 'preconnect';
+  link.href = new URL(url).origin;
+  if (cors) link.crossOrigin = 'anonymous';
+  document.head.appendChild(link);
+}
+
+/** Starts the requests of the screen `pathname` opens, with the app's settings. */
+export function startPage(holder: Holder, pathname: string, width: number, fetchImpl: typeof fetch): void {
+  const at = (path: string) => Settings.apiBaseUrl + path;
+  for (const [url, cors] of [
+    [Settings.apiBaseUrl, true],
+    [Settings.imageBaseUrl, false],
+  ] as const) {
+    try {
+      preconnect(url, cors);
+    } catch {
+      // An address that is not one: the requests will fail the app's usual way.
+    }
+  }
+  const detail = openedDetail(pathname);
+  if (detail?.screen === 'MovieDetail') {
+    startExchange(holder, fetchImpl, at(titleDetailAddress(Settings.apiKey, detail.id, detail.kind)));
+    return;
+  }
+  if (detail?.screen === 'PeopleDetail') {
+    startExchange(holder, fetchImpl, at(personDetailAddress(Settings.apiKey, detail.id)));
+    return;
+  }
+  if (pathname !== '/') return;
+  tabRows('MOVIE').forEach((row, position) => {
+    const exchange = startExchange(
+      holder,
+      fetchImpl,
+      at(listAddress(Settings.apiKey, row, 1, { region: START_COUNTRY })),
+    );
+    // The top row's posters in view are wanted the moment its page is known.
+    if (position !== 0) return;
+    exchange.response
+      .then((response) => (response.ok ? response.clone().json() : null))
+      .then((page: unknown) => {
+        for (const path of firstPosterPaths(page, cardsInView(width))) {
+          const url = posterImageUrl(AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE, path);
+          if (url) warmPicture(url);
+        }
+      })
+      .catch(() => undefined);
+  });
+}

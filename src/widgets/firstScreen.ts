@@ -1,0 +1,94 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+
+// The web build draws the first screen before anything else: the hidden tabs, the screens beneath a
+// deep link, the chunks of other screens and the device database wait until the first posters (or
+// the opened detail) have been drawn. The phones have their own opening and do not wait for this.
+
+// However the first screen fares, the rest is not held back longer than this.
+const LONGEST_WAIT_MS = 4000;
+
+let drawn = Platform.OS !== 'web';
+const listeners = new Set<() => void>();
+
+/** The first screen is drawn: what waited for it may start. Later calls change nothing. */
+export function markFirstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const listener of [...listeners]) listener();
+}
+
+if (!drawn) setTimeout(markFirstScreenDrawn, LONGEST_WAIT_MS);
+
+export function isFirstScreenDrawn(): boolean {
+  return drawn;
+}
+
+/** Runs `task` once the first screen is drawn (now, if it is); the result drops it if it has not run. */
+export function afterFirstScreen(task: () => void): () => void {
+  if (drawn) {
+    task();
+    return () => undefined;
+  }
+  const once = () => {
+    listeners.delete(once);
+    task();
+  };
+  listeners.add(once);
+  return () => void listeners.delete(once);
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+export function useFirstScreenDrawn(): boolean {
+  return useSyncExternalStore(subscribe, isFirstScreenDrawn, isFirstScreenDrawn);
+}
+
+/**
+ * Whether a screen that is not the first one may be built: once it is shown or the first screen is
+ * drawn. Once built, it stays built.
+ */
+export function useBuildWhenDue(shown: boolean): boolean {
+  const drawn = useFirstScreenDrawn();
+  const [built, setBuilt] = useState(false);
+  // Kept while drawing, as React allows for a component's own state.
+  if ((shown || drawn) && !built) setBuilt(true);
+  return built || shown || drawn;
+}
+
+/** For a screen opened from an address: once `shown` holds, it has been drawn after the next frame. */
+export function useDrawnWhen(shown: boolean): void {
+  useEffect(() => {
+    if (!shown || drawn) return;
+    const frame = requestAnimationFrame(markFirstScreenDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+}
+
+/**
+ * Fetches code ahead of its use once the first screen is drawn, and only while the browser is online:
+ * a fetch that fails offline would only be reported, so it waits for the connection to come back.
+ */
+export function preloadAfterFirstScreen(preload: () => void): void {
+  afterFirstScreen(() => {
+    if (typeof navigator === 'undefined' || navigator.onLine !== false || typeof window === 'undefined') {
+      preload();
+      return;
+    }
+    window.addEventListener('online', () => preload(), { once: true });
+  });
+}
+
+/** Counts the first row's pictures in view as each one loads or fails; the screen is drawn with the last. */
+export function firstRowPictures(count: number): { settled: () => void } {
+  let left = count;
+  return {
+    settled: () => {
+      left -= 1;
+      if (left <= 0) markFirstScreenDrawn();
+    },
+  };
+}
