@@ -1,11 +1,12 @@
-// Heap over many titles: open distinct titles from the Movies tab's rows one after another, closing
-// each with Back, and read the JS heap after a forced garbage collection after the first few and after
+// Heap over many titles: open distinct titles from the Movies tab's rows one after another, show
+// their inner tabs and close each with Back, and read the JS heap after a forced garbage collection after the first few and after
 // all of them. The store holds one detail at a time, so what a closed title leaves behind shows here.
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/server/client';
 import { phoneContext } from './browser';
 
 const ROWS = ['UPCOMING_MOVIES', 'NOW_PLAYING_MOVIES', 'POPULAR_MOVIES', 'TOP_RATED_MOVIES'] as const;
+const INNER_TABS = ['Cast & Crew', 'User Reviews', 'Images', 'Info'] as const;
 const TIMEOUT_MS = 20000;
 
 export interface HeapPoint {
@@ -69,14 +70,12 @@ async function openAndClose(page: Page, card: Locator, seen: Set<string>): Promi
   const detail = page.getByTestId('movie-detail').filter({ visible: true });
   await detail.getByTestId('detail-header').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
-  if (process.env.TABS) {
-    for (const name of ['Cast & Crew', 'User Reviews', 'Images', 'Info']) {
-      await detail.getByRole('tab', { name }).click();
-      await page.waitForTimeout(300);
-    }
+  // Each inner tab drawn once, as someone looking the title over would.
+  for (const name of INNER_TABS) {
+    await detail.getByRole('tab', { name }).click();
+    await page.waitForTimeout(300);
   }
-  if (process.env.CLOSE === 'history') await page.goBack();
-  else await detail.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await detail.getByRole('button', { name: 'Back', exact: true }).first().click();
   await page.getByTestId('movie-detail').filter({ visible: true }).waitFor({ state: 'detached' });
   if (seen.has(address)) return false;
   seen.add(address);
