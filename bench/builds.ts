@@ -57,7 +57,7 @@ export async function buildBoth(sandboxUrl: string, requestTimeoutMs = 30000): P
     const projectRoot = process.env.BENCH_APP_ROOT ?? REPO_ROOT;
     buildWeb(appDir, sandboxBuildEnv({ sandboxUrl, requestTimeoutMs }), { sourceMaps: true, projectRoot });
     await makeBareProject(bareProject);
-    buildWeb(bareDir, {}, { projectRoot: bareProject, sourceMaps: true });
+    buildWeb(bareDir, {}, { projectRoot: bareProject, sourceMaps: true, offline: false });
   } catch (error) {
     await remove();
     throw error;

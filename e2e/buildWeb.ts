@@ -25,6 +25,8 @@ export interface BuildOptions {
   projectRoot?: string;
   /** Also write source maps (the bundle benchmark attributes bytes to packages with them). */
   sourceMaps?: boolean;
+  /** Add the manifest and the offline worker, as the app's own build does (the default). */
+  offline?: boolean;
 }
 
 /** Exports the production web build into `outDir`. */
@@ -48,5 +50,15 @@ export function buildWeb(outDir: string, env: Record<string, string>, options: B
   });
   if (result.status !== 0) {
     throw new Error(`web build failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
+  }
+  if (options.offline === false) return;
+  // As `npm run build:web` does: the manifest and the offline worker.
+  const offline = spawnSync('npx', ['tsx', path.resolve(__dirname, '../scripts/offlineWeb.ts'), outDir], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (offline.status !== 0) {
+    throw new Error(`offline step failed (${offline.status}):\n${offline.stdout}\n${offline.stderr}`);
   }
 }

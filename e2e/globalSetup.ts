@@ -18,6 +18,7 @@ export default async function globalSetup() {
     buildWeb(outDir, sandboxBuildEnv({ sandboxUrl: sandbox.url, requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS }));
   }
   process.env.E2E_BASE_URL = web.url;
+  process.env.E2E_DIST_DIR = outDir;
   process.env.E2E_SANDBOX_URL = sandbox.url;
   return async () => {
     await web.close();

@@ -6,6 +6,23 @@ export function visible(app: Page, testId: string): Locator {
   return app.getByTestId(testId).filter({ visible: true });
 }
 
+export const bookmark = (app: Page, name: 'Add to watchlist' | 'Remove from watchlist') =>
+  visible(app, 'movie-detail').getByRole('button', { name, exact: true });
+
+/** Opens a title's detail at `path` and keeps it on the watchlist, waiting until it is written. */
+export async function keep(app: Page, path: string) {
+  await app.goto(path);
+  await bookmark(app, 'Add to watchlist').click();
+  await expect(bookmark(app, 'Remove from watchlist')).toBeVisible();
+  await expect(bookmark(app, 'Remove from watchlist')).toHaveAttribute('aria-busy', 'false');
+}
+
+/** The names of the watchlist's cards, in their order. */
+export const cardNames = (app: Page) =>
+  visible(app, 'watchlist-grid')
+    .getByRole('button')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+
 /** The first element inside `area` (or `area` itself) that scrolls along `axis`. */
 export async function scrollOffset(area: Locator, axis: 'x' | 'y', to?: number): Promise<number> {
   return area.evaluate(

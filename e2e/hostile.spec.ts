@@ -6,6 +6,7 @@ import { scrollOffset, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { ada } = NOTABLE.people;
+const { marrowgate } = NOTABLE.tv;
 
 const json = (body: unknown) => (route: Route) =>
   route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
@@ -102,6 +103,48 @@ test.describe('hostile answers', () => {
       expect(requests()).toBe(1);
     });
   }
+
+  const SEASONS: [string, unknown][] = [
+    ['another season', { season_number: 2, name: 'Season 2', episodes: [] }],
+    ['a season number that is not whole', { season_number: 1.5, episodes: [] }],
+    ['an episode of another show', { season_number: 1, episodes: [{ episode_number: 1, show_id: 200005 }] }],
+    ['a list', [null]],
+  ];
+
+  for (const [name, body] of SEASONS) {
+    test(`a season answered with ${name} asks once and says it could not load`, async ({ app }) => {
+      const path = `/tv/${marrowgate.id}/season/1`;
+      await app.route(`**/3${path}?*`, json(body));
+      const requests = countRequests(app, path);
+      await app.goto(path);
+      const season = visible(app, 'season-detail');
+      await expect(season.getByText("Couldn't load this season.")).toBeVisible();
+      await app.waitForTimeout(1500);
+      expect(requests()).toBe(1);
+    });
+  }
+
+  test('a season whose episodes are partly broken shows the good ones', async ({ app }) => {
+    const path = `/tv/${marrowgate.id}/season/1`;
+    await app.route(
+      `**/3${path}?*`,
+      json({
+        season_number: 1,
+        name: { en: 'x' },
+        episodes: [
+          null,
+          7,
+          { name: 'No number' },
+          { episode_number: '2' },
+          { episode_number: 3, name: 12, runtime: 'x' },
+        ],
+      }),
+    );
+    await app.goto(path);
+    const season = visible(app, 'season-detail');
+    await expect(season.getByTestId('episode-title')).toHaveText(['E3 · 12']);
+    await expect(season.getByTestId('season-name')).toHaveText('Season 1');
+  });
 
   test('texts of the wrong type in a detail never blank the screen', async ({ app }) => {
     const path = `/movie/${zanzibarExpress.id}`;

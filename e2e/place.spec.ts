@@ -60,7 +60,8 @@ test.describe('the place under a pushed screen', () => {
 
     await expect(grid.getByRole('button').first()).toBeVisible();
     await expect.poll(() => scrollOffset(grid, 'y')).toBe(down);
-    expect(await namesInView(grid)).toEqual(expect.arrayContaining(before.slice(0, 1)));
+    // The tab slides in: its cards are in view once it has arrived.
+    await expect.poll(() => namesInView(grid)).toEqual(expect.arrayContaining(before.slice(0, 1)));
   });
 
   test('a first page still loading when the user leaves is asked once and shown once', async ({

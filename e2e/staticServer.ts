@@ -18,6 +18,7 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export interface StaticServer {
@@ -33,14 +34,17 @@ export interface StaticServerOptions {
   compress?: boolean;
 }
 
-/** Serves an exported web build on 127.0.0.1; unknown paths get index.html so deep links load the app. */
+/**
+ * Serves an exported web build on 127.0.0.1; unknown paths get index.html so deep links load the app.
+ * `root` may be read anew for each request, to publish another build while a page is open.
+ */
 export async function startStaticServer(
-  root: string,
+  root: string | (() => string),
   port = 0,
   options: StaticServerOptions = {},
 ): Promise<StaticServer> {
-  const base = path.resolve(root);
   const server = http.createServer(async (req, res) => {
+    const base = path.resolve(typeof root === 'function' ? root() : root);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let decoded: string;
     try {
@@ -63,18 +67,25 @@ export async function startStaticServer(
       file = path.join(base, 'index.html');
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    // The offline worker is always asked for afresh, so that a new build is found.
+    const caching = path.basename(file) === 'sw.js' ? { 'Cache-Control': 'no-cache' } : {};
     const gzip =
       options.compress &&
       COMPRESSED.has(path.extname(file)) &&
       /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (gzip) {
-      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        ...caching,
+      });
       createReadStream(file)
         .pipe(createGzip({ level: 9 }))
         .pipe(res);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type });
+    res.writeHead(200, { 'Content-Type': type, ...caching });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));

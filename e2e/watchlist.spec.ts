@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { expect, test } from './fixtures';
-import { visible } from './helpers';
+import { bookmark, cardNames, keep, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { marrowgate } = NOTABLE.tv;
-
-const bookmark = (app: Page, name: 'Add to watchlist' | 'Remove from watchlist') =>
-  visible(app, 'movie-detail').getByRole('button', { name, exact: true });
-
-async function keep(app: Page, path: string) {
-  await app.goto(path);
-  await bookmark(app, 'Add to watchlist').click();
-  await expect(bookmark(app, 'Remove from watchlist')).toBeVisible();
-  // Saved in the background: a page left before the write is done would lose it.
-  await expect(bookmark(app, 'Remove from watchlist')).toHaveAttribute('aria-busy', 'false');
-}
 
 const TABS = ['Movies', 'Celebs', 'TvShows'] as const;
 
@@ -29,36 +18,28 @@ async function openFromTab(app: Page, tab: (typeof TABS)[number]) {
   await expect(app).toHaveURL(/\/watchlist$/);
 }
 
-const cardNames = (app: Page) =>
-  visible(app, 'watchlist-grid')
-    .getByRole('button')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-
-/** Damages the saved database in the browser's private file system while no worker holds it open. */
-async function damageStoredDatabase(app: Page): Promise<number> {
-  return app.evaluate(async () => {
-    const header = new TextEncoder().encode('SQLite format 3\0');
-    let damaged = 0;
-    const walk = async (dir: FileSystemDirectoryHandle): Promise<void> => {
-      for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
-        if (entry.kind === 'directory') {
-          await walk(entry as FileSystemDirectoryHandle);
-          continue;
-        }
-        const handle = entry as FileSystemFileHandle;
-        // The pool keeps each file's name in its first 4096 bytes; SQLite's own file follows.
-        const start = new Uint8Array(await (await handle.getFile()).slice(4096, 4096 + 16).arrayBuffer());
-        if (start.length < 16 || start.some((byte, i) => byte !== header[i])) continue;
-        const writable = await handle.createWritable({ keepExistingData: true });
-        await writable.write({ type: 'write', position: 4096, data: new Uint8Array(512).fill(0x5a) });
-        await writable.close();
-        damaged += 1;
-      }
-    };
-    await walk(await navigator.storage.getDirectory());
-    return damaged;
-  });
+/** Writes a record that is no kept title into the stored watchlist, as a damaged store would hold. */
+async function damageStoredList(app: Page): Promise<void> {
+  await app.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('talvorin-watchlist', 1);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const transaction = request.result.transaction('titles', 'readwrite');
+          transaction.objectStore('titles').put({ key: 'MOVIE:1', changedAt: 1, row: { kind: 'BOOK' } });
+          transaction.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+  );
 }
+
+const storedLists = (app: Page) =>
+  app.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
 
 test.describe('watchlist', () => {
   test('titles kept on their detail are listed newest first after a reload, open their detail and leave when removed', async ({
@@ -92,8 +73,8 @@ test.describe('watchlist', () => {
   }) => {
     await expect(app.getByRole('tab', { name: /Movies/ })).toBeVisible();
     await app.waitForLoadState('networkidle');
-    expect(app.workers()).toEqual([]);
-    // Nor is the database's code fetched: only the page's own scripts are.
+    expect(await storedLists(app)).toEqual([]);
+    // Nor is the watchlist's code fetched: only the page's own scripts are.
     const fetched = await app.evaluate(() => ({
       scripts: performance
         .getEntriesByType('resource')
@@ -104,7 +85,10 @@ test.describe('watchlist', () => {
         .filter((path) => path.endsWith('.js'))
         .sort(),
     }));
-    expect(fetched.scripts).toEqual(fetched.tags);
+    // (The offline worker's client is fetched once the app has opened.)
+    expect(fetched.scripts.filter((path) => !/\/workbox-window\.[^/]+\.js$/.test(path))).toEqual(
+      fetched.tags,
+    );
 
     // Each tab's header leads there.
     for (const tab of TABS) {
@@ -116,9 +100,64 @@ test.describe('watchlist', () => {
     await app.goto('/watchlist');
     await expect(visible(app, 'watchlist-empty')).toContainText('Your watchlist is empty.');
     await expect(app).toHaveTitle('Watchlist · Talvorin');
-    expect(app.workers()).toHaveLength(1);
+    expect(await storedLists(app)).toEqual(['talvorin-watchlist']);
     await visible(app, 'watchlist').getByRole('button', { name: 'Back' }).click();
     await expect(app).toHaveURL(/\/$/);
+  });
+
+  test('two tabs share one watchlist: each shows at once what the other keeps', async ({ app, context }) => {
+    await app.goto('/watchlist');
+    await expect(visible(app, 'watchlist-empty')).toBeVisible();
+    const other = await context.newPage();
+    await keep(other, `/movie/${zanzibarExpress.id}`);
+    await expect.poll(() => cardNames(app)).toEqual([zanzibarExpress.title]);
+
+    // The other tab, still open on its list, is shown this one's title.
+    await visible(other, 'movie-detail').getByRole('button', { name: 'Back' }).first().click();
+    await openFromTab(other, 'Movies');
+    await expect.poll(() => cardNames(other)).toEqual([zanzibarExpress.title]);
+    await keep(app, `/tv/${marrowgate.id}`);
+    await expect.poll(() => cardNames(other)).toEqual([marrowgate.name, zanzibarExpress.title]);
+    await visible(app, 'movie-detail').getByRole('button', { name: 'Back' }).first().click();
+    await openFromTab(app, 'Movies');
+    await expect.poll(() => cardNames(app)).toEqual([marrowgate.name, zanzibarExpress.title]);
+    await other.close();
+  });
+
+  test('a tap is kept by a reload or a closed tab that follows it at once', async ({ app, context }) => {
+    await app.goto(`/movie/${zanzibarExpress.id}`);
+    await bookmark(app, 'Add to watchlist').click();
+    await expect(bookmark(app, 'Remove from watchlist')).toBeVisible();
+    await app.reload();
+
+    const other = await context.newPage();
+    await other.goto(`/tv/${marrowgate.id}`);
+    await bookmark(other, 'Add to watchlist').click();
+    await expect(bookmark(other, 'Remove from watchlist')).toBeVisible();
+    await other.close();
+
+    await app.goto('/watchlist');
+    await expect.poll(() => cardNames(app)).toEqual([marrowgate.name, zanzibarExpress.title]);
+  });
+
+  test('a save the device has no room for puts the bookmark back as stored, with a notice', async ({
+    app,
+    context,
+  }) => {
+    // No room from the start: the store cannot even be made.
+    const cdp = await context.newCDPSession(app);
+    const origin = new URL(app.url()).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    try {
+      await app.goto(`/movie/${zanzibarExpress.id}`);
+      await bookmark(app, 'Add to watchlist').click();
+      await expect(app.getByText('The watchlist could not be saved.')).toBeVisible();
+      await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
+    } finally {
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    }
+    await app.goto('/watchlist');
+    await expect(visible(app, 'watchlist-empty')).toBeVisible();
   });
 
   test('a damaged store is cleared with a notice', async ({ app }) => {
@@ -128,7 +167,7 @@ test.describe('watchlist', () => {
 
     await app.goto('/');
     await expect(app.getByRole('tab', { name: /Movies/ })).toBeVisible();
-    expect(await damageStoredDatabase(app)).toBeGreaterThan(0);
+    await damageStoredList(app);
 
     await openFromTab(app, 'Movies');
     await expect(app.getByText('Your saved watchlist could not be read and was cleared.')).toBeVisible();

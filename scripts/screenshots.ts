@@ -20,8 +20,17 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { ada } = NOTABLE.people;
+const { marrowgate } = NOTABLE.tv;
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A detail's sideways strip, its cards drawn, scrolled to the middle of the screen. */
+async function showStrip(page: Page, address: string, testId: string): Promise<void> {
+  await page.goto(address);
+  const strip = shown(page, testId);
+  await strip.getByRole('button').first().waitFor();
+  await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+}
 
 /** Waits until the pictures in view have loaded and faded in, and the loading cover is gone. */
 async function settle(page: Page): Promise<void> {
@@ -99,6 +108,22 @@ const SHOTS: { file: string; open: (page: Page) => Promise<void> }[] = [
       // The keyboard's caret blinks: a still picture should not depend on when it is taken.
       await input.blur();
     },
+  },
+  {
+    file: 'seasons.png',
+    open: (page) => showStrip(page, `/tv/${marrowgate.id}`, 'seasons-strip'),
+  },
+  {
+    file: 'season.png',
+    open: async (page) => {
+      // The address the app writes when a season card is opened, with the show's name for the bar.
+      await page.goto(`/tv/${marrowgate.id}/season/1?showName=${encodeURIComponent(marrowgate.name)}`);
+      await shown(page, 'episode-list').getByTestId('episode-title').first().waitFor();
+    },
+  },
+  {
+    file: 'more-like-this.png',
+    open: (page) => showStrip(page, `/movie/${zanzibarExpress.id}`, 'more-like-this'),
   },
   {
     file: 'lightbox.png',

@@ -27,7 +27,9 @@ import { Lists, type BrowseRow, type Summary } from './lists';
 import { notableOverrides, type Overrides } from './overrides';
 import { makePerson, personDetail, personExternalIds, personImages } from './people';
 import type { WatchProviders } from './providers';
+import { titleRecommendations } from './recommendations';
 import { Search } from './search';
+import { seasonDetail } from './seasons';
 import { makeMovie, makeTv } from './titles';
 import type { Credits, ExternalIds, PersonCredits, PersonImages, TitleImages } from './types';
 
@@ -134,6 +136,17 @@ export class Catalogue {
   credits(media: TitleMedia, id: number): Credits {
     const all = media === 'movie' ? this.store.movieCredits : this.store.tvCredits;
     return titleCredits(this.store, all[(media === 'movie' ? movieIndex(id) : tvIndex(id)) as number]);
+  }
+
+  /** One season of a show with its episodes; undefined for a show or season the catalogue lacks. */
+  season(id: number, seasonNumber: number) {
+    const show = this.tvDetail(id);
+    return show && seasonDetail(this.seed, show, seasonNumber, this.overrides.tv.get(id)?.seasons);
+  }
+
+  /** Titles like the title (whose id the matching detail call has found). */
+  recommendations(media: TitleMedia, id: number) {
+    return titleRecommendations(this.store, this.overrides, media, id);
   }
 
   personImages(id: number): PersonImages {

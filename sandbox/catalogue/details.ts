@@ -13,6 +13,7 @@ import {
 import type { Extras, Overrides, TitleOverride } from './overrides';
 import { generatedProviders, providerTools, type WatchProviders } from './providers';
 import { Random } from './random';
+import { showSeasons } from './seasons';
 import { reviews, titleImages, videos } from './sections';
 import { slug, tagline } from './texts';
 import type { ExternalIds, MovieDetail, Review, TitleImages, TvDetail, Video } from './types';
@@ -185,5 +186,7 @@ export function tvDetail(store: Store, overrides: Overrides, id: number): TvDeta
     status: airing ? 'Returning Series' : r.pick(['Ended', 'Ended', 'Canceled']),
     tagline: r.chance(0.7) ? '' : tagline(r),
   };
-  return patched(record, overrides.tv.get(id)?.detail);
+  const detail = patched(record, overrides.tv.get(id)?.detail);
+  // Built from the counts as they are answered, so the seasons always agree with them.
+  return { ...detail, seasons: showSeasons(store.seed, detail, overrides.tv.get(id)?.seasons) };
 }

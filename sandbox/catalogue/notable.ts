@@ -27,8 +27,9 @@ export const NOTABLE = {
     zeroes: { id: movieIdAt(5), title: 'Nought Point Nought' },
   },
   tv: {
-    /** Rich record, first of /tv/popular; services in the US. */
+    /** Rich record, first of /tv/popular; services in the US; 4 seasons (the third without a poster) and 3 specials. */
     marrowgate: { id: tvIdAt(0), name: 'Marrowgate Lighthouse Keepers' },
+    /** A name needing query encoding; a single season, named and with a first episode named by HOSTILE. */
     specialChars: { id: tvIdAt(1), name: 'Fish & Chips: Kitchen #1 100%' },
     /** Null pictures, empty production_countries while origin_country holds codes, nothing appended is filled. */
     sparse: { id: tvIdAt(2), name: 'Untold Pilot' },
@@ -56,4 +57,6 @@ export const HOSTILE = {
   personHomepage: 'file:///etc/passwd',
   instagramId: 'mallory/../../settings?x=1#top',
   watchLink: 'javascript:alert(1)',
+  seasonName: '<img src=x onerror=alert(1)>',
+  episodeName: 'javascript:alert(1)',
 } as const;

@@ -4,6 +4,7 @@ import type { CreditTools, Pool, TitleCredits } from './core';
 import { HOSTILE, NOTABLE } from './notable';
 import { Random } from './random';
 import type { CountryOffers, ProviderTools } from './providers';
+import type { SeasonPlan } from './seasons';
 import { longReview } from './texts';
 import { imagePath, videoKey, type VideoSite } from './tokens';
 import type {
@@ -12,6 +13,8 @@ import type {
   MovieSummary,
   PersonDetail,
   PersonSummary,
+  RecommendationTools,
+  RecommendedTitle,
   Review,
   TvDetail,
   TvSummary,
@@ -35,6 +38,10 @@ export interface TitleOverride<S, D> {
   videos?: (generated: Video[]) => Video[];
   reviews?: (generated: Review[]) => Review[];
   credits?: (generated: TitleCredits, tools: CreditTools) => TitleCredits;
+  /** Its seasons (TV only). */
+  seasons?: SeasonPlan;
+  /** Titles like it. */
+  recommendations?: (generated: RecommendedTitle[], tools: RecommendationTools) => RecommendedTitle[];
   /** Where to watch it, by country. */
   providers?: (
     generated: Record<string, CountryOffers>,
@@ -205,6 +212,8 @@ export function notableOverrides(seed: number): Overrides {
         summary: movie(m.hostile.title),
         detail: { homepage: HOSTILE.movieHomepage },
         extras: { reviews: 3 },
+        // Led by itself and a TV show, neither of which is a movie like it.
+        recommendations: (generated, tools) => [tools.self, tools.otherMedia, ...generated],
         reviews: reviewsOf(seed, `movie:${m.hostile.id}`, [HOSTILE.reviewUrl, '']),
         providers: (generated, tools) =>
           Object.fromEntries(
@@ -242,6 +251,7 @@ export function notableOverrides(seed: number): Overrides {
         },
         extras: none,
         providers: () => ({}),
+        recommendations: () => [],
         credits: (generated) => ({ ...generated, cast: generated.cast.slice(0, 2), crew: [] }),
       },
     ],
@@ -265,7 +275,13 @@ export function notableOverrides(seed: number): Overrides {
           origin_country: ['GB'],
         },
         airing: true,
-        detail: { homepage: 'https://www.marrowgate.example/', tagline: 'Keep the light burning.' },
+        detail: {
+          homepage: 'https://www.marrowgate.example/',
+          tagline: 'Keep the light burning.',
+          number_of_seasons: 4,
+          number_of_episodes: 38,
+        },
+        seasons: { specials: 3, withoutPoster: [3] },
         extras: { videos: 3, reviews: 2, noImages: false },
         providers: (generated, tools) => ({
           ...generated,
@@ -278,7 +294,19 @@ export function notableOverrides(seed: number): Overrides {
         }),
       },
     ],
-    [t.specialChars.id, { summary: show(t.specialChars.name) }],
+    [
+      t.specialChars.id,
+      {
+        summary: show(t.specialChars.name),
+        detail: { number_of_seasons: 1, number_of_episodes: 6 },
+        seasons: {
+          specials: 0,
+          withoutPoster: [],
+          names: { 1: HOSTILE.seasonName },
+          episodeNames: { '1:1': HOSTILE.episodeName },
+        },
+      },
+    ],
     [
       t.sparse.id,
       {
@@ -306,6 +334,8 @@ export function notableOverrides(seed: number): Overrides {
         },
         extras: none,
         providers: () => ({}),
+        seasons: { specials: 0 },
+        recommendations: () => [],
         credits: () => ({ cast: [], crew: [], creators: [] }),
       },
     ],

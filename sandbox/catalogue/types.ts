@@ -89,6 +89,39 @@ export interface TvDetail extends TvSummary {
   spoken_languages: SpokenLanguage[];
   status: string;
   tagline: string;
+  seasons?: SeasonSummary[];
+}
+
+export interface SeasonSummary {
+  air_date: string | null;
+  episode_count: number;
+  id: number;
+  name: string;
+  overview: string;
+  poster_path: string | null;
+  season_number: number;
+  vote_average: number;
+}
+
+export interface Episode {
+  air_date: string | null;
+  episode_number: number;
+  episode_type: string;
+  id: number;
+  name: string;
+  overview: string;
+  production_code: string;
+  runtime: number | null;
+  season_number: number;
+  show_id: number;
+  still_path: string | null;
+  vote_average: number;
+  vote_count: number;
+}
+
+export interface SeasonDetail extends Omit<SeasonSummary, 'episode_count'> {
+  _id: string;
+  episodes: Episode[];
 }
 
 export interface PersonSummary {
@@ -196,4 +229,15 @@ export interface ExternalIds {
   facebook_id: string | null;
   instagram_id: string | null;
   twitter_id: string | null;
+}
+
+/** A title of a recommendations page: a summary marked with its media. */
+export type RecommendedTitle = (MovieSummary & { media_type: 'movie' }) | (TvSummary & { media_type: 'tv' });
+
+/** What an override may build a title's recommendations with. */
+export interface RecommendationTools {
+  /** The title itself, as a recommendation. */
+  self: RecommendedTitle;
+  /** A title of the other media with the same place in its list. */
+  otherMedia: RecommendedTitle;
 }

@@ -167,6 +167,23 @@ function answerProviders(catalogue: Catalogue, media: TitleMedia, id: number): A
   return found ? { status: 200, body: catalogue.watchProviders(media, id) } : notFound();
 }
 
+/** One season of a show with its episodes. */
+function answerSeason(catalogue: Catalogue, id: number, seasonNumber: number): ApiAnswer {
+  const season = catalogue.season(id, seasonNumber);
+  return season ? { status: 200, body: season } : notFound();
+}
+
+/** Titles like the title, a page at a time. */
+function answerRecommendations(
+  catalogue: Catalogue,
+  media: TitleMedia,
+  id: number,
+  query: URLSearchParams,
+): ApiAnswer {
+  const found = media === 'movie' ? catalogue.movieDetail(id) : catalogue.tvDetail(id);
+  return found ? list(query, () => catalogue.recommendations(media, id)) : notFound();
+}
+
 function answerPerson(catalogue: Catalogue, id: number, query: URLSearchParams): ApiAnswer {
   const detail = catalogue.personDetail(id);
   if (!detail) return notFound();
@@ -194,6 +211,12 @@ export function answerCatalogue(
   if (row) return answerList(catalogue, row, query);
   const watch = /^\/3\/(movie|tv)\/(\d{1,15})\/watch\/providers$/.exec(path);
   if (watch) return answerProviders(catalogue, watch[1] === 'movie' ? 'movie' : 'tv', Number(watch[2]));
+  const season = /^\/3\/tv\/(\d{1,15})\/season\/(\d{1,4})$/.exec(path);
+  if (season) return answerSeason(catalogue, Number(season[1]), Number(season[2]));
+  const liked = /^\/3\/(movie|tv)\/(\d{1,15})\/recommendations$/.exec(path);
+  if (liked) {
+    return answerRecommendations(catalogue, liked[1] === 'movie' ? 'movie' : 'tv', Number(liked[2]), query);
+  }
   const m = /^\/3\/(movie|tv|person)\/(\d{1,15})$/.exec(path);
   if (!m) return notFound();
   const id = Number(m[2]);

@@ -328,3 +328,32 @@ describe('pictures and video pages', () => {
     expect((await fetch(`${sandbox.url}/watch?v=nope`)).status).toBe(404);
   });
 });
+
+describe('seasons and recommendations', () => {
+  const { marrowgate } = NOTABLE.tv;
+
+  it('answers a season with its episodes, and 404 for a season or show it lacks', async () => {
+    const detail = (await get(`/3/tv/${marrowgate.id}?${key}`)).body;
+    const got = await get(`/3/tv/${marrowgate.id}/season/1?${key}&language=en-US`);
+    expect(got.status).toBe(200);
+    expect(got.cors).toBe('*');
+    const listed = detail.seasons.find((s: { season_number: number }) => s.season_number === 1);
+    expect(got.body).toMatchObject({ season_number: 1, name: listed.name, id: listed.id });
+    expect(got.body.episodes).toHaveLength(listed.episode_count);
+    expect((await get(`/3/tv/${marrowgate.id}/season/0?${key}`)).body.name).toBe('Specials');
+    expect((await get(`/3/tv/${marrowgate.id}/season/9?${key}`)).status).toBe(404);
+    expect((await get(`/3/tv/${NOTABLE.movies.zanzibarExpress.id}/season/1?${key}`)).status).toBe(404);
+    expect((await get(`/3/tv/${marrowgate.id}/season/1`)).status).toBe(401);
+  });
+
+  it('answers pages of titles like a title, and 404 for a title it lacks', async () => {
+    const got = await get(`/3/tv/${marrowgate.id}/recommendations?${key}&language=en-US&page=1`);
+    expect(got.status).toBe(200);
+    expect(got.body.page).toBe(1);
+    expect(got.body.results.length).toBeGreaterThan(0);
+    expect(got.body.results.every((r: { media_type: string }) => r.media_type === 'tv')).toBe(true);
+    const none = await get(`/3/movie/${NOTABLE.movies.sparse.id}/recommendations?${key}&page=1`);
+    expect(none.body).toMatchObject({ results: [], total_results: 0 });
+    expect((await get(`/3/movie/${marrowgate.id}/recommendations?${key}`)).status).toBe(404);
+  });
+});

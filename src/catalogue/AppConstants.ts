@@ -21,6 +21,8 @@ export const AppConstants = {
     POSTER_IMAGE_SIZE: 'w154',
     LIGHT_BOX_BACKDROP_IMAGE_SIZE: 'w1280',
     LIGHT_BOX_POSTER_IMAGE_SIZE: 'w780',
+    // An episode's still: the catalogue's still sizes are w92, w185, w300 and original.
+    STILL_IMAGE_SIZE: 'w300',
   },
   CAST_CREW: { CAST: 'CAST', CREW: 'CREW' },
   IMAGE_TYPE: { BACKDROPS: 'BACKDROPS', POSTERS: 'POSTERS' },

@@ -97,6 +97,28 @@ describe('CatalogueApi request building', () => {
       (a) => a.fetchWatchProviders('1/../../person/2?', 'TVSHOWS'),
       `/tv/1%2F..%2F..%2Fperson%2F2%3F/watch/providers?api_key=${KEY}`,
     ],
+    ['a season', (a) => a.fetchSeason(1399, 2), `/tv/1399/season/2${q}`],
+    ['the specials', (a) => a.fetchSeason(1399, 0), `/tv/1399/season/0${q}`],
+    [
+      'a season of malformed values',
+      (a) => a.fetchSeason('1/../../movie/2', '1?x=#'),
+      `/tv/1%2F..%2F..%2Fmovie%2F2/season/1%3Fx%3D%23${q}`,
+    ],
+    [
+      'movie recommendations',
+      (a) => a.fetchRecommendations(550, 'MOVIE'),
+      `/movie/550/recommendations${q}&page=1`,
+    ],
+    [
+      'TV recommendations',
+      (a) => a.fetchRecommendations(1399, 'TVSHOWS'),
+      `/tv/1399/recommendations${q}&page=1`,
+    ],
+    [
+      'recommendations of a malformed id',
+      (a) => a.fetchRecommendations('7/../../person/2', 'MOVIE'),
+      `/movie/7%2F..%2F..%2Fperson%2F2/recommendations${q}&page=1`,
+    ],
   ])('%s', async (_name, call, expected) => {
     const { api, paths } = recorder();
     await call(api);

@@ -89,6 +89,18 @@ export class CatalogueApi {
     return this.get(`${media}${encodeURIComponent(String(id))}/watch/providers`, []);
   }
 
+  /** One season of a show, with its episodes. */
+  fetchSeason(showId: number | string, seasonNumber: number | string): Promise<ApiResponse<unknown>> {
+    const show = encodeURIComponent(String(showId));
+    return this.get(`/tv/${show}/season/${encodeURIComponent(String(seasonNumber))}`, [LANGUAGE]);
+  }
+
+  /** The first page of titles like this one. */
+  fetchRecommendations(id: number | string, kind: DetailKind | string): Promise<ApiResponse<unknown>> {
+    const media = kind === 'MOVIE' ? '/movie/' : '/tv/';
+    return this.get(`${media}${encodeURIComponent(String(id))}/recommendations`, [LANGUAGE, ['page', 1]]);
+  }
+
   fetchPeople(page: number, category: string): Promise<ApiResponse<ResultPage>> {
     return this.checked(categoryRow(category, 'PEOPLE', 'popular'), `people category ${category}`, page, {});
   }

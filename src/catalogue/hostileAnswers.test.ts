@@ -4,7 +4,7 @@
 import { readWatchOptions } from '@/screens/detail/watchOptions';
 import { ApiError } from './ApiClient';
 import { ownDetail } from './listRequests';
-import { readResultPage, readWatchProviders } from './readers';
+import { readRecommendations, readResultPage, readSeason, readWatchProviders } from './readers';
 
 type Case = [name: string, read: () => unknown, expected: unknown];
 
@@ -133,6 +133,15 @@ const show = {
   networks: [{ id: 49, name: 5 }],
   number_of_seasons: '8',
   number_of_episodes: 73,
+  seasons: [
+    null,
+    { id: 1, season_number: 1.5, name: 'Half' },
+    { id: 2, season_number: '2', name: 'Text number' },
+    { id: 3, season_number: -1, name: 'Below zero' },
+    { id: 4, name: 'No number' },
+    { id: 5, season_number: 0, name: 'Specials', episode_count: '12', poster_path: 7, air_date: null },
+    { id: 6, season_number: 1, name: { en: 'x' }, episode_count: 10, poster_path: '/s1.jpg' },
+  ],
 };
 
 const person = {
@@ -179,6 +188,17 @@ const DETAILS: Case[] = [
       networks: [{ id: 49, name: '5' }],
       number_of_seasons: undefined,
       number_of_episodes: 73,
+      seasons: [
+        {
+          id: 5,
+          season_number: 0,
+          name: 'Specials',
+          episode_count: undefined,
+          poster_path: '7',
+          air_date: null,
+        },
+        { id: 6, season_number: 1, name: '', episode_count: 10, poster_path: '/s1.jpg' },
+      ],
     },
   ],
   [
@@ -196,6 +216,83 @@ const DETAILS: Case[] = [
       },
     },
   ],
+];
+
+const season = {
+  _id: 'x',
+  id: 77,
+  season_number: 1,
+  name: 5,
+  air_date: ['2011'],
+  episodes: [
+    null,
+    'E',
+    { id: 1, name: 'No number' },
+    { id: 2, episode_number: 1.5, name: 'Half' },
+    {
+      id: 3,
+      episode_number: 1,
+      show_id: 1399,
+      name: 'Winter',
+      runtime: '62',
+      vote_average: {},
+      still_path: 4,
+    },
+    { id: 4, episode_number: 2, show_id: 'other', name: null, overview: 9, crew: [1] },
+  ],
+};
+
+const SEASONS: Case[] = [
+  [
+    'season: episodes without a whole number go, wrong types are read',
+    () => readSeason(season, 1399, 1),
+    {
+      id: 77,
+      name: '5',
+      air_date: '',
+      _id: undefined,
+      episodes: [
+        {
+          id: 3,
+          episode_number: 1,
+          show_id: 1399,
+          name: 'Winter',
+          runtime: undefined,
+          vote_average: undefined,
+          still_path: '4',
+        },
+        { id: 4, episode_number: 2, show_id: undefined, name: null, overview: '9', crew: undefined },
+      ],
+    },
+  ],
+  [
+    'season: episodes that are not a list',
+    () => readSeason({ season_number: 0, episodes: {} }, 1, 0),
+    { episodes: undefined },
+  ],
+];
+
+const recommended = page([
+  null,
+  { id: 'x', title: 'Text id' },
+  { id: 550, title: 'Itself' },
+  { id: 8, name: 'A show', media_type: 'tv' },
+  { id: 9, title: 'Twin', media_type: 'movie' },
+  { id: 10, title: 'Of no media', media_type: 5 },
+  { id: 11, title: 'Unmarked' },
+  { id: 9, title: 'Twin again' },
+]);
+
+const RECOMMENDATIONS: Case[] = [
+  [
+    'recommendations: only titles of the same media, never itself, each once',
+    () => readRecommendations(recommended, 'MOVIE', 550),
+    [
+      { id: 9, title: 'Twin' },
+      { id: 11, title: 'Unmarked' },
+    ],
+  ],
+  ['recommendations: an answer that is not a page', () => readRecommendations('x', 'TVSHOWS', 1), []],
 ];
 
 const providers = (offers: unknown) => ({ id: 550, results: { US: offers } });
@@ -252,9 +349,12 @@ function expectRead(actual: unknown, expected: unknown, at = 'answer'): void {
 }
 
 describe('hostile answers', () => {
-  it.each([...RESULT_PAGES, ...DETAILS, ...WATCH])('%s', (_, read, expected) => {
-    expectRead(read(), expected);
-  });
+  it.each([...RESULT_PAGES, ...DETAILS, ...SEASONS, ...RECOMMENDATIONS, ...WATCH])(
+    '%s',
+    (_, read, expected) => {
+      expectRead(read(), expected);
+    },
+  );
 
   it.each<[string, unknown, number | string]>([
     ['another title', { ...movie, id: 551 }, 550],
@@ -264,5 +364,17 @@ describe('hostile answers', () => {
     ['nothing', null, 550],
   ])('a detail answer that is %s is a failure', (_, data, asked) => {
     expect(() => ownDetail(data, asked, 'MOVIE')).toThrow(ApiError);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['another season', { ...season, season_number: 2 }, 1],
+    ['a season number that is a text', { ...season, season_number: '1' }, 1],
+    ['a season number that is not whole', { ...season, season_number: 1.5 }, 1.5],
+    ['without a season number', { episodes: [] }, 0],
+    ['an episode of another show', { ...season, episodes: [{ episode_number: 1, show_id: 1400 }] }, 1],
+    ['a list', [season], 1],
+    ['nothing', null, 1],
+  ])('a season answer that is %s is a failure', (_, data, asked) => {
+    expect(() => readSeason(data, 1399, asked)).toThrow(ApiError);
   });
 });

@@ -1,17 +1,21 @@
 // The catalogue's answers are read here, once, before anything else sees them: the screens draw what
 // these readers hand on and may trust its types (the schemas in @/model/answers say what they hold).
 import { parse, safeParse } from 'valibot';
+import { ApiError } from './ApiClient';
 import {
   MovieDetail,
   MoviePage,
   PersonDetail,
   PersonPage,
+  SeasonDetail,
   TvDetail,
   TvPage,
   WatchProviders,
   type DetailRecord,
   type PersonDetailRecord,
+  type CatalogueResult,
   type ResultPage,
+  type SeasonRecord,
   type WatchProvidersAnswer,
 } from '@/model/answers';
 import type { DetailKind, Media } from '@/model/categories';
@@ -43,4 +47,33 @@ export function readDetail(data: unknown, kind: Media): DetailRecord | PersonDet
 export function readWatchProviders(data: unknown): WatchProvidersAnswer {
   const read = safeParse(WatchProviders, data);
   return read.success ? read.output : {};
+}
+
+/**
+ * A season answer: the season asked for of the show asked for. Anything else (no record, another
+ * season, a number that is not a whole one, an episode of another show) is a failure.
+ */
+export function readSeason(data: unknown, showId: number, seasonNumber: number): SeasonRecord {
+  const read = safeParse(SeasonDetail, data);
+  const season = read.success ? read.output : null;
+  const foreign = (season?.episodes ?? []).some(
+    (episode) => typeof episode.show_id === 'number' && episode.show_id !== showId,
+  );
+  if (!season || season.season_number !== seasonNumber || foreign) {
+    throw new ApiError('invalid', 'the answer is not the season asked for');
+  }
+  return season;
+}
+
+const MEDIA_TYPES: Record<DetailKind, string> = { MOVIE: 'movie', TVSHOWS: 'tv' };
+
+/** Titles like the one open: of its own media, without itself, each once. */
+export function readRecommendations(data: unknown, kind: DetailKind, ownId: number): CatalogueResult[] {
+  const seen = new Set<number>([ownId]);
+  return (readResultPage(data, kind)?.results ?? []).filter((title) => {
+    const sameMedia = !title.media_type || title.media_type === MEDIA_TYPES[kind];
+    if (!sameMedia || seen.has(title.id)) return false;
+    seen.add(title.id);
+    return true;
+  });
 }

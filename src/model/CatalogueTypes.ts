@@ -5,6 +5,7 @@ export type {
   CreditPerson,
   Credits,
   DetailRecord,
+  EpisodeRecord,
   ExternalIds,
   Images,
   NamedEntry,
@@ -13,6 +14,8 @@ export type {
   PictureRecord,
   ResultPage,
   ReviewRecord,
+  SeasonRecord,
+  SeasonSummary,
   VideoRecord,
 } from './answers';
 

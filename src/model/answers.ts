@@ -188,6 +188,22 @@ export const MovieDetail = record({
   credits,
 });
 
+/** A season's or an episode's number: a whole number from 0 (a show's specials are season 0). */
+const ordinal = custom<number>(
+  (value) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0,
+);
+
+// One season as a show's detail lists it; an entry without a usable number cannot be opened and goes.
+const seasonEntry = {
+  id: number,
+  season_number: ordinal,
+  name: text,
+  air_date: text,
+  episode_count: number,
+  poster_path: text,
+  overview: text,
+};
+
 export const TvDetail = record({
   ...titleDetail,
   name: text,
@@ -199,7 +215,32 @@ export const TvDetail = record({
   networks: list(named),
   number_of_seasons: number,
   number_of_episodes: number,
+  seasons: list(seasonEntry),
   credits,
+});
+
+const episode = {
+  id: number,
+  episode_number: ordinal,
+  season_number: number,
+  show_id: number,
+  name: text,
+  air_date: text,
+  runtime: number,
+  vote_average: number,
+  overview: text,
+  still_path: text,
+};
+
+/** One season of a show with its episodes; which season it is, is checked against the one asked for. */
+export const SeasonDetail = record({
+  id: number,
+  season_number: ordinal,
+  name: text,
+  air_date: text,
+  overview: text,
+  poster_path: text,
+  episodes: list(episode),
 });
 
 export const PersonDetail = record({
@@ -252,6 +293,7 @@ export type MovieDetailRecord = InferOutput<typeof MovieDetail>;
 export type TvDetailRecord = InferOutput<typeof TvDetail>;
 export type PersonDetailRecord = InferOutput<typeof PersonDetail>;
 export type WatchProvidersAnswer = InferOutput<typeof WatchProviders>;
+export type SeasonRecord = InferOutput<typeof SeasonDetail>;
 export type WatchOffers = InferOutput<typeof offers>;
 export type MovieResult = InferOutput<typeof MoviePage>['results'][number];
 export type TvResult = InferOutput<typeof TvPage>['results'][number];
@@ -268,6 +310,8 @@ export type ReviewRecord = Read<typeof review>;
 export type Credits = NonNullable<MovieDetailRecord['casts']>;
 export type Images = NonNullable<MovieDetailRecord['images']>;
 export type ExternalIds = NonNullable<PersonDetailRecord['external_ids']>;
+export type SeasonSummary = Read<typeof seasonEntry>;
+export type EpisodeRecord = Read<typeof episode>;
 /** An entry of any list the app keeps: a movie, a show, a person or a person's credit. */
 export type CatalogueResult = MovieResult & TvResult & PersonResult & Read<typeof personCredit>;
 /** A movie or a show, with its appended parts (`casts` for movies, `credits` for shows). */

@@ -25,6 +25,13 @@ describe('links', () => {
     ['/search/tv', 'SearchComponent', { searchType: 'TVSHOWS' }],
     ['/search/person', 'SearchComponent', { searchType: 'PEOPLE' }],
     ['/watchlist', 'Watchlist', undefined],
+    ['/tv/1399/season/2', 'SeasonDetail', { tvId: 1399, seasonNumber: 2 }],
+    ['/tv/1399/season/0', 'SeasonDetail', { tvId: 1399, seasonNumber: 0 }],
+    [
+      '/tv/1399/season/1?showName=Thrones',
+      'SeasonDetail',
+      { tvId: 1399, seasonNumber: 1, showName: 'Thrones' },
+    ],
   ])('%s opens %s above the tabs', (path, name, params) => {
     const routes = topRoute(path);
     expect(routes[0].name).toBe('TopBarNavigator');
@@ -41,6 +48,12 @@ describe('links', () => {
     '/movies/best',
     '/search/books',
     '/person/1e3',
+    '/tv/1399/season/-1',
+    '/tv/1399/season/1.5',
+    '/tv/1399/season/01',
+    '/tv/0/season/1',
+    '/movie/550/season/1',
+    '/tv/1399/season/x',
   ])('%s lands on the tabs', (path) => {
     const routes = topRoute(path);
     expect(routes.every((r) => r.name === 'TopBarNavigator')).toBe(true);
@@ -52,6 +65,7 @@ describe('links', () => {
     ['/search/person', 'Celebs'],
     ['/search/movie', 'Movies'],
     ['/movie/550', 'Movies'],
+    ['/tv/1399/season/1', 'TvShows'],
   ])('%s sits on the %s tab', (path, tab) => {
     const [bottom] = topRoute(path);
     expect(bottom.name).toBe('TopBarNavigator');
@@ -72,6 +86,10 @@ describe('links', () => {
     expect(getPathFromState(state as never, config)).toBe('/tv/1399');
     expect(getPathFromState({ ...state, routes: state.routes.slice(0, 3), index: 2 } as never, config)).toBe(
       '/person/287?peopleName=Ada%20Lovelace',
+    );
+    const season = { name: 'SeasonDetail', params: { tvId: 1399, seasonNumber: 0, showName: 'Thrones' } };
+    expect(getPathFromState({ routes: [state.routes[0], season], index: 1 } as never, config)).toBe(
+      '/tv/1399/season/0?showName=Thrones',
     );
   });
 });

@@ -46,6 +46,8 @@ function devClientPrefix(): string[] {
 
 // A catalogue id: a positive whole number small enough to stay exact.
 const ID = '[1-9]\\d{0,14}';
+// A season number: 0 (the specials) or a positive whole number.
+const SEASON = '0|[1-9]\\d{0,3}';
 const title = `:movieOrTvshow(${detailKinds.pattern})/:movieId(${ID})`;
 const titleParams = {
   parse: { movieOrTvshow: detailKinds.parse, movieId: Number },
@@ -58,7 +60,7 @@ type LinkRoute = LinkState['routes'][number];
 // The tab a screen belongs to, when that is not the Movies tab.
 function owningTab(route: LinkRoute | undefined): keyof TopTabParamList | undefined {
   const params = (route?.params ?? {}) as { searchType?: unknown };
-  if (route?.name === 'VerticalTvshowList') return 'TvShows';
+  if (route?.name === 'VerticalTvshowList' || route?.name === 'SeasonDetail') return 'TvShows';
   if (route?.name === 'SearchComponent' && params.searchType === 'TVSHOWS') return 'TvShows';
   if (route?.name === 'SearchComponent' && params.searchType === 'PEOPLE') return 'Celebs';
   return undefined;
@@ -116,6 +118,10 @@ export const linking: LinkingOptions<MainStackParamList> = {
         stringify: { searchType: searchKinds.stringify },
       },
       Watchlist: 'watchlist',
+      SeasonDetail: {
+        path: `tv/:tvId(${ID})/season/:seasonNumber(${SEASON})`,
+        parse: { tvId: Number, seasonNumber: Number },
+      },
     },
   },
 };

@@ -18,6 +18,14 @@ export type MainStackParamList = {
   VerticalTvshowList: { tvshowType: TvCategory };
   SearchComponent: { searchType: SearchType };
   Watchlist: undefined;
+  // The names stand in for the top bar until the season's answer (and, opened from an address, for
+  // the show's name, which that answer does not carry).
+  SeasonDetail: {
+    tvId: number | string;
+    seasonNumber: number | string;
+    showName?: string;
+    seasonName?: string;
+  };
 };
 
 export type TopTabParamList = {
@@ -41,4 +49,10 @@ export function routeId(value: unknown): number | null {
         ? Number(value)
         : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** A season number from a route parameter (0 is the specials), or null when it is malformed. */
+export function routeSeasonNumber(value: unknown): number | null {
+  if (value === 0 || value === '0') return 0;
+  return routeId(value);
 }

@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/widgets/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
+import { keepPicturesForOffline } from './keepPictures';
+import { NewBuildOffer } from './NewBuildOffer';
+import { keepFilesForOffline } from './offlineFiles';
 import { RootView } from './RootView';
 import { Notices } from './toastConfig';
 
@@ -18,7 +21,11 @@ export function App({ store }: { store: AppStore }) {
     // The first pages wait for the splash to go, so they do not compete with the opening.
     SplashScreen.hideAsync()
       .catch(() => undefined)
-      .then(markOpened);
+      .then(markOpened)
+      .then(() => {
+        keepPicturesForOffline();
+        keepFilesForOffline();
+      });
   }, []);
 
   return (
@@ -30,6 +37,7 @@ export function App({ store }: { store: AppStore }) {
             <RootView />
           </ErrorBoundary>
         </View>
+        <NewBuildOffer />
         <Notices />
       </SafeAreaProvider>
     </Provider>

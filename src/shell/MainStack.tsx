@@ -8,6 +8,7 @@ import {
   PeopleDetail,
   ReviewDetail,
   SearchComponent,
+  SeasonDetail,
   Trailers,
   VerticalMovieList,
   VerticalTvshowList,
@@ -15,11 +16,10 @@ import {
   YoutubeVideo,
 } from './stackScreens';
 import { NetworkErrorScreen } from './NetworkErrorScreen';
-import type { MainStackNavigation, MainStackParamList } from '@/routing/routes';
+import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
+import type { MainStackParamList } from '@/routing/routes';
 import { StandardHeader } from './StandardHeader';
 import { TopBarNavigator } from './TopBarNavigator';
-
-type ScreenNavigation = Pick<MainStackNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
 const Stack = createMainStackNavigator<MainStackParamList>();
 
@@ -33,7 +33,7 @@ const noHeader = { headerShown: false } as const;
 
 interface ScreenLayoutProps {
   children: ReactNode;
-  navigation: ScreenNavigation;
+  navigation: LeavingNavigation;
   route: { name: keyof MainStackParamList };
   options: { headerShown?: boolean };
 }
@@ -42,7 +42,7 @@ interface ScreenLayoutProps {
 // the status bar itself, and the tabs leave the bottom to their tab bar. A fault while drawing one
 // screen stays in that screen: the rest of the stack goes on working.
 export function screenLayout({ children, navigation, route, options }: ScreenLayoutProps) {
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TopBarNavigator'));
+  const leave = () => leaveScreen(navigation);
   return (
     <SafeScreen band={options.headerShown === false} bottom={route.name !== 'TopBarNavigator'}>
       <ErrorBoundary message="This screen could not be shown." actions={[{ label: 'Back', onPress: leave }]}>
@@ -71,6 +71,7 @@ export function MainStack() {
       <Stack.Screen name="VerticalTvshowList" component={VerticalTvshowList} options={noHeader} />
       <Stack.Screen name="SearchComponent" component={SearchComponent} options={noHeader} />
       <Stack.Screen name="Watchlist" component={Watchlist} options={noHeader} />
+      <Stack.Screen name="SeasonDetail" component={SeasonDetail} options={noHeader} />
     </Stack.Navigator>
   );
 }

@@ -72,6 +72,7 @@ function WebStackNavigator({
                       title={getHeaderTitle(options, route.name)}
                       headerTintColor={options.headerTintColor}
                       headerStyle={options.headerStyle}
+                      headerLeft={options.headerLeft}
                       back={back}
                     />
                   )

@@ -1,5 +1,6 @@
 import { categoryRow, searchRowFor, type DetailKind } from '@/model/categories';
-import { routeId } from '@/routing/routes';
+import { seasonLabel } from '@/model/seasons';
+import { routeId, routeSeasonNumber } from '@/routing/routes';
 
 /** The titles the store holds for the detail screens, with what they belong to. */
 export interface HeldNames {
@@ -51,6 +52,13 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
       const name =
         params.movieId === undefined ? held.titleName : heldTitle(held, params.movieId, params.movieOrTvshow);
       return name ? `Trailers: ${name}` : 'Trailers';
+    }
+    case 'SeasonDetail': {
+      const n = routeSeasonNumber(params.seasonNumber);
+      if (n === null) return 'Season';
+      const show = heldTitle(held, params.tvId, 'TVSHOWS') || text(params.showName);
+      const season = seasonLabel(params.seasonName, n);
+      return show ? `${season} · ${show}` : season;
     }
     case 'YoutubeVideo':
       return text(params.trailerName) || 'Video';

@@ -9,3 +9,4 @@ export { YoutubeVideo } from '@/screens/detail/YoutubeVideo';
 export { MovieDetail } from '@/screens/detail/MovieDetail';
 export { ReviewDetail } from '@/screens/detail/ReviewDetail';
 export { Watchlist } from '@/screens/watchlist/Watchlist';
+export { SeasonDetail } from '@/screens/detail/SeasonDetail';

@@ -37,6 +37,7 @@ export const Trailers = screen(() => import('@/screens/detail/Trailers').then((m
 export const YoutubeVideo = screen(() => import('@/screens/detail/YoutubeVideo').then((m) => m.YoutubeVideo));
 export const MovieDetail = screen(() => import('@/screens/detail/MovieDetail').then((m) => m.MovieDetail));
 export const Watchlist = screen(() => import('@/screens/watchlist/Watchlist').then((m) => m.Watchlist));
+export const SeasonDetail = screen(() => import('@/screens/detail/SeasonDetail').then((m) => m.SeasonDetail));
 export const ReviewDetail = screen(() => import('@/screens/detail/ReviewDetail').then((m) => m.ReviewDetail));
 
 const styles = StyleSheet.create({

@@ -1,10 +1,7 @@
 import { loadSqlite } from './loadSqlite';
 import type { SqlEngine } from './sqlDatabase';
 
-/**
- * The device's own SQLite (a wasm build in a worker on the web), loaded on first use: its code and
- * its worker stay out of the start-up download.
- */
+/** The phone's own SQLite, loaded on first use: its code stays out of the start-up. */
 export async function deviceEngine(): Promise<SqlEngine> {
   const SQLite = await loadSqlite();
   return {

@@ -1,14 +1,17 @@
 import initSqlJs from 'sql.js';
 import { sqlJsEngine } from '@/testing/sqlJsEngine';
 import type { SqlEngine } from './sqlDatabase';
+import { WATCHLIST_DATABASE, sqlWatchlistShelf } from './sqlWatchlistShelf';
 import {
   RESET_NOTICE,
   SAVE_FAILED_NOTICE,
-  WATCHLIST_DATABASE,
   createWatchlistStore,
   isKept,
   type WatchlistEntry,
+  type WatchlistShelf,
+  type WatchlistStore,
 } from './watchlistStore';
+import { pendingChanges } from './pendingChanges';
 
 const heat = { id: 949, kind: 'MOVIE', title: 'Heat', posterPath: '/heat.jpg' } as const;
 const lost = { id: 4607, kind: 'TVSHOWS', title: 'Lost', posterPath: null } as const;
@@ -18,7 +21,11 @@ const lostMovie = { id: 4607, kind: 'MOVIE', title: 'Lost Movie', posterPath: '/
 function storeOn(engine: SqlEngine) {
   const notify = jest.fn();
   let clock = 1_000;
-  const store = createWatchlistStore({ engine: async () => engine, notify, now: () => (clock += 1) });
+  const store = createWatchlistStore({
+    shelf: sqlWatchlistShelf({ engine: async () => engine, notify }),
+    notify,
+    now: () => (clock += 1),
+  });
   return { store, notify };
 }
 
@@ -114,6 +121,88 @@ describe('watchlist store', () => {
     await store.add(heat);
     expect(notify).toHaveBeenCalledWith(SAVE_FAILED_NOTICE);
     expect(store.snapshot()).toEqual({ status: 'ready', entries: [], saving: false });
+  });
+
+  // Another window holding the store, or no space left: the write fails and so may the read after it.
+  it.each([
+    ['kept', async (store: WatchlistStore) => store.add(heat), []],
+    ['let go', async (store: WatchlistStore) => store.remove('MOVIE', 949), ['MOVIE:Heat']],
+  ])(
+    'a title %s whose write fails shows again as it was, even when the store cannot be read again',
+    async (_case, tap, after) => {
+      const stored = after.length ? [{ ...heat, addedAt: 1 }] : [];
+      const shelf: WatchlistShelf = {
+        read: jest.fn().mockResolvedValueOnce(stored).mockRejectedValue(new Error('locked')),
+        write: () => Promise.reject(new Error('quota')),
+      };
+      const notify = jest.fn();
+      const store = createWatchlistStore({ shelf, notify });
+      await store.list();
+      await tap(store);
+      expect(notify).toHaveBeenCalledWith(SAVE_FAILED_NOTICE);
+      expect(titles(store.snapshot().entries)).toEqual(after);
+      expect(store.snapshot().saving).toBe(false);
+    },
+  );
+
+  it('a failed write does not undo a later tap on the same title', async () => {
+    const engine = sqlJsEngine();
+    const shelf = sqlWatchlistShelf({ engine: async () => engine, notify: jest.fn() });
+    const read = jest
+      .fn(shelf.read)
+      .mockImplementationOnce(shelf.read)
+      .mockRejectedValue(new Error('locked'));
+    let fail: (error: Error) => void = () => undefined;
+    const failing = new Promise<void>((_, reject) => (fail = reject));
+    let first = true;
+    const store = createWatchlistStore({
+      shelf: { read, write: (change) => (first ? ((first = false), failing) : shelf.write(change)) },
+      notify: jest.fn(),
+    });
+    await store.list();
+    const taps = [store.add(heat), store.remove('MOVIE', 949), store.add(heat)];
+    fail(new Error('quota'));
+    await Promise.all(taps);
+    expect(titles(store.snapshot().entries)).toEqual(['MOVIE:Heat']);
+  });
+
+  it('writes first the taps a closed or reloaded window left unwritten, and forgets them once stored', async () => {
+    const storage = new Map<string, string>();
+    const local = {
+      getItem: (key: string) => storage.get(key) ?? null,
+      setItem: (key: string, value: string) => void storage.set(key, value),
+      removeItem: (key: string) => void storage.delete(key),
+    };
+    const engine = sqlJsEngine();
+    const notify = jest.fn();
+    // The first window's write never ends: the window went away.
+    const leaving = createWatchlistStore({
+      shelf: { read: async () => [], write: () => new Promise(() => undefined) },
+      notify,
+      pending: pendingChanges(() => local),
+    });
+    void leaving.add(heat);
+    void leaving.add(lost);
+    void leaving.remove('TVSHOWS', 4607);
+    const next = createWatchlistStore({
+      shelf: sqlWatchlistShelf({ engine: async () => engine, notify }),
+      notify,
+      pending: pendingChanges(() => local),
+    });
+    expect(titles(await next.list())).toEqual(['MOVIE:Heat']);
+    expect(storage.size).toBe(0);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('reads past a journal that is not one', async () => {
+    for (const text of ['{', '{"a":1}', '[1,{"kind":"BOOK","id":1,"at":1,"row":null},null]']) {
+      const journal = pendingChanges(() => ({
+        getItem: () => text,
+        setItem: () => undefined,
+        removeItem: () => undefined,
+      }));
+      expect(journal.list()).toEqual([]);
+    }
   });
 
   it('reports a store it cannot open at all, and tries again on the next read', async () => {

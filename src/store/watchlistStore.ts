@@ -1,6 +1,5 @@
 import { isPlainRecord, isUsableId } from '@/model/values';
 import type { DetailKind } from '@/model/categories';
-import type { SqlDatabase, SqlEngine } from './sqlDatabase';
 
 /** What a kept title holds: enough to draw its card and open its detail, nothing more. */
 export interface WatchlistEntry {
@@ -32,28 +31,40 @@ export interface WatchlistStore {
   subscribe(listener: () => void): () => void;
 }
 
-export interface WatchlistStoreOptions {
-  engine: () => Promise<SqlEngine>;
-  /** Tells the user something went wrong with the saved list. */
-  notify: (text: string) => void;
-  now?: () => number;
-  name?: string;
+/** One tap on a bookmark: the title kept (with its entry) or let go (null), at a time. */
+export interface WatchlistChange {
+  kind: DetailKind;
+  id: number;
+  at: number;
+  entry: WatchlistEntry | null;
 }
 
-export const WATCHLIST_DATABASE = 'watchlist.db';
+/** Where the kept titles are stored on this device. */
+export interface WatchlistShelf {
+  /** The kept titles, newest first; a damaged store is cleared (and the user told) by the shelf. */
+  read(): Promise<WatchlistEntry[]>;
+  write(change: WatchlistChange): Promise<void>;
+  /** Calls `listener` whenever another window of the app has changed the kept titles. */
+  watch?(listener: () => void): () => void;
+}
+
+/** Changes not yet known to be stored, kept where a reload or a closed window cannot lose them. */
+export interface PendingChanges {
+  record(change: WatchlistChange): void;
+  settle(change: WatchlistChange): void;
+  list(): WatchlistChange[];
+}
+
+export interface WatchlistStoreOptions {
+  shelf: WatchlistShelf;
+  /** Tells the user something went wrong with the saved list. */
+  notify: (text: string) => void;
+  pending?: PendingChanges;
+  now?: () => number;
+}
+
 export const RESET_NOTICE = 'Your saved watchlist could not be read and was cleared.';
 export const SAVE_FAILED_NOTICE = 'The watchlist could not be saved.';
-
-const SCHEMA = `CREATE TABLE IF NOT EXISTS watchlist (
-  kind TEXT NOT NULL,
-  id INTEGER NOT NULL,
-  title TEXT NOT NULL,
-  poster_path TEXT,
-  added_at INTEGER NOT NULL,
-  PRIMARY KEY (kind, id)
-)`;
-const SELECT_ALL =
-  'SELECT id, kind, title, poster_path, added_at FROM watchlist ORDER BY added_at DESC, rowid DESC';
 
 /** A stored row as an entry, or null when it is not one: the file has been damaged or tampered with. */
 export function readWatchlistRow(row: unknown): WatchlistEntry | null {
@@ -61,9 +72,21 @@ export function readWatchlistRow(row: unknown): WatchlistEntry | null {
   const { id, kind, title, poster_path: posterPath, added_at: addedAt } = row;
   if (!isUsableId(id) || (kind !== 'MOVIE' && kind !== 'TVSHOWS') || typeof title !== 'string') return null;
   if (posterPath !== null && typeof posterPath !== 'string') return null;
-  if (typeof addedAt !== 'number' || !Number.isSafeInteger(addedAt) || addedAt < 0) return null;
+  if (!isTime(addedAt)) return null;
   return { id, kind, title, posterPath, addedAt };
 }
+
+/** The row an entry is stored as: the names the stored form has always had. */
+export function watchlistRow({ id, kind, title, posterPath, addedAt }: WatchlistEntry) {
+  return { id, kind, title, poster_path: posterPath, added_at: addedAt };
+}
+
+export function isTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+/** The one key of a title: a movie and a TV show may share an id. */
+export const titleKey = (kind: DetailKind, id: number) => `${kind}:${id}`;
 
 const same = (kind: DetailKind, id: number) => (entry: WatchlistEntry) =>
   entry.kind === kind && entry.id === id;
@@ -73,18 +96,30 @@ export function isKept(entries: readonly WatchlistEntry[], kind: DetailKind, id:
   return entries.some(same(kind, id));
 }
 
+// The list with one title put at the top, or taken out.
+function withTitle(
+  entries: readonly WatchlistEntry[],
+  kind: DetailKind,
+  id: number,
+  entry: WatchlistEntry | null,
+) {
+  const others = entries.filter((e) => !same(kind, id)(e));
+  return entry ? [entry, ...others] : others;
+}
+
 export function createWatchlistStore({
-  engine: loadEngine,
+  shelf,
   notify,
+  pending,
   now = Date.now,
-  name = WATCHLIST_DATABASE,
 }: WatchlistStoreOptions): WatchlistStore {
-  let engine: Promise<SqlEngine> | null = null;
-  let database: Promise<SqlDatabase> | null = null;
   let current: WatchlistSnapshot = { status: 'idle', entries: [], saving: false };
   let writes = 0;
   let queue: Promise<unknown> = Promise.resolve();
+  let watching = false;
   const listeners = new Set<() => void>();
+  // The last change asked for on each title: a failed write is undone only while it is still the last.
+  const latest = new Map<string, WatchlistChange>();
 
   const publish = (next: Partial<WatchlistSnapshot>) => {
     current = { ...current, ...next };
@@ -98,47 +133,21 @@ export function createWatchlistStore({
     return result;
   };
 
-  const openFresh = async (sql: SqlEngine) => {
-    const db = await sql.open(name);
-    await db.exec(SCHEMA);
-    return db;
-  };
-
-  // Starts again from an empty file; the user is told their list is gone.
-  const reset = async (broken: SqlDatabase | null): Promise<SqlDatabase> => {
-    const sql = await (engine ??= loadEngine());
-    await broken?.close().catch(() => undefined);
-    await sql.remove(name).catch(() => undefined);
-    const db = await openFresh(sql);
-    notify(RESET_NOTICE);
-    return db;
-  };
-
-  // Opened on first use only, never at start-up.
-  const open = (): Promise<SqlDatabase> => {
-    if (!database) {
-      const opening = (async () => {
-        const sql = await (engine ??= loadEngine());
-        return openFresh(sql).catch(() => reset(null));
-      })();
-      // A store that could not be opened is tried again on the next use.
-      opening.catch(() => {
-        if (database === opening) database = null;
-      });
-      database = opening;
+  // Changes left by a window closed or reloaded before their write was done are written first.
+  const replay = async () => {
+    for (const change of pending?.list() ?? []) {
+      try {
+        await shelf.write(change);
+      } catch {
+        notify(SAVE_FAILED_NOTICE);
+      }
+      pending?.settle(change);
     }
-    return database;
   };
 
-  const readAll = async (): Promise<WatchlistEntry[]> => {
-    const db = await open();
-    const rows = await db.all(SELECT_ALL).catch(() => null);
-    const entries = rows?.map(readWatchlistRow);
-    if (entries && entries.every((entry) => entry !== null)) return entries as WatchlistEntry[];
-    const fresh = reset(db);
-    database = fresh;
-    await fresh;
-    return [];
+  const readAll = async () => {
+    await replay();
+    return shelf.read();
   };
 
   // Counts the changes asked for, so that a read begun before one does not undo it on screen.
@@ -146,6 +155,13 @@ export function createWatchlistStore({
 
   const load = (): Promise<readonly WatchlistEntry[]> => {
     if (current.status !== 'ready') publish({ status: 'loading' });
+    if (!watching) {
+      watching = true;
+      // Another window's change is read as soon as it is told.
+      shelf.watch?.(() => {
+        load().catch(() => undefined);
+      });
+    }
     const seen = changes;
     return serial(readAll).then(
       (entries) => {
@@ -161,19 +177,32 @@ export function createWatchlistStore({
     );
   };
 
-  // The list already shows the change; a write that fails is told and the list read again.
-  const write = (source: string, params: (string | number | null)[]) => {
+  // The list shows the change at once; a write that fails puts back what was there, tells the user
+  // and reads the list again.
+  const change = (kind: DetailKind, id: number, entry: WatchlistEntry | null) => {
+    const asked: WatchlistChange = { kind, id, at: entry?.addedAt ?? now(), entry };
+    const before = current.entries.find(same(kind, id)) ?? null;
+    const key = titleKey(kind, id);
+    latest.set(key, asked);
+    changes += 1;
+    pending?.record(asked);
     writes += 1;
-    publish({ saving: true });
-    return serial(async () => (await open()).run(source, params))
-      .catch(() => {
-        notify(SAVE_FAILED_NOTICE);
-        return load().then(
-          () => undefined,
-          () => undefined,
-        );
-      })
+    publish({ entries: withTitle(current.entries, kind, id, entry), saving: true });
+    return serial(() => shelf.write(asked))
+      .then(
+        () => pending?.settle(asked),
+        () => {
+          pending?.settle(asked);
+          if (latest.get(key) === asked) publish({ entries: withTitle(current.entries, kind, id, before) });
+          notify(SAVE_FAILED_NOTICE);
+          return load().then(
+            () => undefined,
+            () => undefined,
+          );
+        },
+      )
       .finally(() => {
+        if (latest.get(key) === asked) latest.delete(key);
         writes -= 1;
         if (writes === 0) publish({ saving: false });
       });
@@ -181,20 +210,9 @@ export function createWatchlistStore({
 
   return {
     list: load,
-    add({ id, kind, title, posterPath }) {
-      const entry: WatchlistEntry = { id, kind, title, posterPath, addedAt: now() };
-      changes += 1;
-      publish({ entries: [entry, ...current.entries.filter((e) => !same(kind, id)(e))] });
-      return write(
-        'INSERT OR REPLACE INTO watchlist (id, kind, title, poster_path, added_at) VALUES (?, ?, ?, ?, ?)',
-        [entry.id, entry.kind, entry.title, entry.posterPath, entry.addedAt],
-      );
-    },
-    remove(kind, id) {
-      changes += 1;
-      publish({ entries: current.entries.filter((e) => !same(kind, id)(e)) });
-      return write('DELETE FROM watchlist WHERE kind = ? AND id = ?', [kind, id]);
-    },
+    add: ({ id, kind, title, posterPath }) =>
+      change(kind, id, { id, kind, title, posterPath, addedAt: now() }),
+    remove: (kind, id) => change(kind, id, null),
     snapshot: () => current,
     subscribe(listener) {
       listeners.add(listener);

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { MainStackNavigation } from '@/routing/routes';
+import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
 import { ScreenTheme } from '@/theme';
 import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { IconButton } from './IconButton';
@@ -11,17 +11,12 @@ const FACE_PADDING = 4;
 export const BACK_BUTTON_REACH = (TOUCH_TARGET - (ICON_SIZE + 2 * FACE_PADDING)) / 2;
 
 export interface BackButtonProps {
-  navigation: Pick<MainStackNavigation, 'goBack' | 'canGoBack' | 'navigate'>;
+  navigation: LeavingNavigation;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A round button that closes the current screen; its shadow is drawn around the arrow, not the press area. */
 export function BackButton({ navigation, style }: BackButtonProps) {
-  const goBack = () => {
-    // A screen opened straight from a link has nothing beneath it: go to the tabs instead.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('TopBarNavigator');
-  };
   return (
     <View style={style}>
       <IconButton
@@ -29,7 +24,7 @@ export function BackButton({ navigation, style }: BackButtonProps) {
         size={ICON_SIZE}
         color={ScreenTheme.Colors.buttonIcon}
         label="Back"
-        onPress={goBack}
+        onPress={() => leaveScreen(navigation)}
         face={styles.face}
         testID="back-button"
       />

@@ -37,6 +37,12 @@ export function lookOf(posterType: string | undefined): Look {
         placeholder: BaseTheme.Images.movie_placeholder,
         box: { elevated: false, radius: 5, style: styles.detailBox },
       };
+    case 'still':
+      return {
+        size: AppConstants.IMAGE_SIZE.STILL_IMAGE_SIZE,
+        placeholder: BaseTheme.Images.movie_placeholder,
+        box: { elevated: false, radius: 5 },
+      };
     case 'people':
       return {
         size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,

@@ -1,13 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { CustomToast } from './CustomToast';
-import { deviceEngine } from '@/store/deviceDatabase';
+import { deviceWatchlist } from '@/store/deviceWatchlist';
 import { createWatchlistStore, type WatchlistSnapshot, type WatchlistStore } from '@/store/watchlistStore';
 
 /** The watchlist kept on this device. Nothing is read until a screen asks. */
-export const watchlist: WatchlistStore = createWatchlistStore({
-  engine: deviceEngine,
-  notify: (text) => CustomToast.showToast(text, 'error'),
-});
+export const watchlist: WatchlistStore = createWatchlistStore(
+  deviceWatchlist((text) => CustomToast.showToast(text, 'error')),
+);
 
 /** The kept titles as they stand, drawn again whenever they change. */
 export function useWatchlist(store: WatchlistStore = watchlist): WatchlistSnapshot {

@@ -5,12 +5,12 @@ import type { DetailRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
-import { DetailColors } from '@/theme/DetailColors';
 import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
 import { TextScaleLimits } from '@/theme/textScale';
 import { touchTargetStyle } from '@/theme/touchTarget';
 import { IconButton } from '@/widgets/IconButton';
 import { PosterImage } from '@/widgets/PosterImage';
+import { RatingLine } from './RatingLine';
 import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
 import { Utils } from './Utils';
 import { WatchlistButton } from './WatchlistButton';
@@ -24,21 +24,6 @@ export interface DetailHeaderProps {
 const screen = ScreenTheme.ApplicationStyles.screen;
 // The header's height is fixed, so its texts may grow only so far.
 const limit = TextScaleLimits.detailHeader;
-
-function RatingLine({ rating }: { rating: string }) {
-  return (
-    <View style={styles.ratingLine} testID="detail-rating">
-      <AppText style={screen.subtitle} maxFontSizeMultiplier={limit}>
-        {rating}
-      </AppText>
-      <View style={styles.badge}>
-        <AppText style={styles.badgeText} maxFontSizeMultiplier={limit}>
-          MovieDB
-        </AppText>
-      </View>
-    </View>
-  );
-}
 
 /** The pictures and key facts of the open title, with its play button when it has a playable video. */
 export function DetailHeader({ navigation }: DetailHeaderProps) {
@@ -89,7 +74,7 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
               {tagline}
             </AppText>
           ) : null}
-          {rating !== '' ? <RatingLine rating={rating} /> : null}
+          {rating !== '' ? <RatingLine rating={rating} maxFontSizeMultiplier={limit} /> : null}
           {runtime !== '' ? (
             <AppText
               style={[screen.subtitle, screen.runtime]}
@@ -149,15 +134,4 @@ const styles = StyleSheet.create({
   poster: { width: 95, height: 142, resizeMode: 'contain', borderRadius: 5 },
   column: { flex: 1, marginLeft: 10, justifyContent: 'flex-end' },
   keep: touchTargetStyle,
-  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin },
-  badge: {
-    marginLeft: ScreenTheme.Metrics.smallMargin,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    backgroundColor: DetailColors.ratingBadgeBackground,
-    borderColor: DetailColors.ratingBadgeAccent,
-    borderWidth: 2,
-    borderRadius: 10,
-  },
-  badgeText: { color: DetailColors.ratingBadgeAccent, fontWeight: 'bold' },
 });

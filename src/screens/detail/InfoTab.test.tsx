@@ -117,6 +117,14 @@ function shownRows(): Rows {
   });
 }
 
+/** The parts of the tab whose testID matches, top to bottom. */
+function partsInOrder(pattern: RegExp): string[] {
+  return screen
+    .getByTestId('info-tab')
+    .findAll((n) => typeof n.type === 'string' && pattern.test(String(n.props.testID)))
+    .map((n) => n.props.testID as string);
+}
+
 let fetches: ReturnType<typeof stubCatalogueFetch>;
 beforeEach(() => {
   fetches = stubCatalogueFetch();
@@ -221,9 +229,12 @@ function shownGroups(): [string, string[]][] {
   });
 }
 
+const providersRequest = () => fetches.pending().find((r) => r.path.endsWith('/watch/providers'))!;
+const recommendationsRequest = () => fetches.pending().find((r) => r.path.endsWith('/recommendations'))!;
+
 async function answerProviders(body: unknown, status = 200) {
   await act(async () => {
-    fetches.pending()[0].respond(body, status);
+    providersRequest().respond(body, status);
   });
 }
 
@@ -232,8 +243,11 @@ describe('InfoTab: where to watch', () => {
 
   it("asks once for the title's services and shows the filter country's after the rows", async () => {
     const { store } = renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { id: 1, status: 'Released' });
-    expect(fetches.requests.map((r) => r.path)).toEqual(['/movie/1/watch/providers']);
-    expect(fetches.requests[0].pairs.map(([k]) => k)).toEqual(['api_key']);
+    expect(fetches.requests.map((r) => r.path).sort()).toEqual([
+      '/movie/1/recommendations',
+      '/movie/1/watch/providers',
+    ]);
+    expect(fetches.to('/movie/1/watch/providers')[0].pairs.map(([k]) => k)).toEqual(['api_key']);
     expect(screen.queryByTestId('where-to-watch')).toBeNull();
     await answerProviders(providers());
 
@@ -250,12 +264,7 @@ describe('InfoTab: where to watch', () => {
     ).toHaveLength(1);
     expect(within(section).queryAllByTestId('watch-logo')).toHaveLength(0);
     expect(within(section).getAllByTestId('watch-logo', { includeHiddenElements: true })).toHaveLength(3);
-    const order = screen
-      .getByTestId('info-tab')
-      .findAll(
-        (n) => typeof n.type === 'string' && /^(info-row-|where-to-watch$)/.test(String(n.props.testID)),
-      )
-      .map((n) => n.props.testID as string);
+    const order = partsInOrder(/^(info-row-|where-to-watch$)/);
     expect(order).toEqual(['info-row-Status', 'where-to-watch']);
 
     act(() => {
@@ -267,15 +276,18 @@ describe('InfoTab: where to watch', () => {
     });
     expect(screen.queryByTestId('where-to-watch')).toBeNull();
     // The country is read from the one answer: nothing more is asked.
-    expect(fetches.requests).toHaveLength(1);
+    expect(fetches.requests).toHaveLength(2);
   });
 
   it("asks a TV show's services under its own path, and nothing for a record without an id", () => {
     const { unmount } = renderWithDetail(<InfoTab movieOrTvshow="TVSHOWS" />, { id: 2 }, { kind: 'TVSHOWS' });
-    expect(fetches.requests.map((r) => r.path)).toEqual(['/tv/2/watch/providers']);
+    expect(fetches.requests.map((r) => r.path).sort()).toEqual([
+      '/tv/2/recommendations',
+      '/tv/2/watch/providers',
+    ]);
     unmount();
     renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { overview: 'No id.' });
-    expect(fetches.requests).toHaveLength(1);
+    expect(fetches.requests).toHaveLength(2);
   });
 
   it("opens the catalogue's page through the link opener", async () => {
@@ -302,9 +314,9 @@ describe('InfoTab: where to watch', () => {
   );
 
   it.each<[string, () => void]>([
-    ['a network failure', () => fetches.pending()[0].fail()],
-    ['an error answer', () => fetches.pending()[0].respond({ status_code: 34 }, 404)],
-    ['an answer that is not JSON', () => fetches.pending()[0].respond('<html>')],
+    ['a network failure', () => providersRequest().fail()],
+    ['an error answer', () => providersRequest().respond({ status_code: 34 }, 404)],
+    ['an answer that is not JSON', () => providersRequest().respond('<html>')],
   ])('after %s shows no section and keeps the rows', async (_case, settle) => {
     renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, {
       id: 1,
@@ -315,5 +327,108 @@ describe('InfoTab: where to watch', () => {
     expect(screen.queryByTestId('where-to-watch')).toBeNull();
     expect(screen.getByTestId('info-row-Status')).toBeTruthy();
     expect(screen.getByText('Still here.')).toBeTruthy();
+  });
+});
+
+describe('InfoTab: seasons and titles like this one', () => {
+  const show: Partial<DetailRecord> = {
+    id: 7,
+    original_name: 'Keepers',
+    number_of_seasons: 2,
+    seasons: [
+      { season_number: 0, name: 'Specials', episode_count: 3 },
+      { season_number: 2, name: 'Season 2', episode_count: 8, air_date: '2013-01-01' },
+      { season_number: 1, name: 'Season 1', episode_count: 10, air_date: '2012-01-01' },
+    ],
+  };
+
+  const cardNames = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .getAllByRole('button')
+      .map((card) => card.props.accessibilityLabel as string);
+
+  it("shows a show's seasons after the rows and before where to watch, the specials last", async () => {
+    const { push } = renderWithDetail(<InfoTab movieOrTvshow="TVSHOWS" />, show, { kind: 'TVSHOWS' });
+    await answerProviders(providers());
+    expect(cardNames('seasons-strip')).toEqual([
+      'Season 1, 2012, 10 episodes',
+      'Season 2, 2013, 8 episodes',
+      'Specials, 3 episodes',
+    ]);
+    const order = partsInOrder(/^(info-row-|where-to-watch$|seasons-strip$)/);
+    expect(order).toEqual(['info-row-Number of seasons', 'seasons-strip', 'where-to-watch']);
+    // The seasons come with the detail: nothing is asked for them.
+    expect(fetches.requests.map((r) => r.path).sort()).toEqual([
+      '/tv/7/recommendations',
+      '/tv/7/watch/providers',
+    ]);
+
+    fireEvent.press(within(screen.getByTestId('seasons-strip')).getByLabelText('Specials, 3 episodes'));
+    expect(push).toHaveBeenCalledWith('SeasonDetail', {
+      tvId: 7,
+      seasonNumber: 0,
+      showName: 'Keepers',
+      seasonName: 'Specials',
+    });
+  });
+
+  it.each<[string, string, Partial<DetailRecord>]>([
+    ['a movie', 'MOVIE', { ...show, id: 8 }],
+    ['a show without seasons', 'TVSHOWS', { id: 9, seasons: [] }],
+    ['a show whose seasons are not a list', 'TVSHOWS', { id: 9, seasons: undefined }],
+  ])('shows no seasons for %s', (_case, kind, record) => {
+    renderWithDetail(<InfoTab movieOrTvshow={kind} />, record);
+    expect(screen.queryByTestId('seasons-strip')).toBeNull();
+  });
+
+  it('ends with the titles like it, asked once, each opening its own detail', async () => {
+    const { push } = renderWithDetail(<InfoTab movieOrTvshow="MOVIE" />, { id: 1, status: 'Released' });
+    const asked = fetches.to('/movie/1/recommendations');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].pairs.map(([k]) => k)).toEqual(['api_key', 'language', 'page']);
+    expect([asked[0].param('language'), asked[0].param('page')]).toEqual(['en-US', '1']);
+    expect(screen.queryByTestId('more-like-this')).toBeNull();
+
+    await act(async () => {
+      recommendationsRequest().respond({
+        page: 1,
+        results: [
+          { id: 1, title: 'Itself', poster_path: null },
+          { id: 21, title: 'Twin Peaks Movie', poster_path: null, media_type: 'movie' },
+          { id: 22, name: 'A show', media_type: 'tv' },
+        ],
+        total_pages: 1,
+        total_results: 3,
+      });
+    });
+    const strip = screen.getByTestId('more-like-this');
+    expect(within(strip).getByRole('header').props.children).toBe('More like this');
+    expect(cardNames('more-like-this')).toEqual(['Twin Peaks Movie']);
+    const last = partsInOrder(/^(info-row-|more-like-this$)/);
+    expect(last).toEqual(['info-row-Status', 'more-like-this']);
+
+    fireEvent.press(within(strip).getByLabelText('Twin Peaks Movie'));
+    expect(push).toHaveBeenCalledWith('MovieDetail', { movieId: 21, movieOrTvshow: 'MOVIE' });
+    expect(fetches.to('/movie/1/recommendations')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'an empty page',
+      () => recommendationsRequest().respond({ page: 1, results: [], total_pages: 0, total_results: 0 }),
+    ],
+    ['a failure', () => recommendationsRequest().respond({ status_code: 34 }, 404)],
+    ['a network failure', () => recommendationsRequest().fail()],
+    ['an answer that is no page', () => recommendationsRequest().respond({ results: 'x' })],
+  ])('shows no strip after %s, and the rest of the tab stays', async (_case, settle) => {
+    renderWithDetail(
+      <InfoTab movieOrTvshow="TVSHOWS" />,
+      { ...show, overview: 'Still here.' },
+      { kind: 'TVSHOWS' },
+    );
+    await act(async () => settle());
+    expect(screen.queryByTestId('more-like-this')).toBeNull();
+    expect(screen.getByText('Still here.')).toBeTruthy();
+    expect(screen.getByTestId('seasons-strip')).toBeTruthy();
   });
 });

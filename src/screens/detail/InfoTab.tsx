@@ -8,7 +8,10 @@ import { ScreenTheme } from '@/theme';
 import { ExpandableText } from '@/widgets/ExpandableText';
 import { PressableText } from '@/widgets/PressableText';
 import type { HeldDetail } from './detailSections';
+import { detailTitle } from './detailTexts';
 import { infoRows, type InfoRow } from './infoRows';
+import { MoreLikeThis } from './MoreLikeThis';
+import { SeasonsStrip } from './SeasonsStrip';
 import { useWatchOptions } from './useWatchOptions';
 import { WhereToWatch } from './WhereToWatch';
 
@@ -46,13 +49,15 @@ function renderInfo(record: HeldDetail, movieOrTvshow: string) {
   ));
 }
 
-/** The overview, the fact rows and where to watch the open title. */
+/** The overview, the fact rows, a show's seasons, where to watch the open title and titles like it. */
 export function InfoTab({ movieOrTvshow }: InfoTabProps) {
   const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
   const country = useAppSelector((state) => watchCountry(state.ui.filterCountry.selected_country));
   const info = useMemo(() => renderInfo(record, movieOrTvshow), [record, movieOrTvshow]);
   const overview = 'overview' in record && typeof record.overview === 'string' ? record.overview.trim() : '';
-  const watch = useWatchOptions('id' in record ? record.id : undefined, movieOrTvshow, country);
+  const id = 'id' in record ? record.id : undefined;
+  const watch = useWatchOptions(id, movieOrTvshow, country);
+  const seasons = movieOrTvshow !== 'MOVIE' && 'seasons' in record ? record.seasons : undefined;
 
   return (
     <View style={styles.container} testID="info-tab">
@@ -62,7 +67,11 @@ export function InfoTab({ movieOrTvshow }: InfoTabProps) {
         </View>
       ) : null}
       {info}
+      {typeof id === 'number' && seasons ? (
+        <SeasonsStrip showId={id} showName={detailTitle(record)} seasons={seasons} />
+      ) : null}
       {watch !== null ? <WhereToWatch options={watch} /> : null}
+      <MoreLikeThis id={id} movieOrTvshow={movieOrTvshow} />
     </View>
   );
 }

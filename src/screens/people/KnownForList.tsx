@@ -2,7 +2,7 @@ import type { CatalogueResult, Nullable } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { MovieCard } from '@/widgets/MovieCard';
 import { TvshowCard } from '@/widgets/TvshowCard';
-import { PersonStrip } from './PersonStrip';
+import { TitledStrip } from '@/widgets/TitledStrip';
 
 export interface KnownForListProps {
   credits: Nullable<CatalogueResult[]>;
@@ -13,7 +13,7 @@ export interface KnownForListProps {
 export function KnownForList({ credits, navigation }: KnownForListProps) {
   const items = Array.isArray(credits) ? credits.filter((c) => c !== null && typeof c === 'object') : [];
   return (
-    <PersonStrip
+    <TitledStrip
       title="Known For"
       itemList={items}
       renderItem={(item) =>

@@ -5,7 +5,7 @@ import type { MainStackNavigation } from '@/routing/routes';
 import { LightboxLayer } from '@/widgets/LightboxLayer';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
-import { PersonStrip } from './PersonStrip';
+import { TitledStrip } from '@/widgets/TitledStrip';
 
 export interface ProfilePicturesProps {
   profiles: Nullable<PictureRecord[]>;
@@ -38,7 +38,7 @@ export function ProfilePictures({ profiles, navigation }: ProfilePicturesProps) 
 
   return (
     <LightboxLayer>
-      <PersonStrip
+      <TitledStrip
         title="Profile pics"
         itemList={items}
         renderItem={renderProfileItem}

@@ -1,0 +1,16 @@
+import type { SeasonRecord } from '@/model/CatalogueTypes';
+import type { ApiError, ApiResponse } from './ApiClient';
+import { catalogueApi } from './CatalogueApi';
+import { toApiError } from './listRequests';
+import { readSeason } from './readers';
+
+/** One season of a show with its episodes; completes with the failure rather than rejecting. */
+export function requestSeason(
+  showId: number,
+  seasonNumber: number,
+): Promise<ApiResponse<SeasonRecord> | ApiError> {
+  return catalogueApi
+    .fetchSeason(showId, seasonNumber)
+    .then((response) => ({ ...response, data: readSeason(response.data, showId, seasonNumber) }))
+    .catch(toApiError);
+}

@@ -1,0 +1,133 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ApiError } from '@/catalogue/ApiClient';
+import { requestSeason } from '@/catalogue/seasonRequest';
+import type { EpisodeRecord, SeasonRecord } from '@/model/CatalogueTypes';
+import { seasonLabel } from '@/model/seasons';
+import { routeId, routeSeasonNumber, type MainStackScreenProps } from '@/routing/routes';
+import { useAppSelector } from '@/store/hooks';
+import { ScreenTheme } from '@/theme';
+import { AppText } from '@/widgets/AppText';
+import { BackButton } from '@/widgets/BackButton';
+import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { roundedBarStyle } from '@/widgets/roundedBarStyle';
+import { useRecordLoad } from '@/widgets/useRecordLoad';
+import { detailTitle } from './detailTexts';
+import { EpisodeRow } from './EpisodeRow';
+
+export const SEASON_FAILURE = "Couldn't load this season.";
+
+const keyOf = (episode: EpisodeRecord, position: number) => `${episode.episode_number}-${position}`;
+const renderEpisode = ({ item }: { item: EpisodeRecord }) => <EpisodeRow episode={item} />;
+
+/** The show's name: the held detail's when it is this show (the season's answer does not carry it). */
+function useShowName(tvId: number | null, fromRoute: unknown): string {
+  const held = useAppSelector((state) => {
+    const slice = state.data.movieDetail;
+    const record = slice.movieDetail;
+    return tvId !== null && 'id' in record && record.id === tvId && slice.movieDetailKind === 'TVSHOWS'
+      ? detailTitle(record)
+      : '';
+  });
+  return held || (typeof fromRoute === 'string' ? fromRoute.trim() : '');
+}
+
+/**
+ * The season's answer, kept in the screen: asked for when it is first shown and again only by a retry,
+ * or once the connection is back after it was lost for lack of one, as the other screens do.
+ */
+function useSeason(navigation: { isFocused(): boolean }, tvId: number | null, seasonNumber: number | null) {
+  const [season, setSeason] = useState<SeasonRecord | null>(null);
+  const [asking, setAsking] = useState(false);
+  const held = useRef<SeasonRecord | null>(null);
+  const { failure, retry } = useRecordLoad({
+    navigation,
+    enabled: tvId !== null && seasonNumber !== null,
+    // Nothing shared to reset it: one generation for the life of the screen.
+    generationOf: () => 0,
+    holdsOwn: () => held.current !== null,
+    request: () => () => {
+      setAsking(true);
+      return requestSeason(tvId ?? 0, seasonNumber ?? 0).then((outcome) => {
+        if (!(outcome instanceof ApiError)) {
+          held.current = outcome.data;
+          setSeason(outcome.data);
+        }
+        setAsking(false);
+        return outcome;
+      });
+    },
+  });
+  return { season, asking, failure, retry };
+}
+
+/** One season of a show: its episodes, each with still, name, air date, runtime, rating and overview. */
+export function SeasonDetail({ navigation, route }: MainStackScreenProps<'SeasonDetail'>) {
+  const tvId = routeId(route.params?.tvId);
+  const seasonNumber = routeSeasonNumber(route.params?.seasonNumber);
+  const showName = useShowName(tvId, route.params?.showName);
+  const { season, asking, failure, retry } = useSeason(navigation, tvId, seasonNumber);
+  const name =
+    seasonNumber === null ? '' : seasonLabel(season?.name ?? route.params?.seasonName, seasonNumber);
+
+  const renderBody = useCallback(() => {
+    if (season !== null) {
+      return (
+        <FlatList
+          data={season.episodes ?? []}
+          keyExtractor={keyOf}
+          renderItem={renderEpisode}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <View style={styles.centre} testID="season-empty">
+              <AppText style={styles.empty}>No episodes yet.</AppText>
+            </View>
+          }
+          testID="episode-list"
+        />
+      );
+    }
+    if (tvId === null || seasonNumber === null || (failure !== 'none' && !asking)) {
+      // A malformed address has nothing to ask again.
+      const actions = tvId === null || seasonNumber === null ? [] : [{ label: 'Try again', onPress: retry }];
+      return <LoadFailureView message={SEASON_FAILURE} actions={actions} testID="season-failure" />;
+    }
+    return (
+      <View style={styles.centre} testID="season-loading">
+        <ActivityIndicator color={ScreenTheme.Colors.charcoal} accessibilityLabel="Loading the season" />
+      </View>
+    );
+  }, [season, tvId, seasonNumber, failure, asking, retry]);
+
+  return (
+    <View style={styles.screen} testID="season-detail">
+      <View style={[ScreenTheme.ApplicationStyles.screen.addElevation, styles.bar]}>
+        <BackButton navigation={navigation} />
+        <View style={styles.names}>
+          {showName !== '' ? (
+            <AppText style={styles.show} accessibilityRole="header" testID="season-show-name">
+              {showName}
+            </AppText>
+          ) : null}
+          {name !== '' ? (
+            <AppText style={styles.season} testID="season-name">
+              {name}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+      {renderBody()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...ScreenTheme.ApplicationStyles.screen.mainContainer },
+  bar: roundedBarStyle,
+  names: { flex: 1, marginLeft: 10, paddingVertical: 4 },
+  show: { fontSize: 18, fontWeight: '500', color: ScreenTheme.Colors.titleColor },
+  season: { ...ScreenTheme.ApplicationStyles.screen.infoSubtitle },
+  list: { paddingHorizontal: ScreenTheme.Metrics.baseMargin, flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { ...ScreenTheme.ApplicationStyles.screen.subtitle, textAlign: 'center' },
+});

@@ -1,0 +1,15 @@
+import { catalogueApi } from '@/catalogue/CatalogueApi';
+import { readRecommendations } from '@/catalogue/readers';
+import type { CatalogueResult } from '@/model/CatalogueTypes';
+import type { DetailKind } from '@/model/categories';
+import { useTabAnswer } from './useTabAnswer';
+
+const askRecommendations = (id: number, media: DetailKind) =>
+  catalogueApi
+    .fetchRecommendations(id, media)
+    .then((response) => readRecommendations(response.data, media, id));
+
+/** Titles like the open one, from the first page the tab asked for; none until it comes or when it fails. */
+export function useRecommendations(id: unknown, kind: string): CatalogueResult[] | null {
+  return useTabAnswer(id, kind, askRecommendations);
+}

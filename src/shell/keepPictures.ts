@@ -1,0 +1,2 @@
+/** The phones carry the app's pictures inside the app: nothing to fetch ahead. */
+export function keepPicturesForOffline(): void {}

@@ -1,0 +1,20 @@
+import { indexedDbShelf } from './indexedDbShelf';
+import { pendingChanges } from './pendingChanges';
+import type { WatchlistStoreOptions } from './watchlistStore';
+
+// localStorage may be refused (a privacy setting); reading it then throws.
+const localStore = () => {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The browser keeps the watchlist in IndexedDB, which every open tab of the app shares; a tap is
+ * also written at once to localStorage until it is stored, so a reload right after it keeps it.
+ */
+export function deviceWatchlist(notify: (text: string) => void): WatchlistStoreOptions {
+  return { shelf: indexedDbShelf({ notify }), pending: pendingChanges(localStore), notify };
+}
