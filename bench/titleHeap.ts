@@ -3,7 +3,7 @@
 // all of them. The store holds one detail at a time, so what a closed title leaves behind shows here.
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/server/client';
-import { phoneContext } from './browser';
+import { openApp } from './browser';
 
 const ROWS = ['UPCOMING_MOVIES', 'NOW_PLAYING_MOVIES', 'POPULAR_MOVIES', 'TOP_RATED_MOVIES'] as const;
 const INNER_TABS = ['Cast & Crew', 'User Reviews', 'Images', 'Info'] as const;
@@ -94,12 +94,8 @@ export async function measureTitleHeap(
   onPoint?: (titles: number, page: Page, cdp: CDPSession) => Promise<void>,
 ): Promise<TitleHeapFigures> {
   const started = Date.now();
-  await sandbox.reset();
-  const context = await phoneContext(browser);
+  const { context, page, cdp } = await openApp(browser, sandbox, appUrl);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(appUrl);
     await page.getByTestId('movie-list-UPCOMING_MOVIES').getByRole('button').first().waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     const points: HeapPoint[] = [];
