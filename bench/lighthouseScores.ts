@@ -1,8 +1,11 @@
 // Lighthouse's mobile preset (its default: a phone screen, simulated slow 4G and 4x CPU) on pages of
 // the app, driving Debian's Chromium with the browser tests' flags. Scores are absolute (0 to 100),
-// not ratios: a bare app of the same SDK is scored alongside for reference.
-import { launch, type LaunchedChrome } from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+// not ratios. (The bare app draws only a coloured view, which Lighthouse does not count as content:
+// it ends such a run with NO_FCP, so there is no bare score to put beside them.) Lighthouse runs as its own
+// command in plain Node: the functions it sends into the page must not pass through this script's
+// TypeScript loader, which adds helpers the page does not have.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import config from '../playwright.config';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs';
 import { median } from './browser';
@@ -26,48 +29,76 @@ function chromiumFlags(): string[] {
   return flags;
 }
 
-async function once(chrome: LaunchedChrome, url: string) {
-  const result = await lighthouse(url, {
-    port: chrome.port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance'],
-  });
-  const lhr = result?.lhr;
-  const score = lhr?.categories.performance?.score;
-  if (!lhr || typeof score !== 'number') {
-    throw new Error(`Lighthouse gave no score for ${url}: ${lhr?.runtimeError?.message ?? 'no report'}`);
-  }
-  return {
-    score: Math.round(score * 100),
-    lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
-    tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
-  };
+const CLI = path.join(__dirname, '..', 'node_modules', 'lighthouse', 'cli', 'index.js');
+
+interface Report {
+  categories?: { performance?: { score?: number | null } };
+  audits?: Record<string, { numericValue?: number }>;
+  runtimeError?: { message?: string };
 }
 
-/** Scores each page `runs` times, in turns, in one Chromium with a fresh profile. */
+function once(url: string): Promise<{ score: number; lcp: number; tbt: number }> {
+  const args = [
+    CLI,
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+    `--chrome-flags=${chromiumFlags().join(' ')}`,
+  ];
+  const chromePath = config.use?.launchOptions?.executablePath ?? '/usr/bin/chromium';
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { env: { ...process.env, CHROME_PATH: chromePath } });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (part: Buffer) => (out += part.toString('utf8')));
+    child.stderr.on('data', (part: Buffer) => (err += part.toString('utf8')));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      let report: Report | undefined;
+      try {
+        report = JSON.parse(out) as Report;
+      } catch {
+        report = undefined;
+      }
+      const score = report?.categories?.performance?.score;
+      if (code !== 0 || typeof score !== 'number') {
+        reject(
+          new Error(`Lighthouse gave no score for ${url} (${code}): ${report?.runtimeError?.message ?? err}`),
+        );
+        return;
+      }
+      resolve({
+        score: Math.round(score * 100),
+        lcp: report?.audits?.['largest-contentful-paint']?.numericValue ?? NaN,
+        tbt: report?.audits?.['total-blocking-time']?.numericValue ?? NaN,
+      });
+    });
+  });
+}
+
+/** Scores each page `runs` times, in turns, each run in a Chromium of its own with a fresh profile. */
 export async function measureLighthouse(
   pages: readonly { name: string; url: string }[],
   runs = LIGHTHOUSE_RUNS,
 ): Promise<LighthouseFigure[]> {
-  const chrome = await launch({
-    chromePath: config.use?.launchOptions?.executablePath,
-    chromeFlags: chromiumFlags(),
-    logLevel: 'error',
-  });
-  try {
-    const seen = pages.map(() => [] as Awaited<ReturnType<typeof once>>[]);
-    for (let i = 0; i < runs; i++) {
-      for (const [n, page] of pages.entries()) seen[n].push(await once(chrome, page.url));
+  const seen = pages.map(() => [] as Awaited<ReturnType<typeof once>>[]);
+  for (let i = 0; i < runs; i++) {
+    for (const [n, page] of pages.entries()) {
+      // A run that ends without a score (Lighthouse's NO_FCP on a busy machine) is taken once more.
+      const score = await once(page.url).catch((error: unknown) => {
+        console.log(`  retrying: ${error instanceof Error ? error.message : String(error)}`);
+        return once(page.url);
+      });
+      seen[n].push(score);
     }
-    return pages.map((page, n) => ({
-      ...page,
-      scores: seen[n].map((r) => r.score),
-      median: median(seen[n].map((r) => r.score)),
-      lcpMs: median(seen[n].map((r) => r.lcp)),
-      tbtMs: median(seen[n].map((r) => r.tbt)),
-    }));
-  } finally {
-    chrome.kill();
   }
+  return pages.map((page, n) => ({
+    ...page,
+    scores: seen[n].map((r) => r.score),
+    median: median(seen[n].map((r) => r.score)),
+    lcpMs: median(seen[n].map((r) => r.lcp)),
+    tbtMs: median(seen[n].map((r) => r.tbt)),
+  }));
 }

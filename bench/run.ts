@@ -81,8 +81,8 @@ function rerenders(): void {
   );
 }
 
-/** The Movies tab, a title link and a person link (the first of the catalogue's lists), and the bare app. */
-async function lighthousePages(sandboxUrl: string, appUrl: string, bareUrl: string) {
+/** The Movies tab, a title link and a person link (the first of the catalogue's lists). */
+async function lighthousePages(sandboxUrl: string, appUrl: string) {
   const first = async (list: string) => {
     const url = `${sandboxUrl}/3/${list}?api_key=${encodeURIComponent(SANDBOX_API_KEY)}&page=1`;
     const page = (await fetch(url).then((res) => res.json())) as { results?: { id?: unknown }[] };
@@ -94,7 +94,6 @@ async function lighthousePages(sandboxUrl: string, appUrl: string, bareUrl: stri
     { name: 'Movies tab', url: `${appUrl}/` },
     { name: 'title link', url: `${appUrl}/movie/${await first('movie/popular')}` },
     { name: 'person link', url: `${appUrl}/person/${await first('person/popular')}` },
-    { name: 'bare app', url: `${bareUrl}/` },
   ];
 }
 
@@ -207,7 +206,7 @@ async function main(): Promise<void> {
 
     if (chosen.has('lighthouse')) {
       await client.reset();
-      const pages = await lighthousePages(sandbox.url, app.url, bare.url);
+      const pages = await lighthousePages(sandbox.url, app.url);
       console.log(
         `\n[lighthouse] mobile preset, Performance, median of ${LIGHTHOUSE_RUNS} (absolute scores)`,
       );
@@ -215,7 +214,6 @@ async function main(): Promise<void> {
         console.log(
           `  ${l.name.padEnd(14)} ${l.scores.join(', ')}  (LCP ${Math.round(l.lcpMs)} ms, TBT ${Math.round(l.tbtMs)} ms)`,
         );
-        if (l.name === 'bare app') continue;
         record(
           `Lighthouse, ${l.name}`,
           `${l.median}`,
