@@ -1,6 +1,9 @@
-// Measures the app as a whole: start-up, bundle size, a long grid, requests and redraws.
-//   npx tsx bench/run.ts [bundle] [first-content] [scrolling] [requests] [rerenders]
-// With no names it runs them all. Each figure is a ratio against a floor measured in the same run.
+// Measures the app as a whole: first posters, start-up JavaScript, the heap over many titles, Lighthouse,
+// a long grid, requests and redraws.
+//   npx tsx bench/run.ts [first-posters] [bundle] [heap] [lighthouse] [scrolling] [requests] [rerenders]
+//     [--runs=N]
+// With no names it runs them all. Each figure is a ratio against a floor measured in the same run,
+// except Lighthouse's scores, which are absolute.
 import { spawnSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,18 +14,23 @@ import { startStaticServer } from '../e2e/staticServer';
 import { launchBrowser } from './browser';
 import { buildBoth, REPO_ROOT } from './builds';
 import { measureBundle } from './bundleSize';
-import { CATALOGUE_LATENCY_MS, FADE_MS, measureFirstContent } from './firstContent';
-import { buildPlainPage } from './plainPage';
+import { measureFirstPosters, movieListAddresses, LATENCY_MS, RUNS } from './firstPosters';
+import { writeFloorPage } from './floorPage';
+import { measureLighthouse, LIGHTHOUSE_RUNS } from './lighthouseScores';
+import { measureTitleHeap } from './titleHeap';
+import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { measureRequests } from './requests';
 import { measureScrolling, PAGE_SIZE, TARGET_ITEMS } from './scrolling';
 
-const ALL = ['bundle', 'first-content', 'scrolling', 'requests', 'rerenders'] as const;
+const ALL = ['first-posters', 'bundle', 'heap', 'lighthouse', 'scrolling', 'requests', 'rerenders'] as const;
 type BenchName = (typeof ALL)[number];
 
 const GOALS = {
-  firstContent: 1.3,
-  firstContentPlain: 1.5,
-  bundle: 2.5,
+  // First posters against the hand-written page, per condition, in the order of CONDITIONS.
+  firstPosters: [1.3, 2.0, 1.6],
+  bundle: 2,
+  heap: 1.2,
+  lighthouse: 90,
   gridNodes: 3,
   // Heap per added movie against what the parsed record alone costs: the list's own bookkeeping fits in this.
   heapPerRecord: 2,
@@ -73,6 +81,22 @@ function rerenders(): void {
   );
 }
 
+/** The Movies tab, a title link and a person link (the first of the catalogue's lists). */
+async function lighthousePages(sandboxUrl: string, appUrl: string) {
+  const first = async (list: string) => {
+    const url = `${sandboxUrl}/3/${list}?api_key=${encodeURIComponent(SANDBOX_API_KEY)}&page=1`;
+    const page = (await fetch(url).then((res) => res.json())) as { results?: { id?: unknown }[] };
+    const id = page.results?.[0]?.id;
+    if (typeof id !== 'number') throw new Error(`no record in ${list}`);
+    return id;
+  };
+  return [
+    { name: 'Movies tab', url: `${appUrl}/` },
+    { name: 'title link', url: `${appUrl}/movie/${await first('movie/popular')}` },
+    { name: 'person link', url: `${appUrl}/person/${await first('person/popular')}` },
+  ];
+}
+
 async function main(): Promise<void> {
   const asked = process.argv.slice(2).filter((a) => !a.startsWith('-'));
   for (const name of asked) {
@@ -80,6 +104,9 @@ async function main(): Promise<void> {
       throw new Error(`unknown benchmark "${name}" (${ALL.join(', ')})`);
   }
   const chosen = new Set<BenchName>(asked.length ? (asked as BenchName[]) : ALL);
+  // --runs=N: fewer runs per figure, for a quick look (the figures of the docs use the default).
+  const runsFlag = process.argv.find((a) => /^--runs=\d+$/.test(a));
+  const runs = runsFlag ? Math.max(1, Number(runsFlag.slice('--runs='.length))) : undefined;
   const needsBuild = [...chosen].some((n) => n !== 'rerenders');
 
   if (chosen.has('rerenders')) rerenders();
@@ -89,13 +116,56 @@ async function main(): Promise<void> {
   const client = new SandboxClient(sandbox.url);
   console.log('\nbuilding the app and a bare app of the same SDK…');
   const builds = await buildBoth(sandbox.url);
-  const plainDir = path.join(builds.appDir, '..', 'web-plain');
-  await buildPlainPage(plainDir, sandbox.url);
-  const app = await startStaticServer(builds.appDir);
-  const bare = await startStaticServer(builds.bareDir);
-  const plain = await startStaticServer(plainDir);
+  // Served gzipped, as a web host serves them: the slow network's figures depend on it.
+  const app = await startStaticServer(builds.appDir, 0, { compress: true });
+  const bare = await startStaticServer(builds.bareDir, 0, { compress: true });
+  const floorDir = path.join(builds.appDir, '..', 'web-floor');
+  let floor: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   const browser = await launchBrowser();
   try {
+    if (chosen.has('first-posters')) {
+      const { lists, rowTestId } = await movieListAddresses(browser, client, sandbox.url, app.url);
+      await writeFloorPage(floorDir, lists, `${sandbox.url}/t/p`, rowTestId);
+      floor = await startStaticServer(floorDir, 0, { compress: true });
+      console.log(
+        `\n[first-posters] first row's ${4} posters loaded, in view, past opacity 0.01; +${LATENCY_MS} ms on catalogue and pictures; cold cache; median of ${RUNS} interleaved runs`,
+      );
+      const figures = await measureFirstPosters(
+        browser,
+        client,
+        sandbox.url,
+        app.url,
+        floor.url,
+        undefined,
+        runs,
+      );
+      for (const [n, f] of figures.entries()) {
+        console.log(`  ${f.condition.name}:`);
+        console.log(
+          '    runs (ms): drawn / first request leaves / its answer in / catalogue, pictures asked before drawn',
+        );
+        for (const [who, runs] of [
+          ['page', f.floor],
+          ['app', f.app],
+        ] as const) {
+          for (const r of runs) {
+            console.log(
+              `      ${who.padEnd(5)}${[r.drawn, r.firstRequest, r.firstAnswer]
+                .map((v) => String(Math.round(v)).padStart(6))
+                .join(' ')}   ${r.catalogueBefore}, ${r.picturesBefore}`,
+            );
+          }
+        }
+        const goal = GOALS.firstPosters[n];
+        record(
+          `first posters, ${f.condition.name}`,
+          `${Math.round(f.appMs)} / ${Math.round(f.floorMs)} ms = ${fixed(f.ratio)} x the page`,
+          `<= ${goal}`,
+          f.ratio <= goal,
+        );
+      }
+    }
+
     if (chosen.has('bundle')) {
       console.log('\n[bundle] start-up download: JavaScript, fonts and CSS fetched to start, gzipped');
       const b = await measureBundle(
@@ -118,52 +188,39 @@ async function main(): Promise<void> {
       record('bundle', `${fixed(b.ratio)} x bare`, `<= ${GOALS.bundle}`, b.ratio <= GOALS.bundle);
     }
 
-    if (chosen.has('first-content')) {
+    if (chosen.has('heap')) {
       console.log(
-        `\n[first-content] first Movies row's posters fully shown, catalogue and pictures +${CATALOGUE_LATENCY_MS} ms`,
+        '\n[heap] distinct titles opened from the Movies rows, their inner tabs shown, closed with Back',
       );
-      const f = await measureFirstContent(browser, client, app.url, bare.url, plain.url);
-      console.log(`  bare first paint (ms): ${f.bareFirstPaints.map((n) => Math.round(n)).join(', ')}`);
+      const h = await measureTitleHeap(browser, client, app.url);
+      for (const p of h.points) console.log(`  after ${p.titles} titles: ${kb(p.heapBytes)}`);
+      console.log(`  ${Math.round(h.perTitleBytes)} B per title between them; took ${fixed(h.seconds, 1)} s`);
+      const [first, last] = [h.points[0], h.points[h.points.length - 1]];
+      record(
+        'heap over titles',
+        `${fixed(h.ratio)} x (${last.titles} titles against ${first.titles})`,
+        `<= ${GOALS.heap}`,
+        h.ratio <= GOALS.heap,
+      );
+    }
+
+    if (chosen.has('lighthouse')) {
+      await client.reset();
+      const pages = await lighthousePages(sandbox.url, app.url);
       console.log(
-        '  runs (ms): first paint / first request / first answer / cards / pictures loaded / shown',
+        `\n[lighthouse] mobile preset, Performance, median of ${LIGHTHOUSE_RUNS} (absolute scores)`,
       );
-      for (const [who, runs] of [
-        ['plain', f.plainRuns],
-        ['app', f.appRuns],
-      ] as const) {
-        for (const r of runs) {
-          console.log(
-            `    ${who.padEnd(6)}${[
-              r.firstPaint,
-              r.firstCatalogueRequest,
-              r.firstCatalogueAnswer,
-              r.cards,
-              r.loaded,
-              r.shown,
-            ]
-              .map((n) => String(Math.round(n)).padStart(5))
-              .join(' ')}`,
-          );
-        }
+      for (const l of await measureLighthouse(pages, runs)) {
+        console.log(
+          `  ${l.name.padEnd(14)} ${l.scores.join(', ')}  (LCP ${Math.round(l.lcpMs)} ms, TBT ${Math.round(l.tbtMs)} ms)`,
+        );
+        record(
+          `Lighthouse, ${l.name}`,
+          `${l.median}`,
+          `>= ${GOALS.lighthouse}`,
+          l.median >= GOALS.lighthouse,
+        );
       }
-      console.log(
-        `  floors: bare first paint + ${CATALOGUE_LATENCY_MS} + ${CATALOGUE_LATENCY_MS} + ${FADE_MS} = ${Math.round(f.floorMs)} ms; plain page ${Math.round(f.plainMs)} ms`,
-      );
-      console.log(
-        `  app pictures loaded ${Math.round(f.loadedMs)} ms (${fixed(f.loadedRatio)} x bare floor)`,
-      );
-      record(
-        'first content',
-        `${Math.round(f.shownMs)} ms = ${fixed(f.ratio)} x bare floor`,
-        `<= ${GOALS.firstContent}`,
-        f.ratio <= GOALS.firstContent,
-      );
-      record(
-        'first content, plain',
-        `${fixed(f.plainRatio)} x plain page`,
-        `<= ${GOALS.firstContentPlain}`,
-        f.plainRatio <= GOALS.firstContentPlain,
-      );
     }
 
     if (chosen.has('scrolling')) {
@@ -222,7 +279,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await bare.close();
-    await plain.close();
+    await floor?.close();
     await sandbox.close();
     await builds.remove();
   }

@@ -4,7 +4,7 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/server/client';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
-import { phoneContext } from './browser';
+import { openApp } from './browser';
 
 export const PAGE_SIZE = 20;
 export const TARGET_ITEMS = 1000;
@@ -118,12 +118,8 @@ export async function measureScrolling(
   appUrl: string,
 ): Promise<ScrollingFigures> {
   const started = Date.now();
-  await sandbox.reset();
-  const context = await phoneContext(browser);
+  const { context, page, cdp } = await openApp(browser, sandbox, appUrl);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(appUrl);
     const section = page.getByTestId('movie-section-POPULAR_MOVIES');
     await section.getByRole('button').first().waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });

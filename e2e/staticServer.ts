@@ -2,6 +2,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,11 +26,23 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+// What a web host would compress for a browser that takes gzip.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.ttf']);
+
+export interface StaticServerOptions {
+  /** Gzip text and code for clients that accept it, as a real host does (the benchmarks' network). */
+  compress?: boolean;
+}
+
 /**
  * Serves an exported web build on 127.0.0.1; unknown paths get index.html so deep links load the app.
  * `root` may be read anew for each request, to publish another build while a page is open.
  */
-export async function startStaticServer(root: string | (() => string), port = 0): Promise<StaticServer> {
+export async function startStaticServer(
+  root: string | (() => string),
+  port = 0,
+  options: StaticServerOptions = {},
+): Promise<StaticServer> {
   const server = http.createServer(async (req, res) => {
     const base = path.resolve(typeof root === 'function' ? root() : root);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -53,11 +66,26 @@ export async function startStaticServer(root: string | (() => string), port = 0)
     } catch {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      // The offline worker is always asked for afresh, so that a new build is found.
-      ...(path.basename(file) === 'sw.js' ? { 'Cache-Control': 'no-cache' } : {}),
-    });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    // The offline worker is always asked for afresh, so that a new build is found.
+    const caching = path.basename(file) === 'sw.js' ? { 'Cache-Control': 'no-cache' } : {};
+    const gzip =
+      options.compress &&
+      COMPRESSED.has(path.extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (gzip) {
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        ...caching,
+      });
+      createReadStream(file)
+        .pipe(createGzip({ level: 9 }))
+        .pipe(res);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type, ...caching });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));

@@ -5,8 +5,8 @@ import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 import type { PullToRefreshProps } from './PullToRefresh';
 import { themedStyles, useTheme } from '@/theme/useTheme';
+import { createPullGesture, PULL_DISTANCE } from './pullGesture';
 
-const PULL_DISTANCE = 70;
 // How long a pull's band waits for its list to report the reload before it gives up on it.
 const PULL_GRACE_MS = 800;
 
@@ -57,57 +57,55 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
   useEffect(() => {
     const node = domNode(host);
     if (!node || !enabled) return;
-    let startY: number | null = null;
-    let startX = 0;
-    let distance = 0;
-    const begin = (e: Event, x: number, y: number) => {
-      const atTop = scrollOffset.current <= 0 && (outer?.current ?? 0) <= 0;
-      startY = atTop && !claimed.has(e) ? y : null;
-      startX = x;
-      distance = 0;
-      if (startY !== null) claimed.add(e);
-    };
-    const move = (x: number, y: number) => {
-      if (startY === null) return;
-      const down = y - startY;
-      // A sideways drag scrolls the row; only a mostly downward one pulls.
-      distance = down > Math.abs(x - startX) ? down : 0;
-      setPull(Math.min(distance, PULL_DISTANCE * 1.5));
-    };
-    const end = () => {
-      if (startY !== null && distance >= PULL_DISTANCE) {
+    const gesture = createPullGesture({
+      onPull: setPull,
+      onRelease: () => {
         sawRefreshing.current = false;
         setPulled(true);
         onRefreshRef.current?.();
         // The drag ended over a card: that is a pull, not a tap on the card.
         window.addEventListener('click', swallowClick, { capture: true, once: true });
         setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
-      }
-      startY = null;
-      distance = 0;
-      setPull(0);
+      },
+    });
+    const begin = (e: Event, x: number, y: number) => {
+      const atTop = scrollOffset.current <= 0 && (outer?.current ?? 0) <= 0;
+      const following = gesture.begin(x, y, atTop && !claimed.has(e));
+      if (following) claimed.add(e);
+      return following;
     };
     const onTouchStart = (e: TouchEvent) => begin(e, e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0);
-    const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e, e.clientX, e.clientY);
+    const onTouchMove = (e: TouchEvent) =>
+      gesture.move(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0);
+    const onTouchEnd = () => gesture.end();
+    // The window hears the mouse only while a press that began here is followed, so that clicks
+    // elsewhere are none of this list's business.
+    const onMouseMove = (e: MouseEvent) => gesture.move(e.clientX, e.clientY);
+    const onMouseUp = () => {
+      gesture.end();
+      stopMouse();
     };
-    const onMouseMove = (e: MouseEvent) => move(e.clientX, e.clientY);
+    const stopMouse = () => {
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0 || !begin(e, e.clientX, e.clientY)) return;
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('touchcancel', onTouchEnd);
     node.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
     return () => {
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
+      stopMouse();
     };
   }, [enabled, outer]);
 
