@@ -140,24 +140,42 @@ test.describe('watchlist', () => {
     await expect.poll(() => cardNames(app)).toEqual([marrowgate.name, zanzibarExpress.title]);
   });
 
-  test('a save the device has no room for puts the bookmark back as stored, with a notice', async ({
-    app,
-    context,
-  }) => {
-    // No room from the start: the store cannot even be made.
-    const cdp = await context.newCDPSession(app);
-    const origin = new URL(app.url()).origin;
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
-    try {
+  test.describe('a save that cannot be stored puts the bookmark back as stored, with a notice', () => {
+    test('when the device has no room', async ({ app, context }) => {
+      // No room from the start: nothing can be written into the new store.
+      const cdp = await context.newCDPSession(app);
+      const origin = new URL(app.url()).origin;
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+      try {
+        await app.goto(`/movie/${zanzibarExpress.id}`);
+        await bookmark(app, 'Add to watchlist').click();
+        await expect(app.getByText('The watchlist could not be saved.')).toBeVisible();
+        await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
+        await app.reload();
+        await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
+      } finally {
+        await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+      }
+      await app.goto('/watchlist');
+      await expect(visible(app, 'watchlist-empty')).toBeVisible();
+    });
+
+    test('when the device store cannot be opened at all', async ({ app }) => {
+      // As a browser that refuses storage to the page does; the list cannot be read again either.
+      await app.addInitScript(() => {
+        const open = IDBFactory.prototype.open;
+        IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+          if (args[0] === 'talvorin-watchlist') throw new DOMException('storage refused', 'SecurityError');
+          return open.apply(this, args);
+        };
+      });
       await app.goto(`/movie/${zanzibarExpress.id}`);
       await bookmark(app, 'Add to watchlist').click();
       await expect(app.getByText('The watchlist could not be saved.')).toBeVisible();
       await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
-    } finally {
-      await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-    }
-    await app.goto('/watchlist');
-    await expect(visible(app, 'watchlist-empty')).toBeVisible();
+      await app.reload();
+      await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
+    });
   });
 
   test('a damaged store is cleared with a notice', async ({ app }) => {
