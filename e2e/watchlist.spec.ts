@@ -5,6 +5,7 @@ import { bookmark, cardNames, keep, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { marrowgate } = NOTABLE.tv;
+const { ada } = NOTABLE.people;
 
 const TABS = ['Movies', 'Celebs', 'TvShows'] as const;
 
@@ -37,6 +38,46 @@ async function damageStoredList(app: Page): Promise<void> {
       }),
   );
 }
+
+interface StoreMarks {
+  /** Each opening of a device database, and whether the watched text had been drawn by then. */
+  opened: { name: string; textDrawn: boolean }[];
+  /** The first frame in which the watched text was on screen. */
+  drawnAt?: number;
+}
+
+// Runs before the app's scripts: notes when a device database is opened and when `text` is first drawn.
+const WATCH_STORE_AND_TEXT = (text: string) => {
+  const marks: StoreMarks = { opened: [] };
+  (window as unknown as { __marks: StoreMarks }).__marks = marks;
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+    marks.opened.push({ name: args[0], textDrawn: marks.drawnAt !== undefined });
+    return open.apply(this, args);
+  };
+  const onScreen = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() !== text || !node.parentElement) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth
+      )
+        return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    if (document.body && onScreen()) marks.drawnAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
 
 const storedLists = (app: Page) =>
   app.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
@@ -104,6 +145,35 @@ test.describe('watchlist', () => {
     await visible(app, 'watchlist').getByRole('button', { name: 'Back' }).click();
     await expect(app).toHaveURL(/\/$/);
   });
+
+  // The device database's files are large: a link to a screen draws that screen before they are asked for.
+  for (const [link, path, text] of [
+    ['title', `/movie/${zanzibarExpress.id}`, zanzibarExpress.title],
+    ['person', `/person/${ada.id}`, ada.name],
+  ] as const) {
+    test(`a ${link} link draws its screen before the watchlist's store is opened or its code fetched`, async ({
+      page,
+    }) => {
+      await page.addInitScript(WATCH_STORE_AND_TEXT, text);
+      await page.goto(path);
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const { opened, drawnAt, watchlistCode } = await page.evaluate(() => {
+        const { __marks: marks } = window as unknown as { __marks: StoreMarks };
+        return {
+          ...marks,
+          watchlistCode: performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/Watchlist-[^/]+\.js$|\.wasm$/.test(new URL(entry.name).pathname))
+            .map((entry) => entry.startTime),
+        };
+      });
+      expect(drawnAt).toBeDefined();
+      for (const open of opened)
+        expect(open, `${open.name} opened before the screen was drawn`).toMatchObject({ textDrawn: true });
+      for (const at of watchlistCode) expect(at).toBeGreaterThan(drawnAt!);
+    });
+  }
 
   test('two tabs share one watchlist: each shows at once what the other keeps', async ({ app, context }) => {
     await app.goto('/watchlist');
