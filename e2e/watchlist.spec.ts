@@ -211,18 +211,23 @@ test.describe('watchlist', () => {
   });
 
   test.describe('a save that cannot be stored puts the bookmark back as stored, with a notice', () => {
+    // A title kept where it cannot be written: the button shows the list as stored, after a reload too.
+    async function keepUnstored(app: Page) {
+      await app.goto(`/movie/${zanzibarExpress.id}`);
+      await bookmark(app, 'Add to watchlist').click();
+      await expect(app.getByText('The watchlist could not be saved.')).toBeVisible();
+      await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
+      await app.reload();
+      await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
+    }
+
     test('when the device has no room', async ({ app, context }) => {
       // No room from the start: nothing can be written into the new store.
       const cdp = await context.newCDPSession(app);
       const origin = new URL(app.url()).origin;
       await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
       try {
-        await app.goto(`/movie/${zanzibarExpress.id}`);
-        await bookmark(app, 'Add to watchlist').click();
-        await expect(app.getByText('The watchlist could not be saved.')).toBeVisible();
-        await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
-        await app.reload();
-        await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
+        await keepUnstored(app);
       } finally {
         await cdp.send('Storage.overrideQuotaForOrigin', { origin });
       }
@@ -239,12 +244,7 @@ test.describe('watchlist', () => {
           return open.apply(this, args);
         };
       });
-      await app.goto(`/movie/${zanzibarExpress.id}`);
-      await bookmark(app, 'Add to watchlist').click();
-      await expect(app.getByText('The watchlist could not be saved.')).toBeVisible();
-      await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
-      await app.reload();
-      await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
+      await keepUnstored(app);
     });
   });
 
