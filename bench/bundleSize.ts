@@ -1,10 +1,11 @@
-// Start-up download: what the browser fetches of the app's web build to start (JavaScript, fonts and
-// CSS, each gzipped), against the bare app's; with the packages that weigh most and any bundled twice.
+// Start-up download: what the browser fetches of the app's web build before its first posters are drawn
+// (JavaScript, fonts and CSS, each gzipped), against the bare app's; with the packages that weigh most and any bundled twice.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { phoneContext } from './browser';
+import { PROBE, postersArrived, postersDrawn } from './firstPosters';
 import { bytesByPackage, duplicatePackages, type PackageShare, type SourceMap } from './sourceMapBytes';
 
 export interface BuildSize {
@@ -18,31 +19,61 @@ export interface BuildSize {
 
 const STARTUP_FILE = /\.(js|css|ttf|otf|woff2?)$/;
 
-/** The JavaScript, font and CSS files of `dir` that a page at `url` fetches until it has been quiet for 2 s. */
-async function startupFiles(browser: Browser, url: string, dir: string): Promise<string[]> {
+interface StartupFiles {
+  /** Asked before the first posters were drawn: all of them for a page that draws none. */
+  beforeDrawn: string[];
+  /** Asked until the page had been quiet for 2 s, the code preloaded after the first draw included. */
+  untilQuiet: string[];
+}
+
+/**
+ * The JavaScript, font and CSS files of `dir` that a page at `url` fetches before its first posters
+ * are drawn (`posters`: the app) and until it has been quiet for 2 s.
+ */
+async function startupFiles(
+  browser: Browser,
+  url: string,
+  dir: string,
+  posters: boolean,
+): Promise<StartupFiles> {
   const context = await phoneContext(browser);
   try {
+    // The browser keeps 250 entries by default; the pictures alone can fill that.
+    await context.addInitScript('performance.setResourceTimingBufferSize(100000)');
+    if (posters) await context.addInitScript(PROBE);
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.goto(url, { waitUntil: posters ? 'commit' : 'networkidle' });
+    // The app starts fetching the other screens' code once its first posters are in, a frame or two
+    // before the probe sees them past the fade's first step; what is asked from then on is left out.
+    const drawn = posters ? Math.min(await postersDrawn(page), await postersArrived(page)) : Infinity;
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(2000);
-    const names = (await page.evaluate(
-      `performance.getEntriesByType('resource').map((e) => e.name)`,
-    )) as string[];
+    // The moment a request was asked for, in the same clock as the probe's.
+    const entries = (await page.evaluate(
+      `performance.getEntriesByType('resource').map((e) => [e.name, e.startTime])`,
+    )) as [string, number][];
     const origin = new URL(url).origin;
-    const files = new Set<string>();
-    for (const name of names) {
+    const before = new Set<string>();
+    const all = new Set<string>();
+    for (const [name, startTime] of entries) {
       const at = new URL(name);
       if (at.origin !== origin || !STARTUP_FILE.test(at.pathname)) continue;
-      files.add(path.join(dir, decodeURIComponent(at.pathname)));
+      const file = path.join(dir, decodeURIComponent(at.pathname));
+      all.add(file);
+      if (startTime < drawn) before.add(file);
     }
-    return [...files].sort();
+    return { beforeDrawn: [...before].sort(), untilQuiet: [...all].sort() };
   } finally {
     await context.close();
   }
 }
 
 export interface BundleFigures {
+  /** What the app fetches before its first posters are drawn. */
   app: BuildSize;
+  /** What the app fetches until 2 s of quiet, for reference. */
+  appUntilQuiet: BuildSize;
+  /** The bare app's whole start-up download. */
   bare: BuildSize;
   ratio: number;
   largest: PackageShare[];
@@ -103,13 +134,18 @@ export async function measureBundle(
   app: { url: string; dir: string },
   bare: { url: string; dir: string },
   top = 15,
-): Promise<BundleFigures & { appFiles: string[] }> {
-  const appFiles = await startupFiles(browser, app.url, app.dir);
-  const appSize = await sizeOf(appFiles);
-  const bareSize = await sizeOf(await startupFiles(browser, bare.url, bare.dir));
+): Promise<BundleFigures & { appFiles: string[]; laterFiles: string[] }> {
+  const appFiles = await startupFiles(browser, app.url, app.dir, true);
+  const appSize = await sizeOf(appFiles.beforeDrawn);
+  const untilQuiet = await sizeOf(appFiles.untilQuiet);
+  // The bare app draws no posters: all it fetches to start is its floor.
+  const bareSize = await sizeOf((await startupFiles(browser, bare.url, bare.dir, false)).untilQuiet);
+  const relative = (files: string[]) => files.map((f) => path.relative(app.dir, f));
   return {
     ...(await breakdown(appSize, bareSize, top)),
-    appFiles: appFiles.map((f) => path.relative(app.dir, f)),
+    appUntilQuiet: untilQuiet.size,
+    appFiles: relative(appFiles.beforeDrawn),
+    laterFiles: relative(appFiles.untilQuiet.filter((f) => !appFiles.beforeDrawn.includes(f))),
   };
 }
 
@@ -117,7 +153,7 @@ async function breakdown(
   app: Awaited<ReturnType<typeof sizeOf>>,
   bare: Awaited<ReturnType<typeof sizeOf>>,
   top: number,
-): Promise<BundleFigures> {
+): Promise<Omit<BundleFigures, 'appUntilQuiet'>> {
   const shares = new Map<string, PackageShare>();
   const duplicates: BundleFigures['duplicates'] = [];
   const iconFamilies = new Set<string>();

@@ -3,7 +3,7 @@
 // with the sandbox adding 300 ms to every catalogue and picture answer, a cold cache each run, and
 // three conditions: none, 4x CPU throttling, slow 4G. Request times are when requests leave the
 // browser (CDP Network.requestWillBeSent), not when a script calls fetch().
-import type { Browser, CDPSession } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/server/client';
 import { median, phoneContext } from './browser';
 import { FLOOR_POSTERS } from './floorPage';
@@ -37,7 +37,7 @@ export const CONDITIONS: readonly Condition[] = [
 // its first four cards in view all show a loaded picture whose opacity (its own and its ancestors' up to
 // the card, multiplied) is past 0.01. A react-native-web Image draws its picture as the background of
 // the element with the test id and keeps its own img transparent, so that element's opacity is read.
-const PROBE = `(() => {
+export const PROBE = `(() => {
   const marks = {};
   window.__firstPosters = marks;
   const inView = (el) => {
@@ -53,17 +53,44 @@ const PROBE = `(() => {
     const row = document.querySelector('[data-testid^="movie-list-"]');
     const cards = row ? [...row.querySelectorAll('button, [role="button"]')].filter(inView).slice(0, ${FLOOR_POSTERS}) : [];
     if (cards.length === ${FLOOR_POSTERS}) {
+      const pictures = [];
       const drawn = cards.every((card) => {
         const p = card.querySelector('[data-testid="poster-image"]');
         const img = p && (p.tagName === 'IMG' ? p : p.querySelector('img'));
+        if (img) pictures.push(img.currentSrc || img.src);
         return !!img && img.complete && img.naturalWidth > 0 && inView(p) && opacityIn(p, card) > 0.01;
       });
-      if (drawn) marks.drawn = performance.now();
+      if (drawn) {
+        marks.drawn = performance.now();
+        marks.pictures = pictures;
+      }
     }
     if (marks.drawn === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })();`;
+
+/** When (page time, ms) the first posters were drawn, in a page that has `PROBE` as an init script. */
+export async function postersDrawn(page: Page): Promise<number> {
+  await page.waitForFunction(`window.__firstPosters.drawn !== undefined`, null, {
+    timeout: TIMEOUT_MS,
+    polling: 100,
+  });
+  return Number(await page.evaluate(`window.__firstPosters.drawn`));
+}
+
+/**
+ * When (page time, ms) the last of the drawn first posters had arrived: what the page asks after that
+ * was not needed to draw them. Call once `postersDrawn` has answered.
+ */
+export async function postersArrived(page: Page): Promise<number> {
+  return Number(
+    await page.evaluate(`Math.max(...window.__firstPosters.pictures.map((src) => {
+      const [entry] = performance.getEntriesByName(src);
+      return entry ? entry.responseEnd : window.__firstPosters.drawn;
+    }))`),
+  );
+}
 
 export interface PosterRun {
   drawn: number;
@@ -111,11 +138,7 @@ async function run(
     if (condition.cpuRate !== 1)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuRate });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(`window.__firstPosters.drawn !== undefined`, null, {
-      timeout: TIMEOUT_MS,
-      polling: 100,
-    });
-    const drawn = Number(await page.evaluate(`window.__firstPosters.drawn`));
+    const drawn = await postersDrawn(page);
     const start = navigationAt ?? sent[0].at;
     const ms = (t: number) => (t - start) * 1000;
     const catalogue = sent.filter((s) => s.url.startsWith(`${sandboxUrl}/3/`));

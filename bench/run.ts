@@ -167,7 +167,9 @@ async function main(): Promise<void> {
     }
 
     if (chosen.has('bundle')) {
-      console.log('\n[bundle] start-up download: JavaScript, fonts and CSS fetched to start, gzipped');
+      console.log(
+        '\n[bundle] start-up download: JavaScript, fonts and CSS fetched before the first posters are drawn, gzipped',
+      );
       const b = await measureBundle(
         browser,
         { url: app.url, dir: builds.appDir },
@@ -178,6 +180,10 @@ async function main(): Promise<void> {
       console.log(`  app:  ${line(b.app)}`);
       console.log(`  bare: ${line(b.bare)}`);
       console.log(`  app files: ${b.appFiles.join(', ')}`);
+      console.log(
+        `  app until 2 s of quiet (for reference): ${line(b.appUntilQuiet)}, ${fixed(b.appUntilQuiet.gzipBytes / b.bare.gzipBytes)} x bare`,
+      );
+      console.log(`    fetched after the first posters: ${b.laterFiles.join(', ') || 'none'}`);
       console.log('  largest packages in the app (minified; gzip of each alone):');
       for (const p of b.largest)
         console.log(`    ${p.name.padEnd(40)} ${kb(p.bytes).padStart(10)} ${kb(p.gzipBytes).padStart(10)}`);

@@ -10,6 +10,9 @@ const MOVIE_LISTS = ['/3/movie/now_playing', '/3/movie/popular', '/3/movie/top_r
 const { zanzibarExpress } = NOTABLE.movies;
 const { ada } = NOTABLE.people;
 
+// Long enough that the app has loaded and built what it would build before the title's answer.
+const HELD_MS = 1500;
+
 const isMovieList = (e: LogEntry) => MOVIE_LISTS.includes(e.path);
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -50,12 +53,18 @@ test.describe('the page starts the first requests', () => {
     await expect
       .poll(async () => (await sandbox.log()).map((e) => e.path))
       .toEqual([`/3/movie/${zanzibarExpress.id}`]);
+    // Nothing else follows once the page is quiet.
+    expect((await settledLog(page, sandbox)).map((e) => e.path)).toEqual([`/3/movie/${zanzibarExpress.id}`]);
   });
 
-  test('a person link asks for the person before any script arrives', async ({ page, sandbox }) => {
+  test('a person link asks for the person, and only that, before any script arrives', async ({
+    page,
+    sandbox,
+  }) => {
     await withoutAppCode(page);
     await page.goto(`/person/${ada.id}`);
     await expect.poll(async () => (await sandbox.log()).map((e) => e.path)).toEqual([`/3/person/${ada.id}`]);
+    expect((await settledLog(page, sandbox)).map((e) => e.path)).toEqual([`/3/person/${ada.id}`]);
   });
 });
 
@@ -92,12 +101,19 @@ test.describe('the app takes the page’s answers over', () => {
     page,
     sandbox,
   }) => {
+    // A slow title: whatever is asked before it is drawn is asked while its answer is on its way.
+    const title = `/3/movie/${zanzibarExpress.id}`;
+    await sandbox.setLatency(HELD_MS, title);
     await page.goto(`/movie/${zanzibarExpress.id}`);
     await expect(page.getByText(zanzibarExpress.title).filter({ visible: true }).first()).toBeVisible();
     const log = await settledLog(page, sandbox);
     const paths = log.filter((e) => e.path.startsWith('/3/')).map((e) => e.path);
-    expect(paths[0]).toBe(`/3/movie/${zanzibarExpress.id}`);
-    expect(paths.filter((p) => p === `/3/movie/${zanzibarExpress.id}`)).toHaveLength(1);
+    expect(paths[0]).toBe(title);
+    expect(paths.filter((p) => p === title)).toHaveLength(1);
+    const answered = Date.parse(log.find((e) => e.path === title)!.time) + HELD_MS;
+    const lists = log.filter(isMovieList);
+    expect(lists.map((e) => e.path).sort()).toEqual(MOVIE_LISTS);
+    for (const list of lists) expect(Date.parse(list.time)).toBeGreaterThanOrEqual(answered);
   });
 
   test.describe('when the page’s first answer fails', () => {
@@ -111,10 +127,20 @@ test.describe('the app takes the page’s answers over', () => {
       await page.goto('/');
       const row = page.getByTestId('movie-list-UPCOMING_MOVIES');
       await expect(page.getByTestId('movie-list-POPULAR_MOVIES').getByRole('button').first()).toBeVisible();
-      await row.getByRole('button', { name: 'Try again' }).click();
+      // The page's own request failed, and the app took that over instead of asking again.
+      const upcoming = async () =>
+        (await settledLog(page, sandbox))
+          .filter((e) => e.path === '/3/movie/upcoming')
+          .map((e) => [e.status, e.fault]);
+      expect(await upcoming()).toEqual([[500, '500']]);
+      const retry = row.getByRole('button', { name: 'Try again' });
+      await expect(retry).toBeVisible();
+      await retry.click();
       await expect(row.getByTestId('poster-image').first()).toBeVisible();
-      const upcoming = (await sandbox.log()).filter((e) => e.path === '/3/movie/upcoming');
-      expect(upcoming).toHaveLength(2);
+      expect(await upcoming()).toEqual([
+        [500, '500'],
+        [200, undefined],
+      ]);
     });
   });
 });

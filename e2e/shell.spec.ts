@@ -19,6 +19,27 @@ test.describe('start-up and frame', () => {
     await expect(app.getByText('No connection')).toHaveCount(0);
   });
 
+  test('the page says what the app is and has the app’s icon for a favicon, which the host serves', async ({
+    app,
+    request,
+  }) => {
+    await expect(app.locator('meta[name="description"]')).toHaveAttribute('content', /movies, TV shows/i);
+    const href = await app.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const icon = await request.get(new URL(href!, app.url()).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+    // It is a picture the browser can draw, and square.
+    const [width, height] = await app.evaluate(async (src) => {
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      return [picture.naturalWidth, picture.naturalHeight];
+    }, href!);
+    expect(width).toBeGreaterThanOrEqual(32);
+    expect(height).toBe(width);
+  });
+
   test('covers the screen while a first page is held and uncovers it when it ends', async ({
     app,
     sandbox,

@@ -5,6 +5,7 @@ import { bookmark, cardNames, keep, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { marrowgate } = NOTABLE.tv;
+const { ada } = NOTABLE.people;
 
 const TABS = ['Movies', 'Celebs', 'TvShows'] as const;
 
@@ -37,6 +38,46 @@ async function damageStoredList(app: Page): Promise<void> {
       }),
   );
 }
+
+interface StoreMarks {
+  /** Each opening of a device database, and whether the watched text had been drawn by then. */
+  opened: { name: string; textDrawn: boolean }[];
+  /** The first frame in which the watched text was on screen. */
+  drawnAt?: number;
+}
+
+// Runs before the app's scripts: notes when a device database is opened and when `text` is first drawn.
+const WATCH_STORE_AND_TEXT = (text: string) => {
+  const marks: StoreMarks = { opened: [] };
+  (window as unknown as { __marks: StoreMarks }).__marks = marks;
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+    marks.opened.push({ name: args[0], textDrawn: marks.drawnAt !== undefined });
+    return open.apply(this, args);
+  };
+  const onScreen = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() !== text || !node.parentElement) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth
+      )
+        return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    if (document.body && onScreen()) marks.drawnAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
 
 const storedLists = (app: Page) =>
   app.evaluate(async () => (await indexedDB.databases()).map((db) => db.name));
@@ -105,6 +146,35 @@ test.describe('watchlist', () => {
     await expect(app).toHaveURL(/\/$/);
   });
 
+  // The device database's files are large: a link to a screen draws that screen before they are asked for.
+  for (const [link, path, text] of [
+    ['title', `/movie/${zanzibarExpress.id}`, zanzibarExpress.title],
+    ['person', `/person/${ada.id}`, ada.name],
+  ] as const) {
+    test(`a ${link} link draws its screen before the watchlist's store is opened or its code fetched`, async ({
+      page,
+    }) => {
+      await page.addInitScript(WATCH_STORE_AND_TEXT, text);
+      await page.goto(path);
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const { opened, drawnAt, watchlistCode } = await page.evaluate(() => {
+        const { __marks: marks } = window as unknown as { __marks: StoreMarks };
+        return {
+          ...marks,
+          watchlistCode: performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/Watchlist-[^/]+\.js$|\.wasm$/.test(new URL(entry.name).pathname))
+            .map((entry) => entry.startTime),
+        };
+      });
+      expect(drawnAt).toBeDefined();
+      for (const open of opened)
+        expect(open, `${open.name} opened before the screen was drawn`).toMatchObject({ textDrawn: true });
+      for (const at of watchlistCode) expect(at).toBeGreaterThan(drawnAt!);
+    });
+  }
+
   test('two tabs share one watchlist: each shows at once what the other keeps', async ({ app, context }) => {
     await app.goto('/watchlist');
     await expect(visible(app, 'watchlist-empty')).toBeVisible();
@@ -140,24 +210,42 @@ test.describe('watchlist', () => {
     await expect.poll(() => cardNames(app)).toEqual([marrowgate.name, zanzibarExpress.title]);
   });
 
-  test('a save the device has no room for puts the bookmark back as stored, with a notice', async ({
-    app,
-    context,
-  }) => {
-    // No room from the start: the store cannot even be made.
-    const cdp = await context.newCDPSession(app);
-    const origin = new URL(app.url()).origin;
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
-    try {
+  test.describe('a save that cannot be stored puts the bookmark back as stored, with a notice', () => {
+    // A title kept where it cannot be written: the button shows the list as stored, after a reload too.
+    async function keepUnstored(app: Page) {
       await app.goto(`/movie/${zanzibarExpress.id}`);
       await bookmark(app, 'Add to watchlist').click();
       await expect(app.getByText('The watchlist could not be saved.')).toBeVisible();
       await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
-    } finally {
-      await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+      await app.reload();
+      await expect(bookmark(app, 'Add to watchlist')).toHaveAttribute('aria-busy', 'false');
     }
-    await app.goto('/watchlist');
-    await expect(visible(app, 'watchlist-empty')).toBeVisible();
+
+    test('when the device has no room', async ({ app, context }) => {
+      // No room from the start: nothing can be written into the new store.
+      const cdp = await context.newCDPSession(app);
+      const origin = new URL(app.url()).origin;
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+      try {
+        await keepUnstored(app);
+      } finally {
+        await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+      }
+      await app.goto('/watchlist');
+      await expect(visible(app, 'watchlist-empty')).toBeVisible();
+    });
+
+    test('when the device store cannot be opened at all', async ({ app }) => {
+      // As a browser that refuses storage to the page does; the list cannot be read again either.
+      await app.addInitScript(() => {
+        const open = IDBFactory.prototype.open;
+        IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+          if (args[0] === 'talvorin-watchlist') throw new DOMException('storage refused', 'SecurityError');
+          return open.apply(this, args);
+        };
+      });
+      await keepUnstored(app);
+    });
   });
 
   test('a damaged store is cleared with a notice', async ({ app }) => {

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-import { finishWebPage } from './finishWebPage';
+import { finishWebPage, pageScript, publicSettings, withPageScript } from './finishWebPage';
 
 // Like Expo's template, the head holds a back-quote before the place the start goes.
 const PAGE =
@@ -13,9 +13,12 @@ const ENV = {
   EXPO_PUBLIC_IMAGE_BASE_URL: 'https://img.example.test/t/p',
 };
 
+/** The text of the page's inline script, exactly as written. */
+const inlineScript = (html: string) => /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
+
 /** Runs the page's inline script at `pathname` and gives the addresses it asked for. */
 function run(html: string, pathname: string): string[] {
-  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+  const script = inlineScript(html) ?? '';
   const asked: string[] = [];
   const window: Record<string, unknown> = {
     location: { pathname },
@@ -66,6 +69,16 @@ describe('the exported page’s own start', () => {
     ['/search/movie', []],
   ])('at %s asks for %j', (pathname, paths) => {
     expect(run(finished(), pathname).map((u) => new URL(u).pathname)).toEqual(paths);
+  });
+
+  it('holds the compiled start exactly as compiled', () => {
+    expect(inlineScript(finished())).toBe(pageScript(publicSettings(ENV)));
+  });
+
+  // Each of these means something to String.replace when it is given as the replacement text.
+  it.each(['$&', "$'", '$`', '$$'])('leaves %s in the code as it is', (pattern) => {
+    const script = `var a="${pattern}";var b='${pattern}</head>'`;
+    expect(inlineScript(withPageScript(PAGE, script))).toBe(script);
   });
 
   it('writes its start once, however often it runs', () => {

@@ -25,7 +25,8 @@ export function publicSettings(
   return Object.fromEntries(settingNames().map((name) => [name, env[name] ?? fromFiles[name]]));
 }
 
-function pageScript(settings: Record<string, string | undefined>): string {
+/** The page's start, compiled with `settings`, ready to be placed inside a script element. */
+export function pageScript(settings: Record<string, string | undefined>): string {
   const define = Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [
       `process.env.${name}`,
@@ -55,17 +56,19 @@ try { startPage(window, location.pathname, innerWidth, window.fetch.bind(window)
   return code.replace(/<\/(script)/gi, '<\\/$1');
 }
 
+/** `html` with `script` as an inline script at the end of its head, replacing one written before. */
+export function withPageScript(html: string, script: string): string {
+  const page = html.replace(BLOCK, '');
+  if (!page.includes('</head>')) throw new Error('the page has no head');
+  const block = `<!-- page start -->\n<script>${script}</script>\n<!-- /page start -->\n`;
+  // A function, so that "$" sequences in the code are not read as replacement patterns.
+  return page.replace('</head>', () => `${block}</head>`);
+}
+
 /** Writes the page's start into `<dir>/index.html`, replacing one written before. */
 export function finishWebPage(dir: string, env: Record<string, string | undefined> = process.env): void {
   const file = path.join(dir, 'index.html');
-  const html = readFileSync(file, 'utf8').replace(BLOCK, '');
-  if (!html.includes('</head>')) throw new Error(`${file} has no head`);
-  const block = `<!-- page start -->\n<script>${pageScript(publicSettings(env))}</script>\n<!-- /page start -->\n`;
-  // A function, so that "$" sequences in the code are not read as replacement patterns.
-  writeFileSync(
-    file,
-    html.replace('</head>', () => `${block}</head>`),
-  );
+  writeFileSync(file, withPageScript(readFileSync(file, 'utf8'), pageScript(publicSettings(env))));
 }
 
 if (require.main === module) {

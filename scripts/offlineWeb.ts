@@ -1,5 +1,6 @@
-// Makes an exported web build work offline and installable: a web manifest with the app's icon, and
-// a service worker (workbox) that keeps the build's own files. Run after `expo export --platform web`:
+// Makes an exported web build work offline and installable: a web manifest with the app's icon, the
+// page's favicon and description, and a service worker (workbox) that keeps the build's own files.
+// Run after `expo export --platform web`:
 //   npx tsx scripts/offlineWeb.ts dist
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -8,7 +9,11 @@ import { generateSW } from 'workbox-build';
 
 const ICON = path.resolve(__dirname, '../assets/images/icon.png');
 const ICON_SIZES = [192, 512] as const;
+const FAVICON_SIZE = 48;
 const THEME_COLOUR = '#ffffff';
+/** What the app is, for the manifest and for the page's description (no double quotes: it goes into an attribute). */
+const DESCRIPTION =
+  "Browse the movies, TV shows and people of The Movie Database's public catalogue, search them and watch their trailers.";
 
 /** The app's icon at `size` pixels square, as PNG bytes. */
 function iconAt(source: Buffer, size: number): Buffer {
@@ -17,19 +22,24 @@ function iconAt(source: Buffer, size: number): Buffer {
   return Buffer.from(new Resvg(svg, { fitTo: { mode: 'original' } }).render().asPng());
 }
 
-async function writeManifest(outDir: string): Promise<string[]> {
-  const source = await fs.readFile(ICON);
+/** Writes the app's icon at `size` pixels into the build's icons folder; gives its address. */
+async function writeIcon(outDir: string, source: Buffer, size: number): Promise<string> {
+  const file = `icons/icon-${size}.png`;
+  await fs.mkdir(path.join(outDir, 'icons'), { recursive: true });
+  await fs.writeFile(path.join(outDir, file), iconAt(source, size));
+  return `/${file}`;
+}
+
+async function writeManifest(outDir: string, source: Buffer): Promise<string[]> {
   const icons = [];
   for (const size of ICON_SIZES) {
-    const file = `icons/icon-${size}.png`;
-    await fs.mkdir(path.join(outDir, 'icons'), { recursive: true });
-    await fs.writeFile(path.join(outDir, file), iconAt(source, size));
-    icons.push({ src: `/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
+    const src = await writeIcon(outDir, source, size);
+    icons.push({ src, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
   }
   const manifest = {
     name: 'Talvorin',
     short_name: 'Talvorin',
-    description: 'Browse movies, TV shows and the people who make them.',
+    description: DESCRIPTION,
     start_url: '/',
     scope: '/',
     display: 'standalone',
@@ -42,16 +52,21 @@ async function writeManifest(outDir: string): Promise<string[]> {
   return icons.map((icon) => icon.src);
 }
 
-async function linkManifest(outDir: string, appleIcon: string): Promise<void> {
+async function linkManifest(outDir: string, appleIcon: string, favicon: string): Promise<void> {
   const file = path.join(outDir, 'index.html');
   const html = await fs.readFile(file, 'utf8');
   if (html.includes('rel="manifest"')) return;
   const links = [
+    `<meta name="description" content="${DESCRIPTION}" />`,
+    `<link rel="icon" type="image/png" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" href="${favicon}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${THEME_COLOUR}" />`,
     `<link rel="apple-touch-icon" href="${appleIcon}" />`,
   ].join('\n    ');
-  await fs.writeFile(file, html.replace('</head>', `  ${links}\n  </head>`));
+  await fs.writeFile(
+    file,
+    html.replace('</head>', () => `  ${links}\n  </head>`),
+  );
 }
 
 /**
@@ -60,8 +75,9 @@ async function linkManifest(outDir: string, appleIcon: string): Promise<void> {
  * so a page never runs a mix of two builds.
  */
 export async function addOfflineSupport(outDir: string): Promise<void> {
-  const icons = await writeManifest(outDir);
-  await linkManifest(outDir, icons[0]);
+  const source = await fs.readFile(ICON);
+  const icons = await writeManifest(outDir, source);
+  await linkManifest(outDir, icons[0], await writeIcon(outDir, source, FAVICON_SIZE));
   const { warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,png,jpg,gif,svg,ico,ttf,woff,woff2,wasm,webmanifest}'],
