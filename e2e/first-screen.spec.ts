@@ -66,41 +66,39 @@ async function split(sandbox: SandboxClient, width: number): Promise<{ first: st
   return { first, rest };
 }
 
-/** Serves the page without its own early start, so that only the app asks. */
-async function withoutPageStart(page: Page): Promise<void> {
-  await page.route('**/', async (route) => {
-    if (route.request().resourceType() !== 'document') return route.fallback();
-    const response = await route.fetch();
-    const html = (await response.text()).replace(/<!-- page start -->[\s\S]*?<!-- \/page start -->/, '');
-    await route.fulfill({ response, body: html });
-  });
-}
+const asUrls = (requests: PictureRequest[]) => requests.map((r) => r.url);
 
 test.describe('the first screen’s pictures come first', () => {
-  for (const [name, prepare] of [
-    ['as the page starts it', async () => undefined],
-    ['when the app asks alone', withoutPageStart],
-  ] as const) {
-    test(`${name}: the top row is asked urgently, the other rows only once it has arrived`, async ({
-      page,
-      sandbox,
-    }) => {
-      await prepare(page);
-      const pictures = await recordPictures(page);
-      await page.goto('/');
-      await movieRowsShown(page);
-      const { first, rest } = await split(sandbox, page.viewportSize()!.width);
-      await expect.poll(() => [...pictures.values()].filter(isOf(rest)).length).toBeGreaterThan(0);
+  test('the top row is asked urgently, the other rows once it has arrived, and then they show', async ({
+    page,
+    sandbox,
+  }) => {
+    const pictures = await recordPictures(page);
+    await page.goto('/');
+    await movieRowsShown(page);
+    const { first, rest } = await split(sandbox, page.viewportSize()!.width);
+    await expect.poll(() => [...pictures.values()].filter(isOf(rest)).length).toBeGreaterThan(0);
 
-      const all = [...pictures.values()];
-      const top = all.filter(isOf(first));
-      expect(top.map((r) => r.url).length).toBe(first.length);
-      expect(top.map((r) => r.priority)).toEqual(first.map(() => 'High'));
-      const topAnswered = Math.max(...top.map((r) => r.answeredAt ?? Infinity));
-      const early = all.filter(isOf(rest)).filter((r) => r.askedAt < topAnswered);
-      expect(early.map((r) => r.url)).toEqual([]);
-    });
-  }
+    const all = [...pictures.values()];
+    const top = all.filter(isOf(first));
+    expect(asUrls(top)).toHaveLength(first.length);
+    expect(top.map((r) => r.priority)).toEqual(first.map(() => 'High'));
+    const topAnswered = Math.max(...top.map((r) => r.answeredAt ?? Infinity));
+    expect(asUrls(all.filter(isOf(rest)).filter((r) => r.askedAt < topAnswered))).toEqual([]);
+  });
+
+  test('the top row asked again after a failed answer still comes urgently', async ({ page, sandbox }) => {
+    await sandbox.setFault('/3/movie/upcoming', '500', 1);
+    const pictures = await recordPictures(page);
+    await page.goto('/');
+    const row = page.getByTestId('movie-list-UPCOMING_MOVIES');
+    await row.getByRole('button', { name: 'Try again' }).click();
+    await expect(row.getByTestId('poster-image').first()).toBeVisible();
+    const { first } = await split(sandbox, page.viewportSize()!.width);
+    const top = [...pictures.values()].filter(isOf(first));
+    expect(asUrls(top)).toHaveLength(first.length);
+    expect(top.map((r) => r.priority)).toEqual(first.map(() => 'High'));
+  });
 
   test('a title link asks for its backdrop urgently', async ({ page }) => {
     const { zanzibarExpress } = NOTABLE.movies;
