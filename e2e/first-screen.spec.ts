@@ -73,6 +73,8 @@ test.describe('the first screen’s pictures come first', () => {
     page,
     sandbox,
   }) => {
+    // Slow pictures: the app is drawn while the top row's are still on their way.
+    await sandbox.setLatency(1500, PICTURES);
     const pictures = await recordPictures(page);
     await page.goto('/');
     await movieRowsShown(page);
