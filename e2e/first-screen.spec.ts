@@ -57,13 +57,23 @@ async function movieRowsShown(page: Page): Promise<void> {
     await expect(page.getByTestId(`movie-list-${row}`).getByTestId('poster-image').first()).toBeVisible();
 }
 
-/** The first row's posters in view, and every other Movies poster of the first pages. */
-async function split(sandbox: SandboxClient, width: number): Promise<{ first: string[]; rest: string[] }> {
+/**
+ * The first row's posters in view; every other Movies poster of the first pages; and those of the
+ * first that another row shows too.
+ */
+async function split(
+  sandbox: SandboxClient,
+  width: number,
+): Promise<{ first: string[]; rest: string[]; shared: string[] }> {
   const log = await sandbox.log();
   const [upcoming, ...others] = await Promise.all(LISTS.map((path) => posterPaths(log, path)));
   const first = upcoming.slice(0, cardsInView(width));
-  const rest = [...upcoming.slice(first.length), ...others.flat()].filter((p) => !first.includes(p));
-  return { first, rest };
+  const elsewhere = [...upcoming.slice(first.length), ...others.flat()];
+  return {
+    first,
+    rest: elsewhere.filter((p) => !first.includes(p)),
+    shared: first.filter((p) => elsewhere.includes(p)),
+  };
 }
 
 const asUrls = (requests: PictureRequest[]) => requests.map((r) => r.url);
@@ -96,10 +106,13 @@ test.describe('the first screen’s pictures come first', () => {
     const row = page.getByTestId('movie-list-UPCOMING_MOVIES');
     await row.getByRole('button', { name: 'Try again' }).click();
     await expect(row.getByTestId('poster-image').first()).toBeVisible();
-    const { first } = await split(sandbox, page.viewportSize()!.width);
-    const top = [...pictures.values()].filter(isOf(first));
-    expect(asUrls(top)).toHaveLength(first.length);
-    expect(top.map((r) => r.priority)).toEqual(first.map(() => 'High'));
+    // The other rows were drawn at once: a poster they show too may have been asked by them first.
+    const { first, shared } = await split(sandbox, page.viewportSize()!.width);
+    const own = first.filter((p) => !shared.includes(p));
+    expect(own.length).toBeGreaterThan(0);
+    const top = [...pictures.values()].filter(isOf(own));
+    expect(asUrls(top)).toHaveLength(own.length);
+    expect(top.map((r) => r.priority)).toEqual(own.map(() => 'High'));
   });
 
   test('a title link asks for its backdrop urgently', async ({ page }) => {
