@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 import { tabRows, type MovieCategory, type TabRowOf, type TvCategory } from '@/model/categories';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
@@ -10,7 +10,7 @@ import { useScreenSize } from '@/theme/windowMetrics';
 import { SearchHeader } from './SearchHeader';
 import { cardsInView } from './gridMath';
 import { TabScroll } from './TabScroll';
-import { FirstRowContext } from './TitleList';
+import { FirstScreenRowContext } from './TitleList';
 import { useRefreshCategories } from './useRefreshCategories';
 
 type TabMedia = 'MOVIE' | 'TVSHOWS';
@@ -37,7 +37,13 @@ export function CategoryTab<M extends TabMedia>({ media, renderSection, testID }
   const rows = tabRows(media);
   const [refreshing, setRefreshing] = useState(false);
   const { screenWidth } = useScreenSize();
-  const firstRow = useMemo(() => ({ inView: cardsInView(screenWidth) }), [screenWidth]);
+  const firstScreen = useMemo(() => {
+    const inView = cardsInView(screenWidth);
+    return [
+      { inView, top: true },
+      { inView, top: false },
+    ] as const;
+  }, [screenWidth]);
   // Only the latest refresh may hide the indicator: answers of an earlier one must not count towards it.
   const latestRefresh = useRef(0);
 
@@ -84,13 +90,14 @@ export function CategoryTab<M extends TabMedia>({ media, renderSection, testID }
     >
       {rows.map((row, position) => {
         const section = renderSection(row, { title: row.title, navigation, navigate });
-        // The Movies tab is what the app opens on: its top row is the first screen.
-        return media === 'MOVIE' && position === 0 ? (
-          <FirstRowContext.Provider key={row.kind} value={firstRow}>
+        // The Movies tab is what the app opens on: its top row's pictures in view are the first screen.
+        return (
+          <FirstScreenRowContext.Provider
+            key={row.kind}
+            value={media === 'MOVIE' ? firstScreen[position === 0 ? 0 : 1] : null}
+          >
             {section}
-          </FirstRowContext.Provider>
-        ) : (
-          <Fragment key={row.kind}>{section}</Fragment>
+          </FirstScreenRowContext.Provider>
         );
       })}
     </TabScroll>

@@ -11,7 +11,7 @@ import { TextScaleLimits } from '@/theme/textScale';
 import type { LightboxEntry } from './ImageLightbox';
 import { Lightbox, preloadLightbox } from './Lightbox';
 import { useLightboxLayer } from './LightboxLayer';
-import { PosterImage } from './PosterImage';
+import { PosterImage, type PosterImageProps } from './PosterImage';
 import { themedStyles } from '@/theme/useTheme';
 
 export type PeopleCardType = 'people' | 'cast_crew' | 'image';
@@ -46,6 +46,7 @@ export interface PeopleCardProps {
   /** Extra content, drawn under the card's touchable part (the person header's social links). */
   children?: ReactNode;
   accessibilityLabel?: string;
+  pictureUrgency?: PosterImageProps['urgency'];
 }
 
 const THUMB_HEIGHT = 100;
@@ -75,6 +76,7 @@ function PeopleCardView({
   navigation,
   children,
   accessibilityLabel,
+  pictureUrgency,
 }: PeopleCardProps) {
   const styles = useStyles();
   const connectionType = useConnectionTypeReader();
@@ -146,7 +148,7 @@ function PeopleCardView({
         accessibilityLabel={cardLabel}
         onPress={navigateToMovieDetails}
       >
-        <PosterImage posterUrl={path} posterType={type} posterStyle={picture}>
+        <PosterImage posterUrl={path} posterType={type} posterStyle={picture} urgency={pictureUrgency}>
           {withNames ? (
             <View style={styles.names}>
               <AppText

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createStore } from '@/store/Store';
@@ -34,6 +35,18 @@ describe('PosterImage', () => {
     expect(screen.queryByTestId('poster-loading')).toBeNull();
     act(() => fireEvent(screen.getByTestId('poster-image'), 'error'));
     expect(screen.getByTestId('poster-fallback')).toBeTruthy();
+  });
+
+  it('has its entrance under way by the time it reports being loaded', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const startedAtSettle: number[] = [];
+    render(
+      <PosterImage posterUrl="/abc.jpg" onSettled={() => startedAtSettle.push(timing.mock.calls.length)} />,
+    );
+    act(() => fireEvent(screen.getByTestId('poster-image'), 'load'));
+    expect(startedAtSettle).toEqual([1]);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 500 });
+    timing.mockRestore();
   });
 
   it('uses the header size for a backdrop and starts afresh when the address changes', () => {

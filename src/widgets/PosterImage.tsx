@@ -1,18 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
-import { lookOf, styles, usePictureTextStyles, type PosterImageProps } from './posterLook';
+import { useFirstScreenDrawn } from './firstScreen';
+import { Picture } from './Picture';
+import { entrance, lookOf, styles, usePictureTextStyles, type PosterImageProps } from './posterLook';
 import { useTheme } from '@/theme/useTheme';
 import { ShadowBox } from './ShadowBox';
-
-function entrance(value: Animated.Value) {
-  return {
-    opacity: value,
-    transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) }],
-  };
-}
 
 function fadeIn(value: Animated.Value): void {
   // Not an interaction: a list defers its end-of-list check until interactions end.
@@ -34,6 +29,7 @@ function LoadingPicture({
   children,
   accessibilityLabel,
   onSettled,
+  urgency,
 }: PosterImageProps & { url: string | null }) {
   const look = lookOf(posterType);
   const { Gradients } = useTheme();
@@ -42,10 +38,8 @@ function LoadingPicture({
   const [imageError, setImageError] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const [errorOpacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!imageLoading && !imageError) fadeIn(opacity);
-  }, [imageLoading, imageError, opacity]);
+  // Until then the placeholder stands in, and nothing is asked.
+  const due = useFirstScreenDrawn() || urgency !== 'later';
 
   // Unlabelled, the picture is decorative: pictures are not read by themselves, and the texts drawn
   // over or under it (a card's names) stay readable, since they name the card around it.
@@ -77,21 +71,29 @@ function LoadingPicture({
   return (
     <ShadowBox {...look.box} contentStyle={styles.column} {...a11y}>
       {!imageError ? (
-        <Animated.Image
-          source={{ uri: url }}
-          style={[posterStyle, entrance(opacity)]}
-          onLoad={() => {
-            setImageLoading(false);
-            onSettled?.();
-          }}
-          onError={() => {
-            setImageError(true);
-            setImageLoading(false);
-            fadeIn(errorOpacity);
-            onSettled?.();
-          }}
-          testID="poster-image"
-        />
+        due ? (
+          <Picture
+            uri={url}
+            style={posterStyle}
+            shown={opacity}
+            urgent={urgency === 'first'}
+            onLoad={() => {
+              // Started here rather than after the next render, so the fade begins with the next frame.
+              fadeIn(opacity);
+              setImageLoading(false);
+              onSettled?.();
+            }}
+            onError={() => {
+              setImageError(true);
+              setImageLoading(false);
+              fadeIn(errorOpacity);
+              onSettled?.();
+            }}
+            testID="poster-image"
+          />
+        ) : (
+          <Image source={look.placeholder} style={posterStyle} testID="poster-waiting" />
+        )
       ) : (
         <Animated.Image
           source={look.placeholder}

@@ -5,7 +5,7 @@ import type { DetailKind } from '@/model/categories';
 import { openOnline } from '@/routing/openOnline';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useConnectionTypeReader } from '@/store/hooks';
-import { PosterImage } from './PosterImage';
+import { PosterImage, type PosterImageProps } from './PosterImage';
 
 export interface TitleCardProps {
   item: CatalogueResult;
@@ -13,6 +13,7 @@ export interface TitleCardProps {
   navigation: MainStackNavigation;
   /** Told when the poster has loaded or failed. */
   onPictureSettled?: () => void;
+  pictureUrgency?: PosterImageProps['urgency'];
 }
 
 function titleOf(item: CatalogueResult, media: DetailKind): string {
@@ -20,7 +21,7 @@ function titleOf(item: CatalogueResult, media: DetailKind): string {
   return typeof name === 'string' ? name : '';
 }
 
-function TitleCardView({ item, media, navigation, onPictureSettled }: TitleCardProps) {
+function TitleCardView({ item, media, navigation, onPictureSettled, pictureUrgency }: TitleCardProps) {
   const connectionType = useConnectionTypeReader();
   const title = titleOf(item, media);
   const movie = media === 'MOVIE';
@@ -40,6 +41,7 @@ function TitleCardView({ item, media, navigation, onPictureSettled }: TitleCardP
           posterType={movie ? undefined : 'tv_show'}
           posterStyle={styles.picture}
           onSettled={onPictureSettled}
+          urgency={pictureUrgency}
         />
       </TouchableOpacity>
     </View>

@@ -20,15 +20,19 @@ export interface TitleListProps<M extends 'MOVIE' | 'TVSHOWS'> {
 
 const TEST_ID_PREFIX = { MOVIE: 'movie-list', TVSHOWS: 'tvshow-list' } as const;
 
-/** Given to the row the app opens on: how many of its cards are in view. */
-export const FirstRowContext = createContext<{ inView: number } | null>(null);
+/**
+ * Given to the rows of the screen the app opens on: how many cards of a row are in view, and whether
+ * this is the top row, whose pictures are the first screen's.
+ */
+export const FirstScreenRowContext = createContext<{ inView: number; top: boolean } | null>(null);
 
 /**
  * The first screen is drawn once the opening row's pictures in view have loaded or failed, or at
  * once when the row has nothing to draw (it failed, or holds no poster in view).
  */
 function useFirstRow(items: readonly { poster_path?: unknown }[], failed: boolean) {
-  const first = useContext(FirstRowContext);
+  const row = useContext(FirstScreenRowContext);
+  const first = row?.top ? row : null;
   const ready = items.length > 0;
   const counter = useMemo(() => {
     if (!first || !ready) return null;
@@ -42,7 +46,14 @@ function useFirstRow(items: readonly { poster_path?: unknown }[], failed: boolea
   useEffect(() => {
     if (first && (failed || (ready && !counter))) markFirstScreenDrawn();
   }, [first, failed, ready, counter]);
-  return first && counter ? { inView: first.inView, settled: counter.settled } : null;
+  return {
+    settled: first && counter ? counter.settled : undefined,
+    urgencyAt: (position: number) => {
+      if (!row) return undefined;
+      return first && position < first.inView ? ('first' as const) : ('later' as const);
+    },
+    inView: first?.inView ?? 0,
+  };
 }
 
 /** The cards of one title category or of a title search: a sideways row or a vertical grid. */
@@ -89,7 +100,8 @@ export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
           item={item}
           media={media}
           navigation={navigation}
-          onPictureSettled={firstRow && position < firstRow.inView ? firstRow.settled : undefined}
+          onPictureSettled={position < firstRow.inView ? firstRow.settled : undefined}
+          pictureUrgency={firstRow.urgencyAt(position)}
         />
       )}
       horizontal={horizontal}

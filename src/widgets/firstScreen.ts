@@ -82,13 +82,25 @@ export function preloadAfterFirstScreen(preload: () => void): void {
   });
 }
 
-/** Counts the first row's pictures in view as each one loads or fails; the screen is drawn with the last. */
+/** Runs `task` once the frame now being prepared has been painted. */
+function afterPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    task();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
+ * Counts the first row's pictures in view as each one loads or fails; the screen is drawn once the
+ * frame that starts the last one's entrance is painted, so what waited does not hold that frame up.
+ */
 export function firstRowPictures(count: number): { settled: () => void } {
   let left = count;
   return {
     settled: () => {
       left -= 1;
-      if (left <= 0) markFirstScreenDrawn();
+      if (left === 0) afterPaint(markFirstScreenDrawn);
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Animated,
   StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
@@ -23,6 +24,32 @@ export interface PosterImageProps {
   accessibilityLabel?: string;
   /** Called once, when the picture has loaded or failed. */
   onSettled?: () => void;
+  /**
+   * How soon the picture is wanted: `first` is asked as urgently as the platform allows (the first
+   * row's posters, the largest picture of an opened screen); `later` is not asked before the first
+   * screen is drawn.
+   */
+  urgency?: 'first' | 'later';
+}
+
+/** What each platform's loaded picture is given. */
+export interface PictureProps {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  /** From 0 to 1 as the picture enters. */
+  shown: Animated.Value;
+  urgent: boolean;
+  onLoad: () => void;
+  onError: () => void;
+  testID: string;
+}
+
+/** A picture's entrance: it fades in and grows to its size as `value` goes from 0 to 1. */
+export function entrance(value: Animated.Value) {
+  return {
+    opacity: value,
+    transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) }],
+  };
 }
 
 export interface Look {

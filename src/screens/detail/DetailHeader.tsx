@@ -49,6 +49,7 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
       <PosterImage
         posterUrl={record.backdrop_path}
         posterType="detail"
+        urgency="first"
         posterStyle={[styles.backdrop, { width: screenWidth }]}
       />
       <View style={styles.facts}>

@@ -86,6 +86,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
           images={[]}
           navigation={navigation}
           accessibilityLabel={person.name ?? 'Person'}
+          pictureUrgency="first"
         >
           {socialLinks.length > 0 ? (
             <View style={styles.socialRow}>
