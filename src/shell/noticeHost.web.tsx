@@ -1,17 +1,9 @@
 import { useEffect } from 'react';
 // The web's own side of the notices; the phones have nothing to wait for.
 import { noticeHostDrawn } from '@/widgets/notices.web';
-import { onDemand } from '@/widgets/onDemand';
+import { onDemand, RetryWhenOnline } from '@/widgets/onDemand';
 
 // Without its code no notice can show: a failed fetch is tried again when the connection is back.
-function RetryWhenOnline({ retry }: { retry: () => void }) {
-  useEffect(() => {
-    window.addEventListener('online', retry);
-    return () => window.removeEventListener('online', retry);
-  }, [retry]);
-  return null;
-}
-
 const Host = onDemand<object>(
   () =>
     import('./toastConfig').then(
