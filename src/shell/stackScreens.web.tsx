@@ -1,4 +1,3 @@
-import { openedDetail } from '@/routing/detailPaths';
 import { chunkScreen as screen } from './chunkScreen';
 
 // The pushed screens are chunks of the web build, fetched the first time one is shown (or once the
@@ -20,7 +19,3 @@ export const MovieDetail = screen(() => sharing().then((m) => m.MovieDetail));
 export const Watchlist = screen(() => sharing().then((m) => m.Watchlist));
 export const SeasonDetail = screen(() => sharing().then((m) => m.SeasonDetail));
 export const ReviewDetail = screen(() => sharing().then((m) => m.ReviewDetail));
-
-// A title or person link needs these screens first: their chunk is asked for as the app starts,
-// not once the stack has drawn its way to the opened screen.
-if (typeof window !== 'undefined' && openedDetail(window.location.pathname)) MovieDetail.preload();
