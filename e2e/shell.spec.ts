@@ -89,13 +89,14 @@ test.describe('start-up and frame', () => {
 
   test.describe('screens fetched when first shown', () => {
     // The refused chunk is reported by the browser and by the bundle's loader.
-    test.use({ allowedConsoleErrors: [new RegExp(`${FAILED_LOAD.source}|MovieDetail|ImageLightbox`)] });
+    test.use({ allowedConsoleErrors: [new RegExp(`${FAILED_LOAD.source}|sharingScreens|ImageLightbox`)] });
     test('a title opens although its screen came in later, and a screen that could not be fetched can be tried again', async ({
       page: app,
       request,
     }) => {
       let refused = 0;
-      await app.route('**/_expo/static/js/web/MovieDetail-*.js', (route) => {
+      // The detail screens come in one chunk with the other screens that share their code.
+      await app.route('**/_expo/static/js/web/sharingScreens-*.js', (route) => {
         refused++;
         return route.abort('internetdisconnected');
       });
@@ -105,17 +106,22 @@ test.describe('start-up and frame', () => {
         (m) => m[1],
       );
       expect(
-        tags.filter((src) => /\/(MovieDetail|PeopleDetail|SearchComponent|ImageLightbox)-/.test(src)),
+        tags.filter((src) =>
+          /\/(sharingScreens|MovieDetail|PeopleDetail|SearchComponent|ImageLightbox)-/.test(src),
+        ),
       ).toEqual([]);
-      // Preloaded once the first posters are drawn; that failure is not kept.
-      await expect.poll(() => refused).toBe(1);
+      // Preloaded once the first posters are drawn (the Celebs tab, built then, is in the same chunk
+      // and asks for it too); that failure is not kept.
+      await expect.poll(() => refused).toBeGreaterThanOrEqual(1);
+      await app.waitForLoadState('networkidle');
+      const before = refused;
       const card = app.getByTestId('movie-section-POPULAR_MOVIES').getByRole('button').first();
       await card.click();
-      await expect(app.getByText('This screen could not be loaded.')).toBeVisible();
-      expect(refused).toBe(2);
+      await expect(app.getByText('This screen could not be loaded.').filter({ visible: true })).toBeVisible();
+      expect(refused).toBe(before + 1);
 
-      await app.unroute('**/_expo/static/js/web/MovieDetail-*.js');
-      await app.getByRole('button', { name: 'Try again' }).click();
+      await app.unroute('**/_expo/static/js/web/sharingScreens-*.js');
+      await app.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
       await expect(app.getByTestId('detail-header').filter({ visible: true })).toBeVisible();
       await expect(app.getByText('This screen could not be loaded.')).toHaveCount(0);
     });

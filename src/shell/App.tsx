@@ -12,7 +12,7 @@ import { NewBuildOffer } from './NewBuildOffer';
 import { keepFilesForOffline } from './offlineFiles';
 import { RootView } from './RootView';
 import { SystemBackground } from './SystemBackground';
-import { Notices } from './toastConfig';
+import { Notices } from './noticeHost';
 
 export function App({ store }: { store: AppStore }) {
   const splashHidden = useRef(false);

@@ -1,3 +1,5 @@
+import { afterFirstScreen } from '@/widgets/firstScreen';
+
 type Listener = (reload: () => void) => void;
 
 const listeners = new Set<Listener>();
@@ -13,6 +15,11 @@ export function keepFilesForOffline(): void {
   if (started || process.env.NODE_ENV !== 'production') return;
   started = true;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // The worker fetches the whole build: it waits until the first screen is drawn.
+  afterFirstScreen(registerWorker);
+}
+
+function registerWorker(): void {
   import('workbox-window')
     .then(({ Workbox }) => {
       const workbox = new Workbox('/sw.js');

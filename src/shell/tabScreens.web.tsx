@@ -31,5 +31,5 @@ function hiddenTab(load: Parameters<typeof chunkScreen<object>>[0]) {
   };
 }
 
-export const CelebsTab = hiddenTab(() => import('@/screens/people/CelebsTab').then((m) => m.CelebsTab));
+export const CelebsTab = hiddenTab(() => import('./sharingScreens').then((m) => m.CelebsTab));
 export const TvShowsTab = hiddenTab(() => import('@/screens/tv/TvShowsTab').then((m) => m.TvShowsTab));

@@ -60,6 +60,9 @@ export function Notices() {
   );
 }
 
+/** The library that shows and hides the notices drawn by `Notices`. */
+export const noticeLibrary = Toast;
+
 const useStyles = themedStyles(({ NoticeColors }) => ({
   card: {
     minHeight: 60,

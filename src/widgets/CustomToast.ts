@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { hideNotice, showNotice } from './notices';
 
 let shown = false;
 
@@ -8,12 +8,12 @@ let shown = false;
  */
 export const CustomToast = {
   showToast(text?: string | null, type?: string | null): void {
-    if (shown) Toast.hide();
+    if (shown) hideNotice();
     const message = text ? text : 'Default message';
     if (type) {
-      Toast.show({ type, text1: message, position: 'bottom', autoHide: true, visibilityTime: 3000 });
+      showNotice({ type, text1: message, position: 'bottom', autoHide: true, visibilityTime: 3000 });
     } else {
-      Toast.show({ type: 'info', text1: message, position: 'bottom', autoHide: false });
+      showNotice({ type: 'info', text1: message, position: 'bottom', autoHide: false });
     }
     shown = true;
   },

@@ -61,3 +61,12 @@ export function onDemand<P extends object>(
     },
   });
 }
+
+/** Asks again for code that could not be fetched, once the connection is back. */
+export function RetryWhenOnline({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [retry]);
+  return null;
+}

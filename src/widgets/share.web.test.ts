@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { CustomToast } from '@/widgets/CustomToast';
+import { copyText } from './copyText.web';
 import { shareContent } from './share.web';
 import { shareMessage } from './shareMessage';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('./copyText.web', () => ({ copyText: jest.fn() }));
 
 const content = shareMessage('https://example.test/watch?v=k');
 type Nav = { share?: unknown };
@@ -17,7 +17,7 @@ describe('web sharing', () => {
 
   beforeEach(() => {
     toast = jest.spyOn(CustomToast, 'showToast').mockImplementation(() => undefined);
-    jest.mocked(Clipboard.setStringAsync).mockReset().mockResolvedValue(true);
+    jest.mocked(copyText).mockReset().mockResolvedValue(true);
   });
   afterEach(() => {
     delete nav.share;
@@ -29,13 +29,13 @@ describe('web sharing', () => {
     nav.share = share;
     await shareContent(content);
     expect(share).toHaveBeenCalledWith({ title: 'Wow, did you see that?', text: content.message });
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
   });
 
   it('does nothing more when the user dismisses the sheet', async () => {
     nav.share = jest.fn().mockRejectedValue(Object.assign(new Error('dismissed'), { name: 'AbortError' }));
     await shareContent(content);
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -48,12 +48,12 @@ describe('web sharing', () => {
   ])('copies the message and says so %s', async (_case, share) => {
     nav.share = share;
     await shareContent(content);
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(content.message);
+    expect(copyText).toHaveBeenCalledWith(content.message);
     expect(toast).toHaveBeenCalledWith('Link copied to the clipboard', 'success');
   });
 
   it('stays silent when the clipboard fails too', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockRejectedValue(new Error('denied'));
+    jest.mocked(copyText).mockRejectedValue(new Error('denied'));
     await expect(shareContent(content)).resolves.toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
   });

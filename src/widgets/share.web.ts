@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { CustomToast } from '@/widgets/CustomToast';
+import { copyText } from './copyText.web';
 import type { ShareContent } from './shareMessage';
 
 type WebShare = (data: { title?: string; text?: string }) => Promise<void>;
@@ -24,7 +24,7 @@ export async function shareContent(content: ShareContent): Promise<void> {
     }
   }
   try {
-    const copied = await Clipboard.setStringAsync(content.message);
+    const copied = await copyText(content.message);
     if (copied !== false) CustomToast.showToast('Link copied to the clipboard', 'success');
   } catch {
     // Nothing to share with and no clipboard: as with the share sheet, failures stay silent.
