@@ -66,6 +66,28 @@ test.describe('the page starts the first requests', () => {
     await expect.poll(async () => (await sandbox.log()).map((e) => e.path)).toEqual([`/3/person/${ada.id}`]);
     expect((await settledLog(page, sandbox)).map((e) => e.path)).toEqual([`/3/person/${ada.id}`]);
   });
+
+  // The title and person screens' code is needed right after the entry bundle: the page asks for it
+  // alongside, not after it.
+  for (const [where, path, wanted] of [
+    ['a title link', `/movie/${zanzibarExpress.id}`, true],
+    ['a person link', `/person/${ada.id}`, true],
+    ['the Movies tab', '/', false],
+  ] as const) {
+    test(`${where} ${wanted ? 'fetches' : 'does not fetch'} the detail screens' code before any script runs`, async ({
+      page,
+      sandbox,
+    }) => {
+      const code: string[] = [];
+      page.on('request', (r) => {
+        if (/\/sharingScreens-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname)) code.push(r.url());
+      });
+      await withoutAppCode(page);
+      await page.goto(path);
+      await settledLog(page, sandbox);
+      expect(code.length > 0).toBe(wanted);
+    });
+  }
 });
 
 test.describe('the app takes the page’s answers over', () => {

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -6,7 +6,8 @@ import { finishWebPage, pageScript, publicSettings, withPageScript } from './fin
 
 // Like Expo's template, the head holds a back-quote before the place the start goes.
 const PAGE =
-  '<!DOCTYPE html><html><head><title>t</title><!-- the `react-native-web` reset --></head><body><script src="/x.js" defer></script></body></html>';
+  '<!DOCTYPE html><html><head><title>t</title><!-- the `react-native-web` reset --></head><body><script src="/_expo/static/js/web/index-0a1b.js" defer></script></body></html>';
+const DETAIL_CODE = '/_expo/static/js/web/sharingScreens-9f8e.js';
 const ENV = {
   EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test/3/',
   EXPO_PUBLIC_API_KEY: 'k&e y',
@@ -16,10 +17,15 @@ const ENV = {
 /** The text of the page's inline script, exactly as written. */
 const inlineScript = (html: string) => /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
 
-/** Runs the page's inline script at `pathname` and gives the addresses it asked for. */
+/** Runs the page's inline script at `pathname` and gives the addresses it asked for and the code it preloads. */
 function run(html: string, pathname: string): string[] {
+  return start(html, pathname).asked;
+}
+
+function start(html: string, pathname: string): { asked: string[]; preloaded: string[] } {
   const script = inlineScript(html) ?? '';
   const asked: string[] = [];
+  const links: Record<string, string>[] = [];
   const window: Record<string, unknown> = {
     location: { pathname },
     innerWidth: 390,
@@ -27,22 +33,34 @@ function run(html: string, pathname: string): string[] {
       asked.push(url);
       return new Promise(() => undefined);
     },
-    document: { createElement: () => ({}), head: { appendChild: () => undefined } },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => void links.push(link) },
+    },
     AbortController,
     URL,
     Image: class {},
   };
   window.window = window;
   vm.runInNewContext(script, window);
-  return asked;
+  const preloaded = links.filter((l) => l.rel === 'preload' && l.as === 'script').map((l) => l.href);
+  return { asked, preloaded };
 }
 
 describe('the exported page’s own start', () => {
   function finished(): string {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'page-start-'));
-    writeFileSync(path.join(dir, 'index.html'), PAGE);
+    const dir = exported();
     finishWebPage(dir, ENV);
     return readFileSync(path.join(dir, 'index.html'), 'utf8');
+  }
+
+  function exported(): string {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'page-start-'));
+    writeFileSync(path.join(dir, 'index.html'), PAGE);
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    for (const name of ['index-0a1b.js', 'sharingScreens-9f8e.js', 'TvShowsTab-77aa.js'])
+      writeFileSync(path.join(dir, '_expo/static/js/web', name), '');
+    return dir;
   }
 
   it('asks for the four Movies lists with the settings given, key encoded, before the bundle', () => {
@@ -72,7 +90,24 @@ describe('the exported page’s own start', () => {
   });
 
   it('holds the compiled start exactly as compiled', () => {
-    expect(inlineScript(finished())).toBe(pageScript(publicSettings(ENV)));
+    expect(inlineScript(finished())).toBe(pageScript(publicSettings(ENV), DETAIL_CODE));
+  });
+
+  it.each([
+    ['/movie/550', [DETAIL_CODE]],
+    ['/tv/1399', [DETAIL_CODE]],
+    ['/person/7', [DETAIL_CODE]],
+    ['/', []],
+    ['/movie/x', []],
+  ])('at %s fetches the code %j ahead of the entry bundle', (pathname, preloaded) => {
+    expect(start(finished(), pathname).preloaded).toEqual(preloaded);
+  });
+
+  it('refuses an export without the detail screens’ chunk', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'page-start-'));
+    writeFileSync(path.join(dir, 'index.html'), PAGE);
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    expect(() => finishWebPage(dir, ENV)).toThrow(/detail screens/);
   });
 
   // Each of these means something to String.replace when it is given as the replacement text.
@@ -82,8 +117,7 @@ describe('the exported page’s own start', () => {
   });
 
   it('writes its start once, however often it runs', () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'page-start-'));
-    writeFileSync(path.join(dir, 'index.html'), PAGE);
+    const dir = exported();
     finishWebPage(dir, ENV);
     finishWebPage(dir, ENV);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8').match(/<script>/g)).toHaveLength(1);

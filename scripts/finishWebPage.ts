@@ -2,7 +2,7 @@
 // any bundle arrives, its own start (src/shell/pageStart.ts),
 // compiled with the same EXPO_PUBLIC_* settings the export inlined into the app.
 //   npx tsx scripts/finishWebPage.ts <export dir>
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseProjectEnv } from '@expo/env';
 import { buildSync } from 'esbuild';
@@ -26,7 +26,7 @@ export function publicSettings(
 }
 
 /** The page's start, compiled with `settings`, ready to be placed inside a script element. */
-export function pageScript(settings: Record<string, string | undefined>): string {
+export function pageScript(settings: Record<string, string | undefined>, detailCode?: string): string {
   const define = Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [
       `process.env.${name}`,
@@ -36,7 +36,7 @@ export function pageScript(settings: Record<string, string | undefined>): string
   const { outputFiles } = buildSync({
     stdin: {
       contents: `import { startPage } from './src/shell/pageStart';
-try { startPage(window, location.pathname, innerWidth, window.fetch.bind(window)); } catch {}`,
+try { startPage(window, location.pathname, innerWidth, window.fetch.bind(window), ${detailCode === undefined ? 'undefined' : JSON.stringify(detailCode)}); } catch {}`,
       resolveDir: ROOT,
       loader: 'ts',
     },
@@ -65,10 +65,25 @@ export function withPageScript(html: string, script: string): string {
   return page.replace('</head>', () => `${block}</head>`);
 }
 
+// The chunk a title or person link needs first (src/shell/sharingScreens.ts).
+const DETAIL_CHUNK = /^sharingScreens-[0-9a-f]+\.js$/;
+
+/** The address of the detail screens' chunk, beside the entry bundle the page names. */
+export function detailCodeAddress(dir: string, html: string): string {
+  const entry = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(html);
+  if (!entry) throw new Error('the page names no entry bundle');
+  const folder = path.join(dir, ...entry[1].split('/').filter(Boolean));
+  const found = readdirSync(folder).filter((name) => DETAIL_CHUNK.test(name));
+  if (found.length !== 1)
+    throw new Error(`expected one detail screens' chunk in ${folder}, found ${found.length}`);
+  return entry[1] + found[0];
+}
+
 /** Writes the page's start into `<dir>/index.html`, replacing one written before. */
 export function finishWebPage(dir: string, env: Record<string, string | undefined> = process.env): void {
   const file = path.join(dir, 'index.html');
-  writeFileSync(file, withPageScript(readFileSync(file, 'utf8'), pageScript(publicSettings(env))));
+  const html = readFileSync(file, 'utf8');
+  writeFileSync(file, withPageScript(html, pageScript(publicSettings(env), detailCodeAddress(dir, html))));
 }
 
 if (require.main === module) {

@@ -40,8 +40,27 @@ function preconnect(url: string, cors: boolean): void {
   document.head.appendChild(link);
 }
 
-/** Starts the requests of the screen `pathname` opens, with the app's settings. */
-export function startPage(holder: Holder, pathname: string, width: number, fetchImpl: typeof fetch): void {
+/** Fetches the code at `src` now, at the browser's script priority; the app's own script tag then finds it. */
+function preloadScript(src: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
+/**
+ * Starts the requests of the screen `pathname` opens, with the app's settings. `detailCode` is the
+ * address of the chunk holding the title and person screens, which a deep link needs right after the
+ * entry bundle.
+ */
+export function startPage(
+  holder: Holder,
+  pathname: string,
+  width: number,
+  fetchImpl: typeof fetch,
+  detailCode?: string,
+): void {
   const at = (path: string) => Settings.apiBaseUrl + path;
   for (const [url, cors] of [
     [Settings.apiBaseUrl, true],
@@ -54,6 +73,7 @@ export function startPage(holder: Holder, pathname: string, width: number, fetch
     }
   }
   const detail = openedDetail(pathname);
+  if (detail && detailCode) preloadScript(detailCode);
   if (detail?.screen === 'MovieDetail') {
     startExchange(holder, fetchImpl, at(titleDetailAddress(Settings.apiKey, detail.id, detail.kind)));
     return;
