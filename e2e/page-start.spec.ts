@@ -119,6 +119,37 @@ test.describe('the app takes the page’s answers over', () => {
     for (const path of first) expect(pictures.filter((e) => e.path.endsWith(path))).toHaveLength(1);
   });
 
+  // The page warms the opened screen's largest picture at the very address the app draws.
+  for (const [where, path, answer, field, header] of [
+    [
+      'a title link',
+      `/movie/${zanzibarExpress.id}`,
+      `/3/movie/${zanzibarExpress.id}`,
+      'backdrop_path',
+      'detail-header',
+    ],
+    ['a person link', `/person/${ada.id}`, `/3/person/${ada.id}`, 'profile_path', 'people-header'],
+  ] as const) {
+    test(`${where}'s largest picture is fetched once, though both the page and the app ask`, async ({
+      page,
+      sandbox,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByTestId(header).getByTestId('poster-image').first()).toBeVisible();
+      const log = await settledLog(page, sandbox);
+      const asked = log.find((e) => e.path === answer);
+      expect(asked).toBeDefined();
+      const record = (await (await fetch(new URL(asked!.url, process.env.E2E_SANDBOX_URL))).json()) as Record<
+        string,
+        unknown
+      >;
+      const picture = record[field];
+      expect(typeof picture).toBe('string');
+      const pictures = (await sandbox.log({ all: true })).filter((e) => e.kind === 'image');
+      expect(pictures.filter((e) => e.path.endsWith(picture as string))).toHaveLength(1);
+    });
+  }
+
   test('a title link draws the title first: its request leads, the tabs’ lists follow', async ({
     page,
     sandbox,

@@ -22,16 +22,24 @@ function run(html: string, pathname: string): string[] {
   return start(html, pathname).asked;
 }
 
-function start(html: string, pathname: string): { asked: string[]; preloaded: string[] } {
+/** The page's start at `pathname`; `answer`, when given, answers every request it makes. */
+function start(
+  html: string,
+  pathname: string,
+  answer?: { ok: boolean; body: unknown },
+): { asked: string[]; preloaded: string[]; warmed: string[] } {
   const script = inlineScript(html) ?? '';
   const asked: string[] = [];
+  const warmed: string[] = [];
   const links: Record<string, string>[] = [];
   const window: Record<string, unknown> = {
     location: { pathname },
     innerWidth: 390,
     fetch: (url: string) => {
       asked.push(url);
-      return new Promise(() => undefined);
+      if (!answer) return new Promise(() => undefined);
+      const response = { ok: answer.ok, clone: () => response, json: () => Promise.resolve(answer.body) };
+      return Promise.resolve(response);
     },
     document: {
       createElement: () => ({}),
@@ -39,12 +47,23 @@ function start(html: string, pathname: string): { asked: string[]; preloaded: st
     },
     AbortController,
     URL,
-    Image: class {},
+    Image: class {
+      set src(url: string) {
+        warmed.push(url);
+      }
+    },
   };
   window.window = window;
   vm.runInNewContext(script, window);
   const preloaded = links.filter((l) => l.rel === 'preload' && l.as === 'script').map((l) => l.href);
-  return { asked, preloaded };
+  return { asked, preloaded, warmed };
+}
+
+/** What the page's start has warmed once the answers it was given have been read. */
+async function warmedAfter(html: string, pathname: string, ok: boolean, body: unknown): Promise<string[]> {
+  const started = start(html, pathname, { ok, body });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return started.warmed;
 }
 
 describe('the exported page’s own start', () => {
@@ -101,6 +120,17 @@ describe('the exported page’s own start', () => {
     ['/movie/x', []],
   ])('at %s fetches the code %j ahead of the entry bundle', (pathname, preloaded) => {
     expect(start(finished(), pathname).preloaded).toEqual(preloaded);
+  });
+
+  const IMAGES = 'https://img.example.test/t/p';
+  it.each([
+    ['/movie/550', true, { backdrop_path: '/b.jpg', poster_path: '/p.jpg' }, [`${IMAGES}/w780//b.jpg`]],
+    ['/person/7', true, { profile_path: '/f.jpg' }, [`${IMAGES}/w154//f.jpg`]],
+    ['/movie/550', true, { backdrop_path: 7 }, []],
+    ['/movie/550', true, ['/b.jpg'], []],
+    ['/person/7', false, { profile_path: '/f.jpg' }, []],
+  ])('at %s, answered ok=%s with %j, warms %j', async (pathname, ok, body, warmed) => {
+    expect(await warmedAfter(finished(), pathname, ok, body)).toEqual(warmed);
   });
 
   it('refuses an export without the detail screens’ chunk', () => {

@@ -4,10 +4,11 @@
 import { listAddress, personDetailAddress, titleDetailAddress } from '@/catalogue/addresses';
 import { AppConstants } from '@/catalogue/AppConstants';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
-import { startExchange } from '@/catalogue/pageExchanges';
+import { startExchange, type PageExchange } from '@/catalogue/pageExchanges';
 import { tabRows } from '@/model/categories';
 import { START_COUNTRY } from '@/model/regions';
 import { Settings } from '@/model/Settings';
+import { isPlainRecord } from '@/model/values';
 import { openedDetail } from '@/routing/detailPaths';
 import { cardsInView } from '@/widgets/gridMath';
 
@@ -29,6 +30,22 @@ function warmPicture(url: string): void {
   picture.fetchPriority = 'high';
   picture.decoding = 'async';
   picture.src = url;
+}
+
+/** A picture's path as a record of the catalogue names it; anything else is none. */
+export function picturePath(answer: unknown, field: string): string | null {
+  const value = isPlainRecord(answer) ? answer[field] : undefined;
+  return typeof value === 'string' ? value : null;
+}
+
+/** Once `exchange` is answered, warms the pictures `pick` finds in its answer; a failed one warms none. */
+function warmFrom(exchange: PageExchange, pick: (answer: unknown) => (string | null)[]): void {
+  exchange.response
+    .then((response) => (response.ok ? response.clone().json() : null))
+    .then((answer: unknown) => {
+      for (const url of pick(answer)) if (url) warmPicture(url);
+    })
+    .catch(() => undefined);
 }
 
 /** Opens the connection to the host of `url` now; the catalogue is asked with CORS, pictures are not. */
@@ -74,12 +91,23 @@ export function startPage(
   }
   const detail = openedDetail(pathname);
   if (detail && detailCode) preloadScript(detailCode);
+  // The opened screen's largest picture is wanted the moment its answer names it.
   if (detail?.screen === 'MovieDetail') {
-    startExchange(holder, fetchImpl, at(titleDetailAddress(Settings.apiKey, detail.id, detail.kind)));
+    const exchange = startExchange(
+      holder,
+      fetchImpl,
+      at(titleDetailAddress(Settings.apiKey, detail.id, detail.kind)),
+    );
+    warmFrom(exchange, (answer) => [
+      posterImageUrl(AppConstants.IMAGE_SIZE.BACKDROP_IMAGE_SIZE, picturePath(answer, 'backdrop_path')),
+    ]);
     return;
   }
   if (detail?.screen === 'PeopleDetail') {
-    startExchange(holder, fetchImpl, at(personDetailAddress(Settings.apiKey, detail.id)));
+    const exchange = startExchange(holder, fetchImpl, at(personDetailAddress(Settings.apiKey, detail.id)));
+    warmFrom(exchange, (answer) => [
+      posterImageUrl(AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE, picturePath(answer, 'profile_path')),
+    ]);
     return;
   }
   if (pathname !== '/') return;
@@ -91,14 +119,10 @@ export function startPage(
     );
     // The top row's posters in view are wanted the moment its page is known.
     if (position !== 0) return;
-    exchange.response
-      .then((response) => (response.ok ? response.clone().json() : null))
-      .then((page: unknown) => {
-        for (const path of firstPosterPaths(page, cardsInView(width))) {
-          const url = posterImageUrl(AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE, path);
-          if (url) warmPicture(url);
-        }
-      })
-      .catch(() => undefined);
+    warmFrom(exchange, (page) =>
+      firstPosterPaths(page, cardsInView(width)).map((path) =>
+        posterImageUrl(AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE, path),
+      ),
+    );
   });
 }
