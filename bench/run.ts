@@ -214,7 +214,7 @@ async function main(): Promise<void> {
       await client.reset();
       const pages = await lighthousePages(sandbox.url, app.url);
       console.log(
-        `\n[lighthouse] mobile preset, Performance, median of ${LIGHTHOUSE_RUNS} (absolute scores)`,
+        `\n[lighthouse] mobile preset, Performance, median of ${runs ?? LIGHTHOUSE_RUNS} (absolute scores)`,
       );
       for (const l of await measureLighthouse(pages, runs)) {
         console.log(
