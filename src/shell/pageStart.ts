@@ -16,12 +16,12 @@ type Holder = Record<string, unknown>;
 
 /** The poster paths of the first results of a page as the catalogue sent it; anything else is none. */
 export function firstPosterPaths(page: unknown, count: number): string[] {
-  const results = (page as { results?: unknown } | null)?.results;
+  const results = isPlainRecord(page) ? page.results : undefined;
   if (!Array.isArray(results)) return [];
   return results
     .slice(0, count)
-    .map((r) => (r as { poster_path?: unknown } | null)?.poster_path)
-    .filter((p): p is string => typeof p === 'string');
+    .map((r) => picturePath(r, 'poster_path'))
+    .filter((p): p is string => p !== null);
 }
 
 /** Asks for a picture ahead of the app, as urgently as the browser allows; the app's copy is then at hand. */
