@@ -2,24 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/server/client';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
+import { inView } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { ada } = NOTABLE.people;
 const TOUCH = 48;
-
-/** The one of `locator`'s elements that lies across the window now (tabs and screens beneath stay in the page). */
-async function inView(locator: Locator): Promise<Locator> {
-  await expect(locator.first()).toBeAttached();
-  const index = await locator.evaluateAll((els) =>
-    els.findIndex((el) => {
-      const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      return r.width > 0 && r.left >= -1 && r.right <= innerWidth + 1 && style.visibility !== 'hidden';
-    }),
-  );
-  expect(index, 'an element in view').toBeGreaterThanOrEqual(0);
-  return locator.nth(index);
-}
 
 interface TouchArea {
   width: number;

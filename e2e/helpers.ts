@@ -2,6 +2,40 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { LogEntry } from '../sandbox/server/client';
 import { expect } from './fixtures';
 
+/**
+ * The one of `locator`'s elements that lies across the window once it is at rest: tabs and screens
+ * beneath stay in the page, and a pager on its way may carry a neighbour's copy through the window.
+ */
+export async function inView(locator: Locator): Promise<Locator> {
+  let index = -1;
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const found = await locator.evaluateAll((els) => {
+          const i = els.findIndex((el) => {
+            const r = el.getBoundingClientRect();
+            return (
+              r.width > 0 &&
+              r.left >= -1 &&
+              r.right <= innerWidth + 1 &&
+              getComputedStyle(el).visibility !== 'hidden'
+            );
+          });
+          return i < 0 ? null : { i, left: Math.round(els[i].getBoundingClientRect().left) };
+        });
+        const key = JSON.stringify(found);
+        const atRest = found !== null && key === last;
+        last = key;
+        index = found?.i ?? -1;
+        return atRest;
+      },
+      { message: 'an element in view, at rest' },
+    )
+    .toBe(true);
+  return locator.nth(index);
+}
+
 export function visible(app: Page, testId: string): Locator {
   return app.getByTestId(testId).filter({ visible: true });
 }

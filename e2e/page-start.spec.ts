@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { LogEntry, SandboxClient } from '../sandbox/server/client';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
+import { inView } from './helpers';
 
 // The exported page asks for the first screen's data itself, before any of the app's code arrives;
 // the app then takes those answers over instead of asking again.
@@ -215,14 +216,12 @@ test.describe('code that comes when needed', () => {
     await page.goto('/');
     await expect(page.getByTestId('movie-list-UPCOMING_MOVIES').getByRole('button').first()).toBeVisible();
     await page.getByRole('tab', { name: 'TvShows' }).click();
-    // The Celebs tab beside it failed the same way; the one in the window is the TV tab's.
-    await expect(page.getByText('This tab could not be loaded.').first()).toBeVisible();
+    // The Celebs tab beside it fails the same way: the failure that counts is the one in the window.
+    const failure = await inView(
+      page.getByRole('alert').filter({ hasText: 'This tab could not be loaded.' }),
+    );
     blocked = false;
-    const retries = page.getByRole('button', { name: 'Try again' });
-    for (const retry of await retries.all()) {
-      const box = await retry.boundingBox();
-      if (box && box.x >= 0 && box.x < 390) await retry.click();
-    }
+    await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(
       page
         .getByTestId(/^tvshow-list-/)
