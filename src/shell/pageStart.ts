@@ -90,24 +90,23 @@ export function startPage(
     }
   }
   const detail = openedDetail(pathname);
-  if (detail && detailCode) preloadScript(detailCode);
-  // The opened screen's largest picture is wanted the moment its answer names it.
-  if (detail?.screen === 'MovieDetail') {
-    const exchange = startExchange(
-      holder,
-      fetchImpl,
-      at(titleDetailAddress(Settings.apiKey, detail.id, detail.kind)),
-    );
-    warmFrom(exchange, (answer) => [
-      posterImageUrl(AppConstants.IMAGE_SIZE.BACKDROP_IMAGE_SIZE, picturePath(answer, 'backdrop_path')),
-    ]);
-    return;
-  }
-  if (detail?.screen === 'PeopleDetail') {
-    const exchange = startExchange(holder, fetchImpl, at(personDetailAddress(Settings.apiKey, detail.id)));
-    warmFrom(exchange, (answer) => [
-      posterImageUrl(AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE, picturePath(answer, 'profile_path')),
-    ]);
+  if (detail) {
+    if (detailCode) preloadScript(detailCode);
+    // The opened screen's largest picture is wanted the moment its answer names it.
+    const opened =
+      detail.screen === 'MovieDetail'
+        ? {
+            address: titleDetailAddress(Settings.apiKey, detail.id, detail.kind),
+            size: AppConstants.IMAGE_SIZE.BACKDROP_IMAGE_SIZE,
+            picture: 'backdrop_path',
+          }
+        : {
+            address: personDetailAddress(Settings.apiKey, detail.id),
+            size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
+            picture: 'profile_path',
+          };
+    const exchange = startExchange(holder, fetchImpl, at(opened.address));
+    warmFrom(exchange, (answer) => [posterImageUrl(opened.size, picturePath(answer, opened.picture))]);
     return;
   }
   if (pathname !== '/') return;
