@@ -117,30 +117,27 @@ test.describe('the first screen’s pictures come first', () => {
 
   // With the page's answer the page itself warms the picture; with that answer failed, only the app's
   // own request, after Try again, can ask for it.
+  const { zanzibarExpress } = NOTABLE.movies;
+  const { ada } = NOTABLE.people;
+  const largestPictures = [
+    ['a title link asks for its backdrop urgently', `/movie/${zanzibarExpress.id}`, 'detail-header'],
+    ['a person link asks for the person’s picture urgently', `/person/${ada.id}`, 'people-header'],
+  ] as const;
   for (const pageAnswer of ['answered', 'failed'] as const) {
     test.describe(`the page's answer ${pageAnswer}`, () => {
-      test('a title link asks for its backdrop urgently', async ({ page, sandbox }) => {
-        const { zanzibarExpress } = NOTABLE.movies;
-        if (pageAnswer === 'failed') await sandbox.setFault(`/3/movie/${zanzibarExpress.id}`, '500', 1);
-        const pictures = await recordPictures(page);
-        await page.goto(`/movie/${zanzibarExpress.id}`);
-        if (pageAnswer === 'failed') await page.getByRole('button', { name: 'Try again' }).click();
-        await expect(page.getByTestId('detail-header').getByTestId('poster-image').first()).toBeVisible();
-        const backdrop = [...pictures.values()].find((r) => r.url.includes('/w780/'));
-        expect(backdrop?.priority).toBe('High');
-      });
-
-      test('a person link asks for the person’s picture urgently', async ({ page, sandbox }) => {
-        const { ada } = NOTABLE.people;
-        if (pageAnswer === 'failed') await sandbox.setFault(`/3/person/${ada.id}`, '500', 1);
-        const pictures = await recordPictures(page);
-        await page.goto(`/person/${ada.id}`);
-        if (pageAnswer === 'failed') await page.getByRole('button', { name: 'Try again' }).click();
-        const header = page.getByTestId('people-header');
-        await expect(header.getByTestId('poster-image')).toBeVisible();
-        const src = await header.getByTestId('poster-image').getAttribute('src');
-        expect([...pictures.values()].find((r) => r.url === src)?.priority).toBe('High');
-      });
+      for (const [name, path, header] of largestPictures) {
+        test(name, async ({ page, sandbox }) => {
+          if (pageAnswer === 'failed') await sandbox.setFault(`/3${path}`, '500', 1);
+          const pictures = await recordPictures(page);
+          await page.goto(path);
+          if (pageAnswer === 'failed') await page.getByRole('button', { name: 'Try again' }).click();
+          // The header's first picture is the largest: a title's backdrop, a person's picture.
+          const largest = page.getByTestId(header).getByTestId('poster-image').first();
+          await expect(largest).toBeVisible();
+          const src = await largest.getAttribute('src');
+          expect([...pictures.values()].find((r) => r.url === src)?.priority).toBe('High');
+        });
+      }
     });
   }
 });
