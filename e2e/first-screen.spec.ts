@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 import type { LogEntry, SandboxClient } from '../sandbox/server/client';
-import { NOTABLE } from '../sandbox/catalogue/notable';
 import { cardsInView } from '../src/widgets/gridMath';
 import { expect, test } from './fixtures';
+import { DEEP_LINKS } from './helpers';
 
 // The first screen's pictures are asked first and urgently; the rest wait until it is drawn.
 
@@ -117,21 +117,14 @@ test.describe('the first screen’s pictures come first', () => {
 
   // With the page's answer the page itself warms the picture; with that answer failed, only the app's
   // own request, after Try again, can ask for it.
-  const { zanzibarExpress } = NOTABLE.movies;
-  const { ada } = NOTABLE.people;
-  const largestPictures = [
-    ['a title link asks for its backdrop urgently', `/movie/${zanzibarExpress.id}`, 'detail-header'],
-    ['a person link asks for the person’s picture urgently', `/person/${ada.id}`, 'people-header'],
-  ] as const;
   for (const pageAnswer of ['answered', 'failed'] as const) {
     test.describe(`the page's answer ${pageAnswer}`, () => {
-      for (const [name, path, header] of largestPictures) {
-        test(name, async ({ page, sandbox }) => {
-          if (pageAnswer === 'failed') await sandbox.setFault(`/3${path}`, '500', 1);
+      for (const { where, path, answer, header } of DEEP_LINKS) {
+        test(`${where} asks for its largest picture urgently`, async ({ page, sandbox }) => {
+          if (pageAnswer === 'failed') await sandbox.setFault(answer, '500', 1);
           const pictures = await recordPictures(page);
           await page.goto(path);
           if (pageAnswer === 'failed') await page.getByRole('button', { name: 'Try again' }).click();
-          // The header's first picture is the largest: a title's backdrop, a person's picture.
           const largest = page.getByTestId(header).getByTestId('poster-image').first();
           await expect(largest).toBeVisible();
           const src = await largest.getAttribute('src');

@@ -1,6 +1,31 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { LogEntry } from '../sandbox/server/client';
+import { NOTABLE } from '../sandbox/catalogue/notable';
 import { expect } from './fixtures';
+
+const { zanzibarExpress } = NOTABLE.movies;
+const { ada } = NOTABLE.people;
+
+/**
+ * The links that open a screen of their own: the catalogue request it starts, and the largest picture
+ * it draws, the first of its header's pictures (named in the answer by `picture`).
+ */
+export const DEEP_LINKS = [
+  {
+    where: 'a title link',
+    path: `/movie/${zanzibarExpress.id}`,
+    answer: `/3/movie/${zanzibarExpress.id}`,
+    picture: 'backdrop_path',
+    header: 'detail-header',
+  },
+  {
+    where: 'a person link',
+    path: `/person/${ada.id}`,
+    answer: `/3/person/${ada.id}`,
+    picture: 'profile_path',
+    header: 'people-header',
+  },
+] as const;
 
 /**
  * The one of `locator`'s elements that lies across the window once it is at rest: tabs and screens

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { LogEntry, SandboxClient } from '../sandbox/server/client';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { inView } from './helpers';
+import { DEEP_LINKS, inView } from './helpers';
 
 // The exported page asks for the first screen's data itself, before any of the app's code arrives;
 // the app then takes those answers over instead of asking again.
@@ -121,16 +121,7 @@ test.describe('the app takes the page’s answers over', () => {
   });
 
   // The page warms the opened screen's largest picture at the very address the app draws.
-  for (const [where, path, answer, field, header] of [
-    [
-      'a title link',
-      `/movie/${zanzibarExpress.id}`,
-      `/3/movie/${zanzibarExpress.id}`,
-      'backdrop_path',
-      'detail-header',
-    ],
-    ['a person link', `/person/${ada.id}`, `/3/person/${ada.id}`, 'profile_path', 'people-header'],
-  ] as const) {
+  for (const { where, path, answer, picture: field, header } of DEEP_LINKS) {
     test(`${where}'s largest picture is fetched once, though both the page and the app ask`, async ({
       page,
       sandbox,
