@@ -7,8 +7,10 @@ import { createElement } from 'react';
 import { applyGlobalSettings } from '@/shell/applyGlobalSettings';
 import { App } from '@/shell/App';
 import { createStore } from '@/store/Store';
+import { limitFirstScreenWait } from '@/widgets/firstScreen';
 
 applyGlobalSettings();
+limitFirstScreenWait();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const store = createStore();

@@ -1,7 +1,7 @@
 // Measures the app as a whole: first posters, start-up JavaScript, the heap over many titles, Lighthouse,
 // a long grid, requests and redraws.
 //   npx tsx bench/run.ts [first-posters] [bundle] [heap] [lighthouse] [scrolling] [requests] [rerenders]
-//     [--runs=N]
+//     [phone-start] [--runs=N]
 // With no names it runs them all. Each figure is a ratio against a floor measured in the same run,
 // except Lighthouse's scores, which are absolute.
 import { spawnSync } from 'node:child_process';
@@ -21,8 +21,18 @@ import { measureTitleHeap } from './titleHeap';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { measureRequests } from './requests';
 import { measureScrolling, PAGE_SIZE, TARGET_ITEMS } from './scrolling';
+import { measurePhoneStart, PHONE_RUNS, type StartRun } from './phoneStart';
 
-const ALL = ['first-posters', 'bundle', 'heap', 'lighthouse', 'scrolling', 'requests', 'rerenders'] as const;
+const ALL = [
+  'first-posters',
+  'bundle',
+  'heap',
+  'lighthouse',
+  'scrolling',
+  'requests',
+  'rerenders',
+  'phone-start',
+] as const;
 type BenchName = (typeof ALL)[number];
 
 const GOALS = {
@@ -34,6 +44,9 @@ const GOALS = {
   gridNodes: 3,
   // Heap per added movie against what the parsed record alone costs: the list's own bookkeeping fits in this.
   heapPerRecord: 2,
+  // The phones' start against a bare app: CPU to the first screen drawn, and the modules run by then.
+  phoneFirstScreen: 3,
+  phoneModules: 2,
 } as const;
 
 interface Verdict {
@@ -81,6 +94,50 @@ function rerenders(): void {
   );
 }
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function phoneStart(runs = PHONE_RUNS): Promise<void> {
+  console.log(
+    `\n[phone-start] the Android bundle started in the start-up host (V8, one thread) against a bare app whose root is one Text; median of ${runs} alternating runs`,
+  );
+  const result = await measurePhoneStart(runs);
+  const rows: { name: string; of: (r: StartRun) => number; unit: string; goal?: number }[] = [
+    { name: 'CPU to evaluate the bundle', of: (r) => r.evaluateMs, unit: 'ms' },
+    {
+      name: 'CPU to the first screen drawn',
+      of: (r) => r.firstScreenMs,
+      unit: 'ms',
+      goal: GOALS.phoneFirstScreen,
+    },
+    { name: 'modules run at evaluation', of: (r) => r.modulesAtEvaluation, unit: '' },
+    {
+      name: 'modules run by the first screen',
+      of: (r) => r.modulesByFirstScreen,
+      unit: '',
+      goal: GOALS.phoneModules,
+    },
+  ];
+  for (const row of rows) {
+    const app = median(result.app.map(row.of));
+    const bare = median(result.bare.map(row.of));
+    const figure = `${Math.round(app)}${row.unit} / ${Math.round(bare)}${row.unit} = ${fixed(app / bare)} x bare`;
+    console.log(
+      `  ${row.name}: app ${result.app.map((r) => Math.round(row.of(r))).join(', ')}; bare ${result.bare.map((r) => Math.round(row.of(r))).join(', ')}`,
+    );
+    if (row.goal === undefined) console.log(`  => ${figure}`);
+    else record(`phone start, ${row.name}`, figure, `<= ${row.goal}`, app / bare <= row.goal);
+  }
+  const { app, bare } = result.bytes;
+  console.log(`  bundle: ${kb(app.js)} / ${kb(bare.js)} = ${fixed(app.js / bare.js)} x bare`);
+  console.log(
+    `  Hermes bytecode (hermesc -O): ${kb(app.hbc)} / ${kb(bare.hbc)} = ${fixed(app.hbc / bare.hbc)} x bare`,
+  );
+}
+
 /** The Movies tab, a title link and a person link (the first of the catalogue's lists). */
 async function lighthousePages(sandboxUrl: string, appUrl: string) {
   const first = async (list: string) => {
@@ -107,9 +164,10 @@ async function main(): Promise<void> {
   // --runs=N: fewer runs per figure, for a quick look (the figures of the docs use the default).
   const runsFlag = process.argv.find((a) => /^--runs=\d+$/.test(a));
   const runs = runsFlag ? Math.max(1, Number(runsFlag.slice('--runs='.length))) : undefined;
-  const needsBuild = [...chosen].some((n) => n !== 'rerenders');
+  const needsBuild = [...chosen].some((n) => n !== 'rerenders' && n !== 'phone-start');
 
   if (chosen.has('rerenders')) rerenders();
+  if (chosen.has('phone-start')) await phoneStart(runs);
   if (!needsBuild) return;
 
   const sandbox = await startSandbox({ port: 0, quiet: true });

@@ -25,7 +25,7 @@ export function shortStack(error) {
 const GETTERS = ['get', 'getEnforcing', 'requireOptionalNativeModule', 'requireNativeModule'];
 const MUST_FIND = new Set(['getEnforcing', 'requireNativeModule']);
 
-export function startBundle({ file, platform, linked }) {
+export function startBundle({ file, platform, linked, fetchPicture }) {
   const errors = [];
   const printed = [];
   const splash = [];
@@ -102,6 +102,7 @@ export function startBundle({ file, platform, linked }) {
     window: WINDOW,
     insets: PHONES[platform].insets,
     onCreate: (viewName) => ownerOf(linked.views, viewName) || unlinkedViews.add(viewName),
+    ...(fetchPicture ? { fetchPicture } : {}),
   });
 
   const logged = (...args) => printed.push(args.map(String).join(' '));
@@ -151,15 +152,19 @@ export function startBundle({ file, platform, linked }) {
   sandbox.window = sandbox;
   sandbox.self = sandbox;
 
-  // Watch the bundle's modules as it defines them.
+  // Watch the bundle's modules as it defines them, and count those that run.
   let define;
+  const modulesRun = [];
+  let modulesDefined = 0;
   Object.defineProperty(sandbox, '__d', {
     configurable: true,
     get: () => define,
     set(original) {
-      define = (factory, id, deps) =>
-        original(
+      define = (factory, id, deps) => {
+        modulesDefined++;
+        return original(
           function (...args) {
+            modulesRun.push(id);
             const result = factory.apply(this, args);
             watchExports(args[4]);
             return result;
@@ -167,6 +172,7 @@ export function startBundle({ file, platform, linked }) {
           id,
           deps,
         );
+      };
     },
   });
   // What the bundle's own guard catches goes to its handler; report it rather than lose it.
@@ -220,7 +226,8 @@ export function startBundle({ file, platform, linked }) {
     let doneAt = null;
     for (;;) {
       await new Promise((resolve) => setImmediate(resolve));
-      if (network.busy()) {
+      view.loadPictures();
+      if (network.busy() || view.picturesBusy()) {
         await new Promise((resolve) => setTimeout(resolve, 1));
         continue;
       }
@@ -252,6 +259,9 @@ export function startBundle({ file, platform, linked }) {
     runMain,
     drive,
     unlinkedModules,
+    /** The ids of the modules run so far, in order. */
+    modulesRun: () => [...modulesRun],
+    modulesDefined: () => modulesDefined,
     unlinkedViews: () => [...unlinkedViews].map((name) => ({ name, package: wouldProvide(name, 'views') })),
   };
 }

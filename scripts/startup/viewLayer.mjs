@@ -1,12 +1,15 @@
 // A stand-in for the Fabric UI manager (`nativeFabricUIManager`): it keeps the tree of host views the
 // renderer commits, with their view names and props, and answers layout as a phone of one size would.
 
-export function createViewLayer({ window, insets, onCreate = () => undefined }) {
+export function createViewLayer({ window, insets, onCreate = () => undefined, fetchPicture = fetchBytes }) {
   /** tag -> the latest node of that view; nodes are immutable once committed, as shadow nodes are. */
   const roots = new Map();
   let dispatch = null;
   /** Views that have been told their layout or insets already. */
   const told = new Set();
+  /** `tag uri` of the pictures asked for already, and how many are still on their way. */
+  const asked = new Set();
+  let picturesInFlight = 0;
   const frame = { x: 0, y: 0, width: window.width, height: window.height };
 
   const node = (tag, viewName, props, handle, children = []) => ({ tag, viewName, props, handle, children });
@@ -106,7 +109,52 @@ export function createViewLayer({ window, insets, onCreate = () => undefined }) 
     return sent;
   }
 
-  return { uiManager, views, ancestors, deliverLayout };
+  /**
+   * Asks for each new picture an image view shows, as the platform's image loader does, and tells the
+   * view when it has loaded or failed, so that what waits for the first pictures goes on.
+   */
+  function loadPictures() {
+    if (!dispatch) return;
+    for (const view of views()) {
+      if (view.viewName !== 'RCTImageView') continue;
+      const uri = [view.props.source ?? []].flat()[0]?.uri;
+      if (typeof uri !== 'string' || !/^https?:/.test(uri)) continue;
+      const key = `${view.tag} ${uri}`;
+      if (asked.has(key)) continue;
+      asked.add(key);
+      picturesInFlight++;
+      fetchPicture(uri).then(
+        (ok) => {
+          picturesInFlight--;
+          if (ok) {
+            dispatch(view.handle, 'topLoad', { source: { uri, width: 342, height: 513 }, target: view.tag });
+          } else {
+            dispatch(view.handle, 'topError', { error: `could not load ${uri}`, target: view.tag });
+          }
+          dispatch(view.handle, 'topLoadEnd', { target: view.tag });
+        },
+        () => {
+          picturesInFlight--;
+          dispatch(view.handle, 'topError', { error: `could not load ${uri}`, target: view.tag });
+        },
+      );
+    }
+  }
+
+  return {
+    uiManager,
+    views,
+    ancestors,
+    deliverLayout,
+    loadPictures,
+    picturesBusy: () => picturesInFlight > 0,
+  };
+}
+
+async function fetchBytes(uri) {
+  const response = await fetch(uri);
+  await response.arrayBuffer();
+  return response.ok;
 }
 
 /** The text a text view draws: its raw text and that of the text nested in it. */

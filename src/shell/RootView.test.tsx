@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setDataFetching } from '@/catalogue/listRequests';
 import { createStore } from '@/store/Store';
 import { CustomToast } from '@/widgets/CustomToast';
+import { noticeHostDrawn } from '@/widgets/notices';
 import { RootView } from './RootView';
 
 jest.mock('./MainStack', () => ({ MainStack: () => null }));
@@ -26,6 +27,9 @@ function renderRoot(firstAnswer: Promise<{ type: string }>) {
   );
   return { store, emit: (type: string) => act(() => listener({ type })) };
 }
+
+// The notices' host is drawn: notices go straight to the library.
+beforeAll(() => noticeHostDrawn(Toast));
 
 describe('RootView', () => {
   let show: jest.SpyInstance;

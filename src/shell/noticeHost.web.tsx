@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-// The web's own side of the notices; the phones have nothing to wait for.
-import { noticeHostDrawn } from '@/widgets/notices.web';
+import { noticeHostDrawn } from '@/widgets/notices';
 import { onDemand, RetryWhenOnline } from '@/widgets/onDemand';
 
 // Without its code no notice can show: a failed fetch is tried again when the connection is back.

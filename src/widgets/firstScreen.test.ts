@@ -1,24 +1,20 @@
-// The web's waiting for the first screen; on the phones it is drawn from the start.
+// What waits for the first screen, on the phones and the web alike.
 type FirstScreen = typeof import('./firstScreen');
 
-function onTheWeb(): FirstScreen {
+function freshStart(): FirstScreen {
   let loaded: FirstScreen | undefined;
   jest.isolateModules(() => {
-    jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
     loaded = jest.requireActual<FirstScreen>('./firstScreen');
   });
   return loaded!;
 }
 
-describe('the first screen on the web', () => {
+describe('the first screen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.dontMock('react-native');
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('is drawn once the frame after the top row’s last picture is painted, not before', () => {
-    const screen = onTheWeb();
+    const screen = freshStart();
     const waiting = jest.fn();
     screen.afterFirstScreen(waiting);
     const row = screen.firstRowPictures(2);
@@ -34,7 +30,8 @@ describe('the first screen on the web', () => {
   });
 
   it('is drawn after the longest wait however the first screen fares', () => {
-    const screen = onTheWeb();
+    const screen = freshStart();
+    screen.limitFirstScreenWait();
     screen.firstRowPictures(4).settled();
     jest.advanceTimersByTime(3999);
     expect(screen.isFirstScreenDrawn()).toBe(false);

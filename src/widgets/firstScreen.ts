@@ -1,24 +1,42 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 
-// The web build draws the first screen before anything else: the hidden tabs, the screens beneath a
-// deep link, the chunks of other screens and the device database wait until the first posters (or
-// the opened detail) have been drawn. The phones have their own opening and do not wait for this.
+// The first screen is drawn before anything else, on the phones and the web alike: the hidden tabs,
+// the screens beneath a deep link, the chunks of other screens and the device database wait until the
+// first posters (or the opened detail) have been drawn; the hidden tabs also wait for the next idle
+// moment after it, so that building them does not hold up the first frames.
 
 // However the first screen fares, the rest is not held back longer than this.
 const LONGEST_WAIT_MS = 4000;
+// An idle moment is not waited for longer than this once the first screen is drawn.
+const LONGEST_IDLE_WAIT_MS = 500;
 
-let drawn = Platform.OS !== 'web';
+let drawn = false;
+let idle = false;
 const listeners = new Set<() => void>();
+const idleListeners = new Set<() => void>();
+
+function markIdle(): void {
+  if (idle) return;
+  idle = true;
+  for (const listener of [...idleListeners]) listener();
+}
 
 /** The first screen is drawn: what waited for it may start. Later calls change nothing. */
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
   for (const listener of [...listeners]) listener();
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(markIdle, { timeout: LONGEST_IDLE_WAIT_MS });
+  } else {
+    setTimeout(markIdle, 0);
+  }
 }
 
-if (!drawn) setTimeout(markFirstScreenDrawn, LONGEST_WAIT_MS);
+/** Called once at start: however the first screen fares, what waits for it starts by this time. */
+export function limitFirstScreenWait(): void {
+  setTimeout(markFirstScreenDrawn, LONGEST_WAIT_MS);
+}
 
 export function isFirstScreenDrawn(): boolean {
   return drawn;
@@ -47,16 +65,24 @@ export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isFirstScreenDrawn, isFirstScreenDrawn);
 }
 
+const subscribeIdle = (listener: () => void) => {
+  idleListeners.add(listener);
+  return () => void idleListeners.delete(listener);
+};
+const isIdleAfterFirstScreen = () => idle;
+
 /**
  * Whether a screen that is not the first one may be built: once it is shown or the first screen is
- * drawn. Once built, it stays built.
+ * drawn (with `idle`, once the app is idle after that). Once built, it stays built.
  */
-export function useBuildWhenDue(shown: boolean): boolean {
+export function useBuildWhenDue(shown: boolean, { idle = false } = {}): boolean {
   const drawn = useFirstScreenDrawn();
+  const settled = useSyncExternalStore(subscribeIdle, isIdleAfterFirstScreen, isIdleAfterFirstScreen);
+  const due = idle ? settled : drawn;
   const [built, setBuilt] = useState(false);
   // Kept while drawing, as React allows for a component's own state.
-  if ((shown || drawn) && !built) setBuilt(true);
-  return built || shown || drawn;
+  if ((shown || due) && !built) setBuilt(true);
+  return built || shown || due;
 }
 
 /** For a screen opened from an address: once `shown` holds, it has been drawn after the next frame. */
