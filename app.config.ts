@@ -121,7 +121,7 @@ const withoutCleartext: ConfigPlugin = (config) =>
 
 // What the phone's backup keeps: the watchlist (expo-sqlite's file under the app's files folder), nothing
 // else; caches, downloaded updates and preferences are made again on the new phone.
-export const BACKED_UP_FILE = 'SQLite/watchlist.db';
+const BACKED_UP_FILE = 'SQLite/watchlist.db';
 const keep = (indent: string) => `${indent}<include domain="file" path="${BACKED_UP_FILE}" />`;
 const BACKUP_RULES = `<?xml version="1.0" encoding="utf-8"?>
 <full-backup-content>

@@ -167,7 +167,7 @@ function checkBackup(main, res, failures) {
     const name = new RegExp(`<application\\b[^>]*android:${attribute}="@xml/([\\w.]+)"`).exec(main)?.[1];
     const file = name && path.join(res, 'xml', `${name}.xml`);
     if (!file || !existsSync(file)) {
-      failures.push(`android: no ${root} rules, so the backup keeps every file the app has`);
+      failures.push(`android: no ${root} file, so the backup keeps every file the app has`);
       continue;
     }
     const xml = readFileSync(file, 'utf8');
