@@ -1,8 +1,10 @@
 // Generates the Android and iOS projects as a phone build would (expo prebuild, offline, into a throw-away
 // copy of the project) and fails on what would break or weaken that build before a compiler ever sees it:
 // resources the generated files name that were never generated, permissions the app does not use, a
-// missing icon, a lost link scheme, cleartext traffic in release, and native modules installed twice or
-// at another version than the SDK expects.
+// missing icon, a lost link scheme, cleartext traffic in release, a missing privacy manifest or backup
+// rules, updates not tied to the native code, the development client's scheme outside development builds,
+// and native modules installed twice or at another version than the SDK expects. The projects are made
+// twice: as a development build and as a store (production) build.
 //
 //   node scripts/nativeProjects.mjs            check the project as it is
 //   node scripts/nativeProjects.mjs --keep     keep the generated projects and print where they are
@@ -25,6 +27,26 @@ import { PNG } from 'pngjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SCHEME = 'talvorin';
+const DEV_CLIENT_SCHEME = `exp+${SCHEME}`;
+// The required-reason APIs React Native and the linked modules call; each needs a reason in the manifest.
+export const REQUIRED_REASON_APIS = ['FileTimestamp', 'UserDefaults', 'SystemBootTime', 'DiskSpace'];
+// What the phone's backup may keep: the watchlist database and nothing else.
+export const BACKED_UP = ['file:SQLite/watchlist.db'];
+// Made with a development client, or as the stores get it. A store build must name real https addresses;
+// these are never reached, prebuild only needs them to pass the configuration's own checks.
+const VARIANTS = [
+  { profile: 'development', env: {} },
+  {
+    profile: 'production',
+    env: {
+      EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/3',
+      EXPO_PUBLIC_IMAGE_BASE_URL: 'https://image.example.com/t/p',
+      EXPO_PUBLIC_VIDEO_BASE_URL: 'https://video.example.com',
+      EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: 'https://img.example.com/vi',
+      EXPO_PUBLIC_API_KEY: 'not-a-real-key',
+    },
+  },
+];
 // Asked for by libraries for features the app does not have.
 export const UNUSED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -34,8 +56,12 @@ export const UNUSED_PERMISSIONS = [
 ];
 const quiet = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, { cwd, encoding: 'utf8', env: { ...process.env, ...quiet } });
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, ...quiet, ...env },
+  });
   return { ok: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}`.trim() };
 }
 
@@ -79,7 +105,7 @@ const LIBRARY_RESOURCE = /^abc_/;
 
 /** `@type/name` references in Android XML (attribute values and element texts) that the project's own resources must define. */
 export function androidReferences(xml) {
-  return [...xml.matchAll(/[">]\s*@(drawable|mipmap|color|string|style)\/([\w.]+)\s*["<]/g)]
+  return [...xml.matchAll(/[">]\s*@(drawable|mipmap|color|string|style|xml)\/([\w.]+)\s*["<]/g)]
     .map(([, type, name]) => ({ type, name }))
     .filter(({ name }) => !LIBRARY_RESOURCE.test(name));
 }
@@ -119,7 +145,45 @@ function distinctColours(file) {
   return seen.size;
 }
 
-function checkAndroid(dir, failures) {
+/** The `domain:path` entries a backup rules section keeps, and whether it excludes anything besides. */
+export function backupIncludes(xml) {
+  return [...xml.matchAll(/<include\b[^>]*>/g)].map(([tag]) => {
+    const domain = /domain="([^"]*)"/.exec(tag)?.[1];
+    const file = /path="([^"]*)"/.exec(tag)?.[1];
+    return `${domain}:${file ?? ''}`;
+  });
+}
+
+/** Problems with the backup rules a manifest names: each must keep exactly what may be backed up. */
+function checkBackup(main, res, failures) {
+  const rules = [
+    ['fullBackupContent', 'full-backup-content', ['full-backup-content']],
+    ['dataExtractionRules', 'data-extraction-rules', ['cloud-backup', 'device-transfer']],
+  ];
+  if (!/<application\b[^>]*android:allowBackup="true"/.test(main)) {
+    failures.push('android: the backup is switched off, so the watchlist is lost with the phone');
+  }
+  for (const [attribute, root, sections] of rules) {
+    const name = new RegExp(`<application\\b[^>]*android:${attribute}="@xml/([\\w.]+)"`).exec(main)?.[1];
+    const file = name && path.join(res, 'xml', `${name}.xml`);
+    if (!file || !existsSync(file)) {
+      failures.push(`android: no ${root} file, so the backup keeps every file the app has`);
+      continue;
+    }
+    const xml = readFileSync(file, 'utf8');
+    for (const section of sections) {
+      const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(xml)?.[1];
+      const kept = body === undefined ? [] : backupIncludes(body);
+      if (JSON.stringify(kept.sort()) !== JSON.stringify([...BACKED_UP].sort())) {
+        failures.push(
+          `android: ${root} <${section}> keeps ${kept.join(', ') || 'everything'} instead of ${BACKED_UP.join(', ')}`,
+        );
+      }
+    }
+  }
+}
+
+function checkAndroid(dir, profile, failures) {
   const app = path.join(dir, 'android', 'app', 'src');
   const res = path.join(app, 'main', 'res');
   const defined = androidResources(res);
@@ -140,6 +204,19 @@ function checkAndroid(dir, failures) {
   }
   if (!new RegExp(`<data android:scheme="${SCHEME}"`).test(main)) {
     failures.push(`android: the manifest lost the ${SCHEME}: link scheme`);
+  }
+  const devScheme = main.includes(`android:scheme="${DEV_CLIENT_SCHEME}"`);
+  if (devScheme !== (profile === 'development')) {
+    failures.push(
+      `android: a ${profile} build ${devScheme ? 'claims' : 'lacks'} the development client's ${DEV_CLIENT_SCHEME}: scheme`,
+    );
+  }
+  checkBackup(main, res, failures);
+  const runtime = /name="expo_runtime_version">([^<]*)</.exec(
+    readFileSync(path.join(res, 'values', 'strings.xml'), 'utf8'),
+  )?.[1];
+  if (runtime !== 'file:fingerprint') {
+    failures.push(`android: the runtime version is ${runtime ?? 'unset'}, not the native code's fingerprint`);
   }
   if (!/<application\b[^>]*android:usesCleartextTraffic="false"/.test(main)) {
     failures.push('android: the release manifest does not forbid cleartext traffic');
@@ -166,13 +243,41 @@ function checkAndroid(dir, failures) {
   }
 }
 
-function checkIos(dir, failures) {
+/** The required-reason API categories a privacy manifest declares with at least one reason. */
+export function declaredReasons(xcprivacy) {
+  return [
+    ...xcprivacy.matchAll(
+      /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>NSPrivacyAccessedAPICategory(\w+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>[0-9A-F]{4}\.\d<\/string>/g,
+    ),
+  ].map(([, category]) => category);
+}
+
+function checkIos(dir, profile, failures) {
   const iosDir = path.join(dir, 'ios');
   const plist = walk(iosDir).find((file) => /\/Talvorin\/Info\.plist$/.test(file));
   const info = plist ? readFileSync(plist, 'utf8') : '';
   const schemes = /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(info)?.[1] ?? '';
   if (!schemes.includes(`<string>${SCHEME}</string>`)) {
     failures.push(`ios: Info.plist lost the ${SCHEME}: link scheme`);
+  }
+  const devScheme = info.includes(`<string>${DEV_CLIENT_SCHEME}</string>`);
+  if (devScheme !== (profile === 'development')) {
+    failures.push(
+      `ios: a ${profile} build ${devScheme ? 'claims' : 'lacks'} the development client's ${DEV_CLIENT_SCHEME}: scheme`,
+    );
+  }
+  const manifest = walk(iosDir).find((file) => /\/Talvorin\/PrivacyInfo\.xcprivacy$/.test(file));
+  const declared = manifest ? declaredReasons(readFileSync(manifest, 'utf8')) : [];
+  const undeclared = REQUIRED_REASON_APIS.filter((api) => !declared.includes(api));
+  if (undeclared.length > 0) {
+    failures.push(`ios: the privacy manifest gives no reason for ${undeclared.join(', ')}`);
+  }
+  const expoPlist = walk(iosDir).find((file) => /\/Supporting\/Expo\.plist$/.test(file));
+  const runtime = /<key>EXUpdatesRuntimeVersion<\/key>\s*<string>([^<]*)</.exec(
+    expoPlist ? readFileSync(expoPlist, 'utf8') : '',
+  )?.[1];
+  if (runtime !== 'file:fingerprint') {
+    failures.push(`ios: the runtime version is ${runtime ?? 'unset'}, not the native code's fingerprint`);
   }
   if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/.test(info)) {
     failures.push('ios: the app does not follow the system light or dark setting');
@@ -254,11 +359,20 @@ function main() {
   const dir = copyProject();
   const failures = [];
   try {
-    const prebuild = run('npx', ['expo', 'prebuild', '--no-install', '--template', './template.tgz'], dir);
-    if (!prebuild.ok) failures.push(`expo prebuild failed:\n${prebuild.output}`);
-    else {
-      checkAndroid(dir, failures);
-      checkIos(dir, failures);
+    for (const { profile, env } of VARIANTS) {
+      const found = [];
+      const prebuild = run(
+        'npx',
+        ['expo', 'prebuild', '--clean', '--no-install', '--template', './template.tgz'],
+        dir,
+        { ...env, EAS_BUILD_PROFILE: profile },
+      );
+      if (!prebuild.ok) found.push(`expo prebuild failed:\n${prebuild.output}`);
+      else {
+        checkAndroid(dir, profile, found);
+        checkIos(dir, profile, found);
+      }
+      failures.push(...found.map((failure) => `${profile}: ${failure}`));
     }
     checkModules(dir, failures);
   } finally {
@@ -268,7 +382,7 @@ function main() {
   failures.splice(0, failures.length, ...new Set(failures));
   if (failures.length === 0) {
     console.log(
-      'ok: the Android and iOS projects generate whole, with icons, scheme, both looks and only the permissions used',
+      'ok: the Android and iOS projects generate whole for development and production, with icons, schemes, both looks, privacy manifest, backup rules, fingerprinted runtime and only the permissions used',
     );
   } else {
     console.error(`FAIL: native projects\n  ${failures.join('\n  ')}`);

@@ -12,8 +12,16 @@ const REAL = {
 };
 
 describe('a production build', () => {
-  it('takes the real https addresses', () => {
-    expect(releaseProblems(REAL)).toEqual([]);
+  it.each([
+    ['the real https addresses', {}],
+    [
+      'a public host that merely starts like a private range',
+      { EXPO_PUBLIC_API_BASE_URL: 'https://172.32.0.1/3' },
+    ],
+    ['a public IPv6 host', { EXPO_PUBLIC_API_BASE_URL: 'https://[2606:4700::1111]/3' }],
+    ['an https update server', { EXPO_UPDATES_URL: 'https://u.expo.dev/0b6e5c7e' }],
+  ])('takes %s', (_, env) => {
+    expect(releaseProblems({ ...REAL, ...env })).toEqual([]);
   });
 
   it.each([
@@ -23,12 +31,37 @@ describe('a production build', () => {
     ['localhost', 'https://localhost:8443/3', 'points at this machine'],
     ['a .localhost name', 'https://api.localhost/3', 'points at this machine'],
     ['IPv6 loopback', 'https://[::1]/3', 'points at this machine'],
+    ['localhost with its trailing dot', 'https://localhost./3', 'points at this machine'],
+    ['a .localhost name with its trailing dot', 'https://api.localhost./3', 'points at this machine'],
+    ['loopback written as a number', 'https://2130706433/3', 'points at this machine'],
+    ['IPv4 loopback inside IPv6', 'https://[::ffff:127.0.0.1]/3', 'points at this machine'],
+    ['10/8', 'https://10.1.2.3/3', 'points at a local network'],
+    ["the Android emulator's host", 'https://10.0.2.2:8765/3', 'points at a local network'],
+    ['172.16/12 at its start', 'https://172.16.0.1/3', 'points at a local network'],
+    ['172.16/12 at its end', 'https://172.31.255.254/3', 'points at a local network'],
+    ['192.168/16', 'https://192.168.1.20:8765/3', 'points at a local network'],
+    ['192.168/16 inside IPv6', 'https://[::ffff:192.168.1.20]/3', 'points at a local network'],
+    ['link-local 169.254/16', 'https://169.254.169.254/3', 'points at a local network'],
+    ['unique-local fc00::/7 (fd)', 'https://[fd12:3456::1]/3', 'points at a local network'],
+    ['unique-local fc00::/7 (fc)', 'https://[fc00::1]/3', 'points at a local network'],
+    ['IPv6 link-local', 'https://[fe80::1]/3', 'points at a local network'],
+    ['a multicast-DNS name', 'https://mac-mini.local/3', 'points at a local network'],
     ['plain http', 'http://api.themoviedb.org/3', 'is not an https address'],
     ['not an address', 'api.themoviedb.org/3', 'is not an address'],
   ])('refuses %s as the catalogue address', (_, value, problem) => {
     const problems = releaseProblems({ ...REAL, EXPO_PUBLIC_API_BASE_URL: value });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(`EXPO_PUBLIC_API_BASE_URL ${problem}`);
+  });
+
+  it.each([
+    ['plain http', 'http://updates.example.com/manifest', 'is not an https address'],
+    ['a private host', 'https://192.168.1.20/manifest', 'points at a local network'],
+    ['not an address', 'updates.example.com', 'is not an address'],
+  ])('refuses %s as the update server', (_, value, problem) => {
+    expect(releaseProblems({ ...REAL, EXPO_UPDATES_URL: value })).toEqual([
+      `EXPO_UPDATES_URL ${problem} (${value})`,
+    ]);
   });
 
   it('names every address setting left on the sandbox, and a missing key without printing keys', () => {

@@ -7,7 +7,8 @@ export const AppConstants = {
   UPCOMING_MOVIES: 'UPCOMING_MOVIES',
   NOW_PLAYING_MOVIES: 'NOW_PLAYING_MOVIES',
   SEARCHED_MOVIES: 'SEARCHED_MOVIES',
-  APP_URL: Settings.appUrl,
+  // The store links, one per platform it is shared from.
+  APP_URL: Settings.storeLinks,
   POSTER_BASE_URL: Settings.imageBaseUrl,
   YOUTUBE_BASE_URL: Settings.videoBaseUrl,
   YOUTUBE_THUMBNAIL_BASE_URL: Settings.videoThumbnailBaseUrl,
