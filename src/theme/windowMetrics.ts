@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-// Read once at load: the sizes describe the phone held upright whatever its orientation at start,
-// and later rotations or resizes leave them as they were.
+// Read once at load for the theme's tables: the sizes describe the phone held upright whatever its
+// orientation at start, and later rotations or resizes leave them as they were. Layouts use
+// useScreenSize below, which follows the window.
 const { width, height } = Dimensions.get('window');
 
 export const windowMetrics = {
@@ -28,17 +29,15 @@ export function useSafeInsets(): EdgeInsets {
 
 /**
  * The sizes lists and headers are laid out with: the window less its insets, since every screen keeps
- * its content inside them. Phones keep the upright sizes read at start; a browser window can be any
- * shape and is resized at will, so there they follow the window itself (a wide window gets more
- * columns, and every grid stays within the window's height).
+ * its content inside them. They follow the window as it is now, not as it was at start: a large screen
+ * may ignore the portrait lock, split screen and unfolding resize the window, and a browser window can
+ * be any shape. A wider window gets more columns, and every grid stays within the window's height.
  */
 export function useScreenSize(): ScreenSize {
   const window = useWindowDimensions();
   const insets = useSafeInsets();
-  const size =
-    Platform.OS === 'web' ? { screenWidth: window.width, screenHeight: window.height } : windowMetrics;
   return {
-    screenWidth: size.screenWidth - insets.left - insets.right,
-    screenHeight: size.screenHeight - insets.top - insets.bottom,
+    screenWidth: window.width - insets.left - insets.right,
+    screenHeight: window.height - insets.top - insets.bottom,
   };
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text, View } from 'react-native';
+import { resizableWindow } from '@/testing/resizableWindow';
 import { viewStyles } from '@/testing/viewStyles';
 import { GridList, screenful } from './GridList';
+import { TitleGrid } from './TitleGrid';
 
 const items = [1, 2, 3, 4, 5].map((id) => ({ id }));
 
@@ -100,5 +102,64 @@ describe.each([
     // Scrolled, an end reported is asked for straight away.
     act(() => fireEvent(list, 'onEndReached', { distanceFromEnd }));
     expect(handleEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+const twelve = Array.from({ length: 12 }, (_, k) => ({ id: k + 1 }));
+const doNothing = () => undefined;
+
+function TitleGridOf() {
+  return (
+    <TitleGrid
+      itemList={twelve}
+      renderItem={(item) => <Text>{`card ${String(item.id)}`}</Text>}
+      horizontal={false}
+      fetching={false}
+      refreshList={doNothing}
+      handleEnd={doNothing}
+      failure="none"
+      onRetry={doNothing}
+      testID="grid"
+    />
+  );
+}
+
+// A grid not yet laid out counts with the window's width.
+function UnmeasuredGrid() {
+  return (
+    <GridList
+      itemList={twelve}
+      renderItem={(item) => <Text>{`card ${item.id}`}</Text>}
+      itemDimension={100}
+      spacing={12}
+      testID="grid"
+    />
+  );
+}
+
+describe.each([
+  ['a see-all grid', TitleGridOf, true],
+  ['a grid before its first layout', UnmeasuredGrid, false],
+])('%s in a window that changes size', (_name, Grid, boxFollows) => {
+  const window = resizableWindow();
+  afterEach(() => window.restore());
+
+  it('lays its cards out again for each new width, and its box keeps within the window', () => {
+    render(<Grid />);
+    // Upright phone, then split screen, then unfolded: floor((W - 12) / 112) cards a row.
+    for (const [width, height, perRow] of [
+      [750, 1334, 6],
+      [360, 640, 3],
+      [1280, 800, 11],
+    ]) {
+      window.resize(width, height);
+      const styles = viewStyles();
+      const rows = styles.filter((style) => style.flexDirection === 'row');
+      expect(rows).toHaveLength(Math.ceil(twelve.length / perRow));
+      const cells = styles.filter((style) => style.paddingRight === 12);
+      expect(cells[0].width).toBeCloseTo((width - 12) / perRow);
+      if (boxFollows) expect(screen.getByTestId('grid')).toHaveStyle({ height: height - 100 });
+      expect(screen.getAllByText(/^card /)).toHaveLength(twelve.length);
+    }
   });
 });

@@ -1,7 +1,6 @@
 import { useCallback, useId, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   FlatList,
   Platform,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
 import { LoadFailureView } from './LoadFailureView';
@@ -86,7 +86,9 @@ export function GridList<T>({
   const { Colors } = useTheme();
   const items = useMemo(() => itemList ?? [], [itemList]);
   const [laidOutWidth, setLaidOutWidth] = useState<number | null>(null);
-  const width = staticDimension ? staticDimension : (laidOutWidth ?? Dimensions.get('window').width);
+  // The window as it is now: split screen, unfolding or a browser resize change it while shown.
+  const screenSize = useWindowDimensions();
+  const width = staticDimension ? staticDimension : (laidOutWidth ?? screenSize.width);
   const n = cellsPerRow(width, itemDimension, spacing);
   const cell = cellWidth(width, n, spacing);
   const rows = useMemo(() => (horizontal ? [] : chunkRows(items, n)), [horizontal, items, n]);
@@ -150,7 +152,6 @@ export function GridList<T>({
           }),
     [step, spacing],
   );
-  const screenSize = Dimensions.get('window');
 
   const box = useRef<View>(null);
   const strip = useRef<FlatList<T>>(null);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import { renderWithDetail } from '@/testing/renderWithDetail';
+import { resizableWindow } from '@/testing/resizableWindow';
 import { DetailHeader } from './DetailHeader';
 
 // The icon fonts load asynchronously and are not what these tests look at.
@@ -105,5 +106,29 @@ describe('DetailHeader', () => {
     fireEvent.press(screen.getByTestId('play-button'));
     // The title goes along only to give the list a web address.
     expect(push).toHaveBeenCalledWith('Trailers', { movieId: 8, movieOrTvshow: 'TVSHOWS' });
+  });
+
+  describe('in a window that changes size', () => {
+    const window = resizableWindow();
+    afterEach(() => window.restore());
+
+    it('spans the window with its backdrop at every width, at the same height', () => {
+      renderWithDetail(
+        <DetailHeader
+          navigation={{ push: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() }}
+        />,
+        { id: 9, title: 'Wide', backdrop_path: '/b.jpg' },
+      );
+      // Upright phone, then split screen, then unfolded.
+      for (const [width, height] of [
+        [750, 1334],
+        [360, 640],
+        [1280, 800],
+      ]) {
+        window.resize(width, height);
+        expect(screen.getByTestId('detail-header')).toHaveStyle({ width, height: 300 });
+        expect(screen.getByTestId('poster-image')).toHaveStyle({ width, height: 255 });
+      }
+    });
   });
 });

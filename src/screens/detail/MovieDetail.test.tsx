@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { MainStackParamList } from '@/routing/routes';
 import { createStore } from '@/store/Store';
+import { resizableWindow } from '@/testing/resizableWindow';
 import { stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
 import { ScreenTheme } from '@/theme';
 import { MovieDetail } from './MovieDetail';
@@ -81,6 +82,23 @@ describe('MovieDetail', () => {
     expect(screen.getByTestId('detail-content')).toHaveStyle({
       minHeight: ScreenTheme.Metrics.screenHeight + 200,
     });
+  });
+
+  it('sizes its content area by the window as it is now, not as it was at start', async () => {
+    const window = resizableWindow();
+    const { fetches, settle, detailRequests } = renderStack({ movieId: 1, movieOrTvshow: 'MOVIE' });
+    restore = () => {
+      window.restore();
+      fetches.restore();
+    };
+    await settle();
+    await act(async () => detailRequests()[0].respond(movie(1, 'Heat')));
+    // Turned on its side, or shown in half of a split screen.
+    window.resize(1334, 750);
+    expect(screen.getByTestId('detail-content')).toHaveStyle({ minHeight: 750 + 200 });
+    fireEvent.press(screen.getByTestId('detail-tab-Cast & Crew'));
+    window.resize(750, 500);
+    expect(screen.getByTestId('detail-content')).toHaveStyle({ height: 500 - 75 });
   });
 
   it('reads a TV show: its request, original_name and first_air_date', async () => {

@@ -3,11 +3,11 @@ import { AppText } from '@/widgets/AppText';
 import type { ReviewRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
-import { ScreenTheme } from '@/theme';
 import { GridList } from '@/widgets/GridList';
 import { reviewsOf } from './detailSections';
 import { ReviewCard } from './ReviewCard';
 import { useTheme } from '@/theme/useTheme';
+import { useScreenSize } from '@/theme/windowMetrics';
 
 export interface ReviewListProps {
   horizontal: boolean;
@@ -23,6 +23,7 @@ function reviewKey(review: ReviewRecord, position: number): string {
 /** The reviews that came with the open title, as a sideways strip, or a message when there are none. */
 export function ReviewList({ horizontal, navigation }: ReviewListProps) {
   const { screen } = useTheme();
+  const { screenWidth } = useScreenSize();
   const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
   const reviews = reviewsOf(record);
 
@@ -39,7 +40,7 @@ export function ReviewList({ horizontal, navigation }: ReviewListProps) {
       horizontal={horizontal}
       gridHeight={styles.strip}
       spacing={5}
-      staticDimension={ScreenTheme.Metrics.screenWidth - 100}
+      staticDimension={screenWidth - 100}
       itemDimension={300}
       fixed
       moviesFetching={false}
