@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ApiClient, ApiError } from './ApiClient';
+import { ApiClient, ApiError, keyRefusalOf } from './ApiClient';
 
 // A real HTTP server on 127.0.0.1 answering each path its own way.
 let server: http.Server;
@@ -18,6 +18,12 @@ beforeAll(async () => {
       case '/missing':
         res.writeHead(404, { 'Content-Type': 'application/json' });
         res.end('{"status_code":34,"success":false}');
+        return;
+      case '/refused':
+        res.writeHead(401, { 'Content-Type': 'application/json' });
+        res.end(
+          '{"status_code":7,"status_message":"Invalid API key: You must be granted a valid key.","success":false}',
+        );
         return;
       case '/broken':
         res.writeHead(500);
@@ -61,6 +67,7 @@ describe('ApiClient against a real server', () => {
   });
 
   it.each([
+    ['a 401', '/refused', 'refused', 401],
     ['a 404', '/missing', 'http', 404],
     ['a 500', '/broken', 'http', 500],
     ['a 2xx whose body is not JSON', '/garbage', 'parse', 200],
@@ -82,6 +89,16 @@ describe('ApiClient against a real server', () => {
     const error = (await client.http_get('/missing?api_key=secret').catch((e: unknown) => e)) as ApiError;
     expect(error.response?.data).toEqual({ status_code: 34, success: false });
     expect(error.message).not.toContain('secret');
+  });
+
+  it("tells a refused key from other failures, with the service's words", async () => {
+    const client = new ApiClient(base, 2000);
+    const outcome = (path: string) => client.http_get(path).catch((e: unknown) => e);
+    expect(keyRefusalOf(await outcome('/refused'))).toEqual({
+      said: 'Invalid API key: You must be granted a valid key.',
+    });
+    for (const path of ['/ok', '/missing', '/broken', '/drop'])
+      expect(keyRefusalOf(await outcome(path))).toBeNull();
   });
 
   it('fails when nothing listens', async () => {

@@ -1,4 +1,5 @@
 import { Settings } from '@/model/Settings';
+import { readServiceStatus, type ServiceStatus } from './serviceStatus';
 
 export type Params = Readonly<Record<string, string | number | boolean>>;
 
@@ -14,15 +15,18 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
+// 'refused': the catalogue answered 401, it did not take the app's key (a wrong or revoked one).
 // 'invalid': the request was refused before sending (e.g. an unknown category), or its answer is
 // not what was asked for (another record, a body that is not a page of results).
-export type ApiErrorKind = 'http' | 'network' | 'timeout' | 'parse' | 'invalid';
+export type ApiErrorKind = 'http' | 'refused' | 'network' | 'timeout' | 'parse' | 'invalid';
 
 /** The error record of a failed exchange; `response` is there when an answer was received. */
 export class ApiError extends Error {
   readonly kind: ApiErrorKind;
   readonly status?: number;
   readonly response?: ApiResponse;
+  /** The service's own status in the answer's body, read as a short plain line. */
+  readonly service: ServiceStatus | null;
 
   constructor(kind: ApiErrorKind, message: string, response?: ApiResponse) {
     super(message);
@@ -30,7 +34,19 @@ export class ApiError extends Error {
     this.kind = kind;
     this.response = response;
     this.status = response?.status;
+    this.service = response ? readServiceStatus(response.data) : null;
   }
+}
+
+/** A failure because the catalogue refused the app's key, with the service's words when it gave some. */
+export interface KeyRefusal {
+  readonly said: string | null;
+}
+
+/** The key refusal an outcome stands for, or null for a success or any other failure. */
+export function keyRefusalOf(outcome: unknown): KeyRefusal | null {
+  if (!(outcome instanceof ApiError) || outcome.kind !== 'refused') return null;
+  return { said: outcome.service?.message ?? null };
 }
 
 function headersOf(response: Response): Record<string, string> {
@@ -210,7 +226,8 @@ export class ApiClient {
         data: parsed.ok ? parsed.value : text,
       };
       if (response.status < 200 || response.status > 299) {
-        throw new ApiError('http', `${where} answered ${response.status}`, record);
+        const kind = response.status === 401 ? 'refused' : 'http';
+        throw new ApiError(kind, `${where} answered ${response.status}`, record);
       }
       // A 2xx whose body is not JSON is garbage, not a success.
       if (!parsed.ok || text === '') {

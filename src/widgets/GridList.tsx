@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
+import type { KeyRefusal } from '@/catalogue/ApiClient';
 import { LoadFailureView } from './LoadFailureView';
 import { PullToRefresh } from './PullToRefresh';
 import type { ListFailure } from './useListFailure';
@@ -36,6 +37,8 @@ export interface GridListProps<T> {
   failure?: ListFailure;
   /** Asks for the lost page again. */
   onRetry?: () => void;
+  /** The page was lost because the catalogue refused the key. */
+  refusal?: KeyRefusal | null;
   /**
    * Every card's size along the list when all are alike: its width in a strip, its height in a grid.
    * The list then knows its whole length without drawing it, draws about a screen first and keeps a
@@ -80,6 +83,7 @@ export function GridList<T>({
   keyOf = defaultKey,
   failure = 'none',
   onRetry,
+  refusal = null,
   itemExtent,
   testID,
 }: GridListProps<T>) {
@@ -181,6 +185,8 @@ export function GridList<T>({
         <LoadFailureView
           message="Couldn't load more."
           actions={[{ label: 'Try again', onPress: onRetry }]}
+          // A strip's end has no room for the why; its first page would have said it.
+          refusal={horizontal ? null : refusal}
           testID="list-retry-more"
         />
       </View>
@@ -188,11 +194,14 @@ export function GridList<T>({
   const footer = loadingMore ?? retryMore;
 
   if (failure === 'first' && items.length === 0 && !moviesFetching && onRetry) {
+    // The list's height is the least the failure takes: its texts (a refused key, large text) grow it.
+    const { height, ...box } = StyleSheet.flatten(gridHeight) ?? {};
     return (
-      <View style={[gridHeight, styles.failed]} testID={testID}>
+      <View style={[box, { minHeight: height }, styles.failed]} testID={testID}>
         <LoadFailureView
           message="Couldn't load this list."
           actions={[{ label: 'Try again', onPress: onRetry }]}
+          refusal={refusal}
         />
       </View>
     );

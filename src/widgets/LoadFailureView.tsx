@@ -1,4 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
+import type { KeyRefusal } from '@/catalogue/ApiClient';
 import { AppText } from './AppText';
 import { ScreenTheme } from '@/theme';
 import { touchTargetStyle } from '@/theme/touchTarget';
@@ -9,9 +10,14 @@ export interface FailureAction {
   onPress: () => void;
 }
 
+/** Said under a failure's own text when the catalogue did not take the app's key. */
+export const KEY_REFUSED = "The catalogue refused the app's key. Check EXPO_PUBLIC_API_KEY.";
+
 export interface LoadFailureViewProps {
   message: string;
   actions: readonly FailureAction[];
+  /** The failure was the catalogue refusing the key: say so, with the service's words if it gave any. */
+  refusal?: KeyRefusal | null;
   /** Fill the screen rather than sit in a list. */
   fill?: boolean;
   testID?: string;
@@ -21,6 +27,7 @@ export interface LoadFailureViewProps {
 export function LoadFailureView({
   message,
   actions,
+  refusal = null,
   fill = false,
   testID = 'load-failure',
 }: LoadFailureViewProps) {
@@ -28,6 +35,12 @@ export function LoadFailureView({
   return (
     <View style={[styles.box, fill && styles.fill]} testID={testID} accessibilityRole="alert">
       <AppText style={styles.message}>{message}</AppText>
+      {refusal ? (
+        <>
+          <AppText style={styles.cause}>{KEY_REFUSED}</AppText>
+          {refusal.said ? <AppText style={styles.said}>{`“${refusal.said}”`}</AppText> : null}
+        </>
+      ) : null}
       <View style={styles.actions}>
         {actions.map((action) => (
           <TouchableOpacity
@@ -48,6 +61,8 @@ const useStyles = themedStyles(({ Colors }) => ({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   fill: { flex: 1, backgroundColor: Colors.background },
   message: { ...ScreenTheme.Fonts.style.normal, color: Colors.text, textAlign: 'center' },
+  cause: { ...ScreenTheme.Fonts.style.normal, color: Colors.text, textAlign: 'center', marginTop: 6 },
+  said: { ...ScreenTheme.Fonts.style.normal, color: Colors.text, textAlign: 'center', marginTop: 4 },
   actions: { flexDirection: 'row', marginTop: 12 },
   button: { ...touchTargetStyle, paddingHorizontal: 14, paddingVertical: 8, marginHorizontal: 6 },
   label: { ...ScreenTheme.Fonts.style.normal, color: Colors.movieHeaderText },

@@ -62,7 +62,7 @@ export function PeopleList({ peopleType, navigation, horizontal, queryString = '
   );
 
   const retryLost = useRef<() => void>(() => undefined);
-  const { failure, track, clear } = useListFailure(retryLost);
+  const { failure, refusal, track, clear } = useListFailure(retryLost);
 
   useFirstLoad(
     popular,
@@ -138,6 +138,7 @@ export function PeopleList({ peopleType, navigation, horizontal, queryString = '
       refreshList={refreshList}
       handleEnd={handleEnd}
       failure={failure}
+      refusal={refusal}
       onRetry={retry}
       testID={`people-list-${peopleType}`}
     />

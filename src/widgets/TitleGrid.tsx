@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { KeyRefusal } from '@/catalogue/ApiClient';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { GridList } from './GridList';
@@ -14,6 +15,7 @@ export interface TitleGridProps {
   handleEnd: () => void;
   failure: ListFailure;
   onRetry: () => void;
+  refusal?: KeyRefusal | null;
   testID: string;
 }
 
@@ -27,6 +29,7 @@ export function TitleGrid({
   handleEnd,
   failure,
   onRetry,
+  refusal,
   testID,
 }: TitleGridProps) {
   const { screenWidth, screenHeight } = useScreenSize();
@@ -47,6 +50,7 @@ export function TitleGrid({
       handleEnd={handleEnd}
       failure={failure}
       onRetry={onRetry}
+      refusal={refusal}
       testID={testID}
     />
   );

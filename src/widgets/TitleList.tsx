@@ -81,7 +81,7 @@ export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
   );
   const recordPageNo = useCallback((page: number) => updateListPageNo(media, kind, page), [media, kind]);
 
-  const { handleEnd, refreshList, failure, retry } = useListPaging({
+  const { handleEnd, refreshList, failure, refusal, retry } = useListPaging({
     pageNo: view.pageNo ?? 1,
     totalPages: view.totalPages,
     fetching: view.fetching,
@@ -110,6 +110,7 @@ export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
       handleEnd={handleEnd}
       failure={failure}
       onRetry={retry}
+      refusal={refusal}
       testID={`${TEST_ID_PREFIX[media]}-${kind}`}
     />
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
-import { ApiError } from '@/catalogue/ApiClient';
+import { ApiError, keyRefusalOf, type KeyRefusal } from '@/catalogue/ApiClient';
 import { isOnline } from '@/routing/isOnline';
 import type { RootState } from '@/store/Store';
 
@@ -14,16 +14,19 @@ export type ListFailure = 'none' | 'first' | 'later';
 export function useListFailure(retry: RefObject<() => void>) {
   const store = useStore<RootState>();
   const [failure, setFailureState] = useState<ListFailure>('none');
+  // Why the page was lost, when the catalogue refused the key.
+  const [refusal, setRefusal] = useState<KeyRefusal | null>(null);
   const current = useRef<ListFailure>('none');
-  const setFailure = useCallback((next: ListFailure) => {
+  const setFailure = useCallback((next: ListFailure, why: KeyRefusal | null = null) => {
     current.current = next;
     setFailureState(next);
+    setRefusal(why);
   }, []);
 
   /** Takes the outcome of a page request. */
   const track = useCallback(
     (outcome: unknown, page: number) => {
-      if (outcome instanceof ApiError) setFailure(page < 2 ? 'first' : 'later');
+      if (outcome instanceof ApiError) setFailure(page < 2 ? 'first' : 'later', keyRefusalOf(outcome));
       else setFailure('none');
     },
     [setFailure],
@@ -40,7 +43,7 @@ export function useListFailure(retry: RefObject<() => void>) {
     });
   }, [store, retry]);
 
-  return { failure, track, clear: () => setFailure('none') };
+  return { failure, refusal, track, clear: () => setFailure('none') };
 }
 
 /**

@@ -37,7 +37,7 @@ export function useListPaging({
 }: ListPagingOptions) {
   const dispatch = useAppDispatch();
   const retryLost = useRef<() => void>(() => undefined);
-  const { failure, track, clear } = useListFailure(retryLost);
+  const { failure, refusal, track, clear } = useListFailure(retryLost);
 
   const ask = useCallback(
     (page: number, refresh: string) =>
@@ -74,5 +74,5 @@ export function useListPaging({
 
   const retry = useRetryLost(retryLost, failure, refreshList, askNext);
 
-  return { handleEnd, refreshList, failure, retry };
+  return { handleEnd, refreshList, failure, refusal, retry };
 }

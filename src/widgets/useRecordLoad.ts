@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ApiError } from '@/catalogue/ApiClient';
+import { ApiError, keyRefusalOf, type KeyRefusal } from '@/catalogue/ApiClient';
 import type { Outcome } from '@/catalogue/listRequests';
 import { isOnline } from '@/routing/isOnline';
 import { useAppDispatch } from '@/store/hooks';
@@ -30,10 +30,13 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [failure, setFailureState] = useState<LoadFailure>('none');
+  // Why the record was not had, when the catalogue refused the key.
+  const [refusal, setRefusal] = useState<KeyRefusal | null>(null);
   const failed = useRef<LoadFailure>('none');
-  const setFailure = useCallback((next: LoadFailure) => {
+  const setFailure = useCallback((next: LoadFailure, why: KeyRefusal | null = null) => {
     failed.current = next;
     setFailureState(next);
+    setRefusal(why);
   }, []);
   const askedIn = useRef<number | null>(null);
   const settled = useRef(false);
@@ -56,7 +59,7 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
       if (outcome instanceof ApiError) {
         const lost = outcome.kind === 'network' || outcome.kind === 'timeout';
         wentOffline.current = !isOnline(store.getState().ui.networkInfo.connectionType);
-        setFailure(lost ? 'offline' : 'failed');
+        setFailure(lost ? 'offline' : 'failed', keyRefusalOf(outcome));
       } else if (!latest.current.holdsOwn(store.getState())) setFailure('failed');
     });
   }, [dispatch, store, setFailure]);
@@ -88,5 +91,5 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
     if (enabled) ask();
   }, [enabled, ask]);
 
-  return { failure, retry };
+  return { failure, refusal, retry };
 }

@@ -57,7 +57,7 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
     };
   }, [dispatch]);
 
-  const { failure, retry } = useRecordLoad({
+  const { failure, refusal, retry } = useRecordLoad({
     navigation,
     enabled: movieId !== null && kind !== null,
     generationOf: (state) => state.data.movieDetail.generation,
@@ -87,6 +87,7 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
           <LoadFailureView
             message={kind === 'TVSHOWS' ? "Couldn't load this TV show." : "Couldn't load this title."}
             actions={[{ label: 'Try again', onPress: retry }]}
+            refusal={refusal}
           />
         ) : null}
         {shown && kind !== null ? (

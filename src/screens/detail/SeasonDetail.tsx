@@ -41,7 +41,7 @@ function useSeason(navigation: { isFocused(): boolean }, tvId: number | null, se
   const [season, setSeason] = useState<SeasonRecord | null>(null);
   const [asking, setAsking] = useState(false);
   const held = useRef<SeasonRecord | null>(null);
-  const { failure, retry } = useRecordLoad({
+  const { failure, refusal, retry } = useRecordLoad({
     navigation,
     enabled: tvId !== null && seasonNumber !== null,
     // Nothing shared to reset it: one generation for the life of the screen.
@@ -59,7 +59,7 @@ function useSeason(navigation: { isFocused(): boolean }, tvId: number | null, se
       });
     },
   });
-  return { season, asking, failure, retry };
+  return { season, asking, failure, refusal, retry };
 }
 
 /** One season of a show: its episodes, each with still, name, air date, runtime, rating and overview. */
@@ -69,7 +69,7 @@ export function SeasonDetail({ navigation, route }: MainStackScreenProps<'Season
   const tvId = routeId(route.params?.tvId);
   const seasonNumber = routeSeasonNumber(route.params?.seasonNumber);
   const showName = useShowName(tvId, route.params?.showName);
-  const { season, asking, failure, retry } = useSeason(navigation, tvId, seasonNumber);
+  const { season, asking, failure, refusal, retry } = useSeason(navigation, tvId, seasonNumber);
   const name =
     seasonNumber === null ? '' : seasonLabel(season?.name ?? route.params?.seasonName, seasonNumber);
 
@@ -93,14 +93,21 @@ export function SeasonDetail({ navigation, route }: MainStackScreenProps<'Season
     if (tvId === null || seasonNumber === null || (failure !== 'none' && !asking)) {
       // A malformed address has nothing to ask again.
       const actions = tvId === null || seasonNumber === null ? [] : [{ label: 'Try again', onPress: retry }];
-      return <LoadFailureView message={SEASON_FAILURE} actions={actions} testID="season-failure" />;
+      return (
+        <LoadFailureView
+          message={SEASON_FAILURE}
+          actions={actions}
+          refusal={refusal}
+          testID="season-failure"
+        />
+      );
     }
     return (
       <View style={styles.centre} testID="season-loading">
         <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Loading the season" />
       </View>
     );
-  }, [season, tvId, seasonNumber, failure, asking, retry, styles, Colors]);
+  }, [season, tvId, seasonNumber, failure, refusal, asking, retry, styles, Colors]);
 
   return (
     <View style={styles.screen} testID="season-detail">

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { Nullable, VideoRecord } from '@/model/CatalogueTypes';
-import { ApiError } from '@/catalogue/ApiClient';
+import { ApiError, keyRefusalOf, type KeyRefusal } from '@/catalogue/ApiClient';
 import { isPlayableVideo, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { fetchMovieDetail } from '@/catalogue/MovieActions';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
@@ -32,11 +32,12 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
   // its title, which is fetched when another one (or none) is held.
   const wantedId = routeId(route.params?.movieId);
   const wantedKind = route.params?.movieOrTvshow;
-  const [failed, setFailed] = useState(false);
+  // Lost, and why when the catalogue refused the key.
+  const [failed, setFailed] = useState<{ refusal: KeyRefusal | null } | null>(null);
   const load = useCallback(() => {
     if (wantedId === null || (wantedKind !== 'MOVIE' && wantedKind !== 'TVSHOWS')) return;
     void dispatch(fetchMovieDetail(wantedId, wantedKind)).then((outcome) => {
-      if (outcome instanceof ApiError) setFailed(true);
+      if (outcome instanceof ApiError) setFailed({ refusal: keyRefusalOf(outcome) });
     });
   }, [dispatch, wantedId, wantedKind]);
   useEffect(() => {
@@ -46,7 +47,7 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
   const retry = () => {
-    setFailed(false);
+    setFailed(null);
     load();
   };
 
@@ -68,6 +69,7 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
             <LoadFailureView
               message="The videos could not be loaded."
               actions={[{ label: 'Try again', onPress: retry }]}
+              refusal={failed.refusal}
             />
           ) : (
             <View style={styles.empty}>

@@ -6,6 +6,7 @@ import type { SearchType } from '@/model/categories';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import { createStore } from '@/store/Store';
 import { resultPage, stubCatalogueFetch, type StubbedRequest } from '@/testing/stubCatalogueFetch';
+import { KEY_REFUSED } from '@/widgets/LoadFailureView';
 import { SearchComponent } from './SearchComponent';
 
 let stub: ReturnType<typeof stubCatalogueFetch>;
@@ -170,17 +171,26 @@ describe('search input', () => {
 });
 
 describe('a failed search', () => {
-  const FAILURES: [string, (request: StubbedRequest) => void][] = [
-    ['the network fails', (r) => r.fail()],
-    ['the service answers 401', (r) => r.respond({ status_code: 7 }, 401)],
-    ['the service answers 500', (r) => r.respond({ status_message: 'Internal error' }, 500)],
-    ['the answer is null', (r) => r.respond(null)],
-    ['the answer is a record without results', (r) => r.respond({ page: 1 })],
+  // The last column: the key was refused, which the failure says with the service's words.
+  const FAILURES: [string, (request: StubbedRequest) => void, boolean][] = [
+    ['the network fails', (r) => r.fail(), false],
+    [
+      'the service answers 401',
+      (r) =>
+        r.respond(
+          { status_code: 7, status_message: 'Invalid API key: You must be granted a valid key.' },
+          401,
+        ),
+      true,
+    ],
+    ['the service answers 500', (r) => r.respond({ status_message: 'Internal error' }, 500), false],
+    ['the answer is null', (r) => r.respond(null), false],
+    ['the answer is a record without results', (r) => r.respond({ page: 1 }), false],
   ];
 
   it.each(FAILURES)(
     'says so, not "No result found...", lowers the overlay and searches again on Try again when %s',
-    async (_, fail) => {
+    async (_, fail, refused) => {
       const { store } = renderSearch('PEOPLE');
       submit('ada');
       expect(store.getState().ui.filterCountry.data_fetching).toBe(true);
@@ -189,6 +199,9 @@ describe('a failed search', () => {
       await waitFor(() => expect(store.getState().ui.filterCountry.data_fetching).toBe(false));
       expect(screen.getByText("Couldn't load the results.")).toBeTruthy();
       expect(screen.queryByText('No result found...')).toBeNull();
+      // Why, when the catalogue refused the key; other failures keep their one line.
+      expect(screen.queryAllByText(KEY_REFUSED)).toHaveLength(refused ? 1 : 0);
+      expect(screen.queryAllByText(/Invalid API key|Internal error/)).toHaveLength(refused ? 1 : 0);
 
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       const asked = stub.to('/search/person');

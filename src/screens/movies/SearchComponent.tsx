@@ -63,7 +63,7 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
   const totalResults = useAppSelector(kind.totalResults);
   // A lost first page is a failure with a retry, asked again by itself when the connection is back.
   const retryLost = useRef<() => void>(() => undefined);
-  const { failure, track, clear } = useListFailure(retryLost);
+  const { failure, refusal, track, clear } = useListFailure(retryLost);
 
   // Results left by an earlier search screen belong to a query this one does not know: paging or
   // refreshing them here would ask for the empty text.
@@ -101,6 +101,7 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
         <LoadFailureView
           message="Couldn't load the results."
           actions={[{ label: 'Try again', onPress: retry }]}
+          refusal={refusal}
           testID="search-failure"
         />
       );

@@ -48,7 +48,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
 
   useDrawnWhen(person !== null);
 
-  const { failure, retry } = useRecordLoad({
+  const { failure, refusal, retry } = useRecordLoad({
     navigation,
     enabled: peopleId !== null,
     generationOf: (state) => state.data.peopleDetail.generation,
@@ -66,6 +66,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
           <LoadFailureView
             message="Couldn't load this person."
             actions={[{ label: 'Try again', onPress: retry }]}
+            refusal={refusal}
           />
         ) : null}
       </View>
