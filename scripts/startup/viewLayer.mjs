@@ -72,8 +72,11 @@ export function createViewLayer({ window, insets, onCreate = () => undefined }) 
     }
   }
 
+  /** The committed root views, in the order they were committed. */
+  const rootViews = () => [...roots.values()].flat();
+
   /** The views now on screen, outermost first. */
-  const views = () => [...walk([...roots.values()].flat())];
+  const views = () => [...walk(rootViews())];
 
   /** The views around the view `tag`, innermost first. */
   function ancestors(tag) {
@@ -106,7 +109,7 @@ export function createViewLayer({ window, insets, onCreate = () => undefined }) 
     return sent;
   }
 
-  return { uiManager, views, ancestors, deliverLayout };
+  return { uiManager, roots: rootViews, views, ancestors, deliverLayout };
 }
 
 /** The text a text view draws: its raw text and that of the text nested in it. */
