@@ -30,9 +30,14 @@ module.exports = {
       transform: {
         '^.+\\.m?[jt]sx?$': [
           'babel-jest',
-          { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+          {
+            presets: ['@babel/preset-typescript'],
+            plugins: ['@babel/plugin-transform-modules-commonjs', './scripts/jest/importMetaUrl.cjs'],
+          },
         ],
       },
+      // The layout engine of the start-up check ships as an ES module only.
+      transformIgnorePatterns: ['/node_modules/(?!yoga-layout/)'],
       moduleNameMapper,
     },
   ],

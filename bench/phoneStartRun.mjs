@@ -7,9 +7,10 @@
 //   node bench/phoneStartRun.mjs '{"file":…,"platform":"android","kind":"app"|"bare",…}'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { missingFromScreen, screenOf } from '../scripts/startup/firstScreen.mjs';
+import { missingFromScreen, textsOf } from '../scripts/startup/firstScreen.mjs';
 import { startBundle } from '../scripts/startup/host.mjs';
 import { linkedNatives } from '../scripts/startup/linked.mjs';
+import { shownViews } from '../scripts/startup/screenRules.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { file, platform, kind, imageBaseUrl, rowTitles, bareText, listModules } = JSON.parse(process.argv[2]);
@@ -24,10 +25,10 @@ const modulesAtEvaluation = run.modulesRun().length;
 
 const drawn =
   kind === 'bare'
-    ? () => screenOf(run.view.views()).texts.some((t) => t.text === bareText)
+    ? () => textsOf(shownViews(run.view.roots())).some((t) => t.text === bareText)
     : () =>
         run.splash.includes('hide') &&
-        missingFromScreen(screenOf(run.view.views()), { rowTitles, imageBaseUrl }).length === 0;
+        missingFromScreen(shownViews(run.view.roots()), { rowTitles, imageBaseUrl }).length === 0;
 let firstScreen = null;
 run.runMain();
 await run.drive({

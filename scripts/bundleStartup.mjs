@@ -2,8 +2,9 @@
 // font-scaling setting, against the sandbox catalogue: the root registered as "main" is run by the
 // bundle's own AppRegistry into a recording view layer, with only the native modules and views that
 // autolinking links for the platform, and a clock that lets effects, timers and the first layout run.
-// It passes when the first screen is drawn: the tabs, the Movies rows with posters from the sandbox,
-// the splash hidden, and nothing reported as an error or warning.
+// It passes when the first screen is drawn: the tabs, the Movies tab's rows with their cards and posters
+// from the sandbox, every pressable view named and at least the touch size once laid out, the splash
+// hidden, and nothing reported as an error or warning.
 //
 //   node scripts/bundleStartup.mjs                  build the check's bundles, then start all four
 //   node scripts/bundleStartup.mjs --no-build       start the bundles the last run built

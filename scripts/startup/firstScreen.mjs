@@ -1,36 +1,38 @@
 // What a started bundle must have drawn and done for its first screen to count as shown.
 import { shortStack } from './host.mjs';
+import { layOut } from './layout.mjs';
+import { WINDOW } from './natives.mjs';
+import { moviesPageProblems, pressableProblems, shownViews } from './screenRules.mjs';
 import { textOf } from './viewLayer.mjs';
 
 export const TAB_LABELS = ['Movies', 'Celebs', 'TvShows'];
+// The Movies tab's own page: the scroll of its rows.
+const MOVIES_PAGE = 'movies-tab-scroll';
 const TEXT_VIEWS = new Set(['RCTText', 'RCTParagraph']);
 // App time: the opening, the first pages and their pictures take well under this on a phone.
 const LIMIT_MS = 60_000;
 const SETTLE_MS = 5_000;
+// A fault in a card repeats for every card: the first few name it well enough.
+const SHOWN_PROBLEMS = 12;
 
-/** What the screen shows now: its texts (with the views drawing them) and its pictures' addresses. */
-export function screenOf(views) {
-  const texts = views.filter((v) => TEXT_VIEWS.has(v.viewName)).map((v) => ({ text: textOf(v), view: v }));
-  const pictures = views
-    .filter((v) => v.viewName === 'RCTImageView')
-    .flatMap((v) => [v.props.source ?? []].flat().map((s) => String(s?.uri ?? '')));
-  return { texts, pictures };
+/** The texts the screen shows, with the views drawing them. */
+export function textsOf(shown) {
+  return shown
+    .filter(({ view }) => TEXT_VIEWS.has(view.viewName))
+    .map(({ view }) => ({ text: textOf(view), view }));
 }
 
-/** What of the first screen is still missing, as messages; empty once it is all drawn. */
-export function missingFromScreen({ texts, pictures }, { rowTitles, imageBaseUrl }) {
-  const shown = new Set(texts.map((t) => t.text));
-  const missing = [];
-  const absent = (list) => list.filter((text) => !shown.has(text));
-  if (absent(TAB_LABELS).length > 0) missing.push(`tab labels not drawn: ${absent(TAB_LABELS).join(', ')}`);
-  if (absent(rowTitles).length > 0) missing.push(`Movies rows not drawn: ${absent(rowTitles).join(', ')}`);
-  const posters = pictures.filter((uri) => uri.startsWith(imageBaseUrl));
-  if (posters.length < rowTitles.length) {
-    missing.push(
-      `${posters.length} posters from ${imageBaseUrl} drawn, expected at least ${rowTitles.length}`,
-    );
-  }
-  return missing;
+/**
+ * What of the first screen is still missing, as messages; empty once it is all drawn: the tab labels,
+ * and the Movies tab's page with its rows of cards.
+ */
+export function missingFromScreen(shown, { rowTitles, imageBaseUrl }) {
+  const drawnTexts = new Set(textsOf(shown).map((t) => t.text));
+  const absent = TAB_LABELS.filter((text) => !drawnTexts.has(text));
+  return [
+    ...(absent.length > 0 ? [`tab labels not drawn: ${absent.join(', ')}`] : []),
+    ...moviesPageProblems(shown, { pageId: MOVIES_PAGE, rowTitles, imageBaseUrl }),
+  ];
 }
 
 export async function checkFirstScreen(run, { allowFontScaling, imageBaseUrl, rowTitles }) {
@@ -38,7 +40,7 @@ export async function checkFirstScreen(run, { allowFontScaling, imageBaseUrl, ro
   const onRejection = (reason) => run.errors.push(`unhandled rejection: ${shortStack(reason)}`);
   process.on('unhandledRejection', onRejection);
   const hidden = () => run.splash.includes('hide');
-  const missing = () => missingFromScreen(screenOf(run.view.views()), { rowTitles, imageBaseUrl });
+  const missing = () => missingFromScreen(shownViews(run.view.roots()), { rowTitles, imageBaseUrl });
   try {
     run.runMain();
     await run.drive({
@@ -74,8 +76,17 @@ export async function checkFirstScreen(run, { allowFontScaling, imageBaseUrl, ro
     }
   }
 
+  // Everything the first screen offers to press can be found, named and hit with a finger.
+  const shown = shownViews(run.view.roots());
+  const frames = await layOut(run.view.roots(), { window: WINDOW, fontScale: WINDOW.fontScale });
+  const pressables = pressableProblems(shown, frames);
+  failures.push(...pressables.slice(0, SHOWN_PROBLEMS));
+  if (pressables.length > SHOWN_PROBLEMS) {
+    failures.push(`... and ${pressables.length - SHOWN_PROBLEMS} more problems of pressable views`);
+  }
+
   // The app's own text views pass the font-scaling setting on.
-  const { texts } = screenOf(run.view.views());
+  const texts = textsOf(shown);
   for (const title of rowTitles) {
     const view = texts.find((t) => t.text === title)?.view;
     if (view && view.props.allowFontScaling !== allowFontScaling) {

@@ -8,6 +8,12 @@ export const PHONES = {
   android: { insets: { top: 24, right: 0, bottom: 48, left: 0 }, statusBar: 24 },
 };
 export const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
+const PHYSICAL = {
+  ...WINDOW,
+  width: WINDOW.width * WINDOW.scale,
+  height: WINDOW.height * WINDOW.scale,
+  densityDpi: 160 * WINDOW.scale,
+};
 
 const resolved = (value) => () => Promise.resolve(value);
 const answer =
@@ -42,13 +48,11 @@ function constantsFor(platform) {
           Brand: 'check',
           uiMode: 'normal',
         },
+    // Android reports its sizes in device pixels only, which React Native divides by the scale.
     DeviceInfo: {
-      Dimensions: {
-        window: WINDOW,
-        screen: WINDOW,
-        windowPhysicalPixels: WINDOW,
-        screenPhysicalPixels: WINDOW,
-      },
+      Dimensions: ios
+        ? { window: WINDOW, screen: WINDOW }
+        : { windowPhysicalPixels: PHYSICAL, screenPhysicalPixels: PHYSICAL },
     },
     I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' },
     SourceCode: { scriptURL: 'file:///data/app/index.bundle' },

@@ -75,8 +75,11 @@ export function createViewLayer({ window, insets, onCreate = () => undefined, fe
     }
   }
 
+  /** The committed root views, in the order they were committed. */
+  const rootViews = () => [...roots.values()].flat();
+
   /** The views now on screen, outermost first. */
-  const views = () => [...walk([...roots.values()].flat())];
+  const views = () => [...walk(rootViews())];
 
   /** The views around the view `tag`, innermost first. */
   function ancestors(tag) {
@@ -143,6 +146,7 @@ export function createViewLayer({ window, insets, onCreate = () => undefined, fe
 
   return {
     uiManager,
+    roots: rootViews,
     views,
     ancestors,
     deliverLayout,

@@ -1,4 +1,6 @@
-import { missingFromScreen, screenOf } from './firstScreen.mjs';
+import { missingFromScreen } from './firstScreen.mjs';
+import { shownViews } from './screenRules.mjs';
+import { button, picture, text, view } from './testTree';
 import { createViewLayer, textOf } from './viewLayer.mjs';
 
 const window = { width: 390, height: 844 };
@@ -72,34 +74,23 @@ describe('the recording view layer', () => {
 });
 
 describe('what the first screen still misses', () => {
-  const expected = { rowTitles: ['Popular', 'Top Rated'], imageBaseUrl: 'http://sandbox/t/p/' };
-  const texts = (...list: string[]) => list.map((text) => ({ text, view: {} }));
-  const tabs = ['Movies', 'Celebs', 'TvShows'];
-  const posters = ['http://sandbox/t/p/w154/a.png', 'http://sandbox/t/p/w154/b.png'];
+  const expected = { rowTitles: ['Popular'], imageBaseUrl: 'http://sandbox/t/p/' };
+  const moviesPage = view(
+    'RCTScrollView',
+    { testID: 'movies-tab-scroll' },
+    view(
+      'RCTView',
+      {},
+      text('Popular'),
+      button({ accessibilityLabel: 'Alpha' }, picture('http://sandbox/t/p/w154/a.png')),
+    ),
+  );
+  const tabBar = (...labels: string[]) => view('RCTView', {}, ...labels.map((label) => text(label)));
 
   it.each([
-    ['everything drawn', texts(...tabs, 'Popular', 'Top Rated'), posters, []],
-    [
-      'a tab label missing',
-      texts('Movies', 'TvShows', 'Popular', 'Top Rated'),
-      posters,
-      ['tab labels not drawn: Celebs'],
-    ],
-    ['a row missing', texts(...tabs, 'Popular'), posters, ['Movies rows not drawn: Top Rated']],
-    [
-      'posters from elsewhere',
-      texts(...tabs, 'Popular', 'Top Rated'),
-      ['http://127.0.0.1:8765/t/p/w154/a.png', posters[0]],
-      ['1 posters from http://sandbox/t/p/ drawn, expected at least 2'],
-    ],
-  ])('%s', (_name, shown, pictures, missing) => {
-    expect(missingFromScreen({ texts: shown, pictures }, expected)).toEqual(missing);
-  });
-
-  it('reads texts and picture addresses off the drawn views', () => {
-    const { layer } = drawn();
-    const screen = screenOf(layer.views());
-    expect(screen.texts.map((t: { text: string }) => t.text)).toEqual(['Now Playing']);
-    expect(screen.pictures).toEqual(['http://x/t/p/w154/a.png']);
+    ['everything drawn', tabBar('Movies', 'Celebs', 'TvShows'), []],
+    ['a tab label missing', tabBar('Movies', 'TvShows'), ['tab labels not drawn: Celebs']],
+  ])('%s', (_name, tabs, missing) => {
+    expect(missingFromScreen(shownViews([view('RCTView', {}, moviesPage, tabs)]), expected)).toEqual(missing);
   });
 });
