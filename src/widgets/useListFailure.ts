@@ -40,7 +40,8 @@ export function useListFailure(retry: RefObject<() => void>) {
     });
   }, [store, retry]);
 
-  return { failure, track, clear: () => setFailure('none') };
+  const clear = useCallback(() => setFailure('none'), [setFailure]);
+  return { failure, track, clear };
 }
 
 /**
