@@ -78,7 +78,8 @@ function buildFold(row: CategoryRow) {
     if (a.type === t.ERROR) {
       if (!isCurrent(s, a.meta)) return s;
       const next: AnyListState = { ...s, [row.fetchingFlag]: false };
-      if ((a.meta?.page ?? 1) < 2) next.firstPageLost = true;
+      const page = a.meta?.page;
+      if (page !== undefined && page < 2) next.firstPageLost = true;
       // A failed later page is asked for again on the next end of list.
       if (row.pageNoType && s.pageNo !== undefined) next.pageNo = pageAfterFailure(s.pageNo, a.meta?.page);
       return next;
