@@ -30,12 +30,18 @@ const drawn =
         run.splash.includes('hide') &&
         missingFromScreen(shownViews(run.view.roots()), { rowTitles, imageBaseUrl }).length === 0;
 let firstScreen = null;
+// The looking costs the host far more on the app's screen than on the bare one: it is not counted.
+let lookingMs = 0;
 run.runMain();
 await run.drive({
   done: () => {
-    if (firstScreen === null && drawn()) {
+    if (firstScreen !== null) return true;
+    const before = process.cpuUsage();
+    const shown = drawn();
+    lookingMs += ms(process.cpuUsage(before));
+    if (shown) {
       firstScreen = {
-        cpuMs: ms(process.cpuUsage(start)),
+        cpuMs: ms(process.cpuUsage(start)) - lookingMs,
         modules: run.modulesRun().length,
         ids: run.modulesRun(),
       };

@@ -101,3 +101,59 @@ test.describe('a list answered with something that is not a page', () => {
     });
   }
 });
+
+test.describe('a "See all" list opened by its address whose first page fails', () => {
+  test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+
+  const LISTS = [
+    {
+      path: '/movies/popular',
+      answer: '/3/movie/popular',
+      screen: 'vertical-movie-list',
+      grid: 'movie-list-POPULAR_MOVIES',
+      title: 'Popular movies',
+    },
+    {
+      path: '/tvshows/top-rated',
+      answer: '/3/tv/top_rated',
+      screen: 'vertical-tvshow-list',
+      grid: 'tvshow-list-TOP_RATED_TVSHOWS',
+      title: 'Top Rated TV shows',
+    },
+  ] as const;
+  const KINDS: [string, FaultKind][] = [
+    ['401', '401'],
+    ['404', '404'],
+    ['429', '429'],
+    ['500', '500'],
+    ['an HTML page', 'html'],
+    ['truncated JSON', 'malformed'],
+  ];
+
+  for (const list of LISTS) {
+    for (const [name, kind] of KINDS) {
+      test(`${list.path} answered with ${name} says so itself, and its Try again shows the cards`, async ({
+        app,
+        sandbox,
+      }) => {
+        await sandbox.setFault(list.answer, kind);
+        await app.goto(list.path);
+        const screen = visible(app, list.screen);
+        await expect(screen.getByRole('heading', { name: list.title, exact: true })).toBeVisible();
+        await expect.poll(() => asked(sandbox, list.answer)).toBeGreaterThan(0);
+        await expect(app.getByTestId('loading-overlay')).toBeHidden();
+        // The list's own failure, whatever the refused key's wording, not the tab's beneath it.
+        const failure = screen.getByTestId(list.grid).getByRole('alert');
+        await expect(failure).toBeInViewport();
+        if (kind !== '401') await expect(failure).toContainText("Couldn't load this list.");
+
+        await sandbox.clearFaults();
+        const before = await asked(sandbox, list.answer);
+        await failure.getByRole('button', { name: 'Try again' }).click();
+        await expect(screen.getByTestId(list.grid).getByRole('button').first()).toBeInViewport();
+        await expect(screen.getByRole('alert')).toHaveCount(0);
+        expect(await asked(sandbox, list.answer)).toBe(before + 1);
+      });
+    }
+  }
+});

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { appendFileSync, cpSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -117,6 +117,42 @@ test.describe('kept for offline use', () => {
     });
     expect(kept.length).toBeGreaterThan(0);
     expect(kept.filter((url) => !url.startsWith(process.env.E2E_BASE_URL ?? '-'))).toEqual([]);
+  });
+
+  test("the new build's offer leaves the header's back arrow and title free", async ({ page }) => {
+    test.setTimeout(120_000);
+    const first = process.env.E2E_DIST_DIR ?? '';
+    // Another worker script is all a browser needs to see another build waiting.
+    const second = path.join(os.tmpdir(), `talvorin-e2e-worker-${process.pid}`);
+    cpSync(first, second, { recursive: true });
+    appendFileSync(path.join(second, 'sw.js'), '\n// another build\n');
+    let published = first;
+    const server = await startStaticServer(() => published);
+    try {
+      await page.goto(server.url);
+      await servedByWorker(page);
+      published = second;
+      // A screen with the stack's own header, named by its address.
+      await page.goto(`${server.url}/video/abc?trailerName=Opening%20night`);
+      await expect(page.getByTestId('new-build-offer')).toBeVisible({ timeout: 30_000 });
+      const controls = [backArrow(page), page.getByRole('heading', { name: 'Opening night', exact: true })];
+      for (const control of controls) {
+        await expect(control).toBeInViewport();
+        const box = await control.boundingBox();
+        if (!box) throw new Error('no box');
+        const hit = await control.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [
+          box.x + box.width / 2,
+          box.y + box.height / 2,
+        ] as const);
+        expect(hit).toBe(true);
+      }
+      await backArrow(page).click();
+      await expect(page.getByRole('tab', { name: /Movies/ })).toBeVisible();
+      await expect(page.getByTestId('new-build-offer')).toBeVisible();
+    } finally {
+      await server.close();
+      rmSync(second, { recursive: true, force: true });
+    }
   });
 
   test('a new build is taken up whole, once the reload it offers is accepted', async ({ page, context }) => {

@@ -80,6 +80,9 @@ test.describe("a show's seasons", () => {
     await app.goto(`/tv/${marrowgate.id}/season/0`);
     const season = visible(app, 'season-detail');
     await expect(season.getByTestId('season-name')).toHaveText('Specials');
+    // Nothing held names the show: it is asked for, for the bar and the tab's title.
+    await expect(season.getByTestId('season-show-name')).toHaveText(marrowgate.name);
+    await expect(app).toHaveTitle(new RegExp(` · ${marrowgate.name} · Talvorin$`));
     await expect.poll(() => episodeTitles(app)).toHaveLength(3);
     const first = season.getByTestId('episode-1');
     await expect(first.getByTestId('episode-date')).toHaveText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);

@@ -316,6 +316,15 @@ export function categoryRow(
   return row.media === media && row.role === role ? row : undefined;
 }
 
+const MEDIA_WORDS = { MOVIE: 'movies', TVSHOWS: 'TV shows' } as const;
+const MEDIA_NAMES = { MOVIE: 'Movies', TVSHOWS: 'TV Shows' } as const;
+
+/** The name of a "See all" list for a category an address gave ("Popular movies"), or its media's. */
+export function seeAllTitle(value: unknown, media: 'MOVIE' | 'TVSHOWS'): string {
+  const row = categoryRow(value, media);
+  return row ? `${row.title} ${MEDIA_WORDS[media]}` : MEDIA_NAMES[media];
+}
+
 export function isMovieCategory(value: unknown): value is MovieCategory {
   return categoryRow(value, 'MOVIE') !== undefined;
 }

@@ -32,15 +32,16 @@ export function App({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <View style={styles.application} onLayout={onLayout} testID="application">
-          {/* Light icons: every screen draws a dark band under the status bar, on both looks. */}
-          <StatusBar style="light" />
-          <SystemBackground />
-          <ErrorBoundary message="Something went wrong.">
-            <RootView />
-          </ErrorBoundary>
-        </View>
-        <NewBuildOffer />
+        <NewBuildOffer>
+          <View style={styles.application} onLayout={onLayout} testID="application">
+            {/* Light icons: every screen draws a dark band under the status bar, on both looks. */}
+            <StatusBar style="light" />
+            <SystemBackground />
+            <ErrorBoundary message="Something went wrong.">
+              <RootView />
+            </ErrorBoundary>
+          </View>
+        </NewBuildOffer>
         <Notices />
       </SafeAreaProvider>
     </Provider>

@@ -1,4 +1,4 @@
-import { categoryRow, searchRowFor, type DetailKind } from '@/model/categories';
+import { searchRowFor, seeAllTitle, type DetailKind } from '@/model/categories';
 import { seasonLabel } from '@/model/seasons';
 import { routeId, routeSeasonNumber } from '@/routing/routes';
 
@@ -35,14 +35,10 @@ function heldTitle(held: HeldNames, id: unknown, kind: unknown): string {
 function screenTitle(route: TitledRoute, held: HeldNames): string {
   const params = (route.params ?? {}) as Record<string, unknown>;
   switch (route.name) {
-    case 'VerticalMovieList': {
-      const row = categoryRow(params.movieType, 'MOVIE');
-      return row ? `${row.title} movies` : 'Movies';
-    }
-    case 'VerticalTvshowList': {
-      const row = categoryRow(params.tvshowType, 'TVSHOWS');
-      return row ? `${row.title} TV shows` : 'TV Shows';
-    }
+    case 'VerticalMovieList':
+      return seeAllTitle(params.movieType, 'MOVIE');
+    case 'VerticalTvshowList':
+      return seeAllTitle(params.tvshowType, 'TVSHOWS');
     case 'MovieDetail': {
       const kind = params.movieOrTvshow === 'TVSHOWS' ? 'TVSHOWS' : 'MOVIE';
       return heldTitle(held, params.movieId, params.movieOrTvshow) || KIND_WORDS[kind];

@@ -12,6 +12,8 @@ export type ListSliceState<R extends CategoryRow> = { page: number } & {
 } & (R['pageNoType'] extends string ? { pageNo: number } : unknown) & {
     // Bumped by every reset: answers issued in an older generation are dropped.
     generation: number;
+    // The first page was asked for and lost: every screen showing the list offers to ask again.
+    firstPageLost: boolean;
   };
 
 export type ListSlicesState = { [R in CategoryRow as R['slice']]: ListSliceState<R> };
@@ -22,6 +24,7 @@ export type AnyListState = {
   totalPages: number;
   totalResults: number;
   generation: number;
+  firstPageLost: boolean;
   pageNo?: number;
   [field: string]: CatalogueResult[] | number | boolean | undefined;
 };
@@ -34,6 +37,7 @@ function initialRecord(row: CategoryRow, generation: number): AnyListState {
     totalResults: 0,
     [row.fetchingFlag]: false,
     generation,
+    firstPageLost: false,
   };
   if (row.pageNoType) record.pageNo = 1;
   return record;
@@ -56,7 +60,7 @@ function buildFold(row: CategoryRow) {
   const t = triple(row.kind);
   const initial = initialRecord(row, 0);
   return (s: AnyListState = initial, a: Action): AnyListState => {
-    if (a.type === t.PENDING) return { ...s, [row.fetchingFlag]: true };
+    if (a.type === t.PENDING) return { ...s, [row.fetchingFlag]: true, firstPageLost: false };
     if (a.type === t.SUCCESS) {
       if (!isCurrent(s, a.meta)) return s;
       const page: Partial<ResultPage> = a.payload[row.payloadKey] ?? {};
@@ -68,11 +72,14 @@ function buildFold(row: CategoryRow) {
         totalPages: asCount(page.total_pages),
         totalResults: asCount(page.total_results),
         [row.fetchingFlag]: false,
+        firstPageLost: false,
       };
     }
     if (a.type === t.ERROR) {
       if (!isCurrent(s, a.meta)) return s;
       const next: AnyListState = { ...s, [row.fetchingFlag]: false };
+      const page = a.meta?.page;
+      if (page !== undefined && page < 2) next.firstPageLost = true;
       // A failed later page is asked for again on the next end of list.
       if (row.pageNoType && s.pageNo !== undefined) next.pageNo = pageAfterFailure(s.pageNo, a.meta?.page);
       return next;

@@ -12,6 +12,8 @@ export interface ListView {
   fetching: boolean;
   /** The page the list's screen has reached; null where the screen keeps its own count. */
   pageNo: number | null;
+  /** The first page was asked for and lost, by this screen or another showing the same list. */
+  firstPageLost: boolean;
 }
 
 // One view per slice record, so a list redraws only when its own slice changes.
@@ -29,6 +31,7 @@ export function listView(state: RootState, kind: ListKind): ListView {
     totalResults: slice.totalResults,
     fetching: slice[row.fetchingFlag] === true,
     pageNo: row.pageNoType ? (slice.pageNo ?? 1) : null,
+    firstPageLost: slice.firstPageLost === true,
   };
   views.set(slice, view);
   return view;

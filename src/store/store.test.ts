@@ -134,6 +134,45 @@ describe('list folds', () => {
     expect(store.getState().data.popularMovies.popularMoviesList).toEqual([{ id: 7 }]);
   });
 
+  it.each<[string, Action[], boolean]>([
+    [
+      'a lost first page',
+      [{ type: ActionTypes.TOP_RATED_TVSHOWS.ERROR, meta: { generation: 0, page: 1 } }],
+      true,
+    ],
+    [
+      'a lost later page',
+      [{ type: ActionTypes.TOP_RATED_TVSHOWS.ERROR, meta: { generation: 0, page: 2 } }],
+      false,
+    ],
+    [
+      'a lost first page of a list since reset',
+      [
+        { type: ActionTypes.RESET_TOP_RATED_TVSHOWS },
+        { type: ActionTypes.TOP_RATED_TVSHOWS.ERROR, meta: { generation: 0, page: 1 } },
+      ],
+      false,
+    ],
+    [
+      'a lost first page asked for again',
+      [
+        { type: ActionTypes.TOP_RATED_TVSHOWS.ERROR, meta: { generation: 0, page: 1 } },
+        { type: ActionTypes.TOP_RATED_TVSHOWS.PENDING },
+      ],
+      false,
+    ],
+    [
+      'a lost first page, then reset',
+      [
+        { type: ActionTypes.TOP_RATED_TVSHOWS.ERROR, meta: { generation: 0, page: 1 } },
+        { type: ActionTypes.RESET_TOP_RATED_TVSHOWS },
+      ],
+      false,
+    ],
+  ])('%s: whether every screen of the list shows its first page lost', (_case, actions, lost) => {
+    expect(storeWith(...actions).getState().data.topRatedTvshows.firstPageLost).toBe(lost);
+  });
+
   it('puts the page counter back when a later page fails', () => {
     const store = storeWith({ type: ActionTypes.TV_ONAIR_TVSHOWS_PAGENO, payload: 3 });
     store.dispatch({ type: ActionTypes.TV_ONAIR_TVSHOWS.ERROR, meta: { generation: 0, page: 3 } });

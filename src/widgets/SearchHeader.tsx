@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { searchRow, type SearchType } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
+import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CountryFilterDialog } from './CountryFilterDialog';
 import { IconButton } from './IconButton';
@@ -12,10 +13,12 @@ export interface SearchHeaderProps {
   navigation: MainStackNavigation;
   horizontal: boolean;
   onRefresh?: (countryCode: string, source: string) => void;
+  /** The name of the list the header stands over; none on the tabs, whose tab bar names them. */
+  title?: string;
 }
 
 /** Header bar of the tabs and the "See all" lists: back button, country filter, search button. */
-export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: SearchHeaderProps) {
+export function SearchHeader({ searchType, navigation, horizontal, onRefresh, title }: SearchHeaderProps) {
   const styles = useStyles();
   const { Colors } = useTheme();
   const navigateToSearch = (type: SearchType) => navigation.push('SearchComponent', { searchType: type });
@@ -27,7 +30,16 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh }: 
         </View>
       )}
       <View style={styles.middle}>
-        {searchType === 'MOVIE' ? <CountryFilterDialog onRefresh={onRefresh} /> : null}
+        {title ? (
+          <AppText style={styles.title} accessibilityRole="header" testID="list-title">
+            {title}
+          </AppText>
+        ) : null}
+        {searchType === 'MOVIE' ? (
+          <View style={styles.filter}>
+            <CountryFilterDialog onRefresh={onRefresh} />
+          </View>
+        ) : null}
       </View>
       {horizontal ? (
         <IconButton
@@ -57,6 +69,9 @@ const useStyles = themedStyles(({ Colors, screen }) => ({
   elevated: screen.addElevation,
   bar: roundedBarStyle(Colors),
   side: { alignItems: 'flex-start' },
-  middle: { flex: 1, paddingHorizontal: 6 },
+  // The title and the country filter share a line while both fit, and the filter goes below when not.
+  middle: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 6 },
+  title: { ...screen.infoTitle, flexShrink: 1, paddingVertical: 4, color: Colors.titleColor },
+  filter: { flexGrow: 1, minWidth: 120 },
   search: { alignSelf: 'stretch' },
 }));

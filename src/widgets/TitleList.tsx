@@ -89,6 +89,7 @@ export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
     reset: resetCreators[kind],
     recordPageNo,
     loadOnShow: horizontal && !searching,
+    firstPageLost: view.firstPageLost,
   });
 
   const firstRow = useFirstRow(view.items, failure !== 'none');

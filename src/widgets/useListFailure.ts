@@ -43,7 +43,8 @@ export function useListFailure(retry: RefObject<() => void>) {
     });
   }, [store, retry]);
 
-  return { failure, refusal, track, clear: () => setFailure('none') };
+  const clear = useCallback(() => setFailure('none'), [setFailure]);
+  return { failure, refusal, track, clear };
 }
 
 /**

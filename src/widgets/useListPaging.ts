@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';
@@ -19,6 +19,8 @@ export interface ListPagingOptions {
   recordPageNo?: (page: number) => AppThunk;
   /** Ask for the current page once the opening animations are over (the tab rows). */
   loadOnShow?: boolean;
+  /** The slice's first page was lost, whichever screen asked for it. */
+  firstPageLost?: boolean;
 }
 
 /**
@@ -34,10 +36,20 @@ export function useListPaging({
   reset,
   recordPageNo,
   loadOnShow = false,
+  firstPageLost = false,
 }: ListPagingOptions) {
   const dispatch = useAppDispatch();
   const retryLost = useRef<() => void>(() => undefined);
-  const { failure, refusal, track, clear } = useListFailure(retryLost);
+  const { failure: ownFailure, refusal, track, clear } = useListFailure(retryLost);
+  // A list shares its slice with the other screens showing it (a tab's row and its "See all" grid):
+  // a first page lost by one is offered again by each, and asked again by another is no longer this
+  // one's to ask for when the connection comes back.
+  const failure = ownFailure === 'none' && firstPageLost ? 'first' : ownFailure;
+  const wasLost = useRef(firstPageLost);
+  useEffect(() => {
+    if (wasLost.current && !firstPageLost && ownFailure === 'first') clear();
+    wasLost.current = firstPageLost;
+  }, [firstPageLost, ownFailure, clear]);
 
   const ask = useCallback(
     (page: number, refresh: string) =>

@@ -71,9 +71,12 @@ function renderScreen(
 
 const seasonRequests = () => fetches.requests.filter((r) => r.path.includes('/season/'));
 
+// The season's request: a screen with no show held also asks for the show, for its name.
+const pendingSeason = () => fetches.pending().filter((r) => r.path.includes('/season/'));
+
 async function answer(body: unknown, status = 200) {
   await act(async () => {
-    fetches.pending()[0].respond(body, status);
+    pendingSeason()[0].respond(body, status);
   });
 }
 
@@ -167,7 +170,7 @@ describe('SeasonDetail', () => {
     act(() => {
       store.dispatch(updateNetworkInfo('none'));
     });
-    await act(async () => fetches.pending()[0].fail());
+    await act(async () => pendingSeason()[0].fail());
     expect(screen.getByText("Couldn't load this season.")).toBeTruthy();
     expect(seasonRequests()).toHaveLength(1);
 

@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { ApiError } from '@/catalogue/ApiClient';
+import { fetchMovieDetail } from '@/catalogue/MovieActions';
 import { requestSeason } from '@/catalogue/seasonRequest';
 import type { EpisodeRecord, SeasonRecord } from '@/model/CatalogueTypes';
 import { seasonLabel } from '@/model/seasons';
 import { routeId, routeSeasonNumber, type MainStackScreenProps } from '@/routing/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { AppText } from '@/widgets/AppText';
 import { BackButton } from '@/widgets/BackButton';
@@ -21,8 +22,13 @@ export const SEASON_FAILURE = "Couldn't load this season.";
 const keyOf = (episode: EpisodeRecord, position: number) => `${episode.episode_number}-${position}`;
 const renderEpisode = ({ item }: { item: EpisodeRecord }) => <EpisodeRow episode={item} />;
 
-/** The show's name: the held detail's when it is this show (the season's answer does not carry it). */
-function useShowName(tvId: number | null, fromRoute: unknown): string {
+/**
+ * The show's name: the held detail's when it is this show (the season's answer does not carry it). An
+ * address opens the season with no show held and no name given: the show is asked for, once.
+ */
+function useShowName(tvId: number | null, fromRoute: unknown, enabled: boolean): string {
+  const dispatch = useAppDispatch();
+  const given = typeof fromRoute === 'string' ? fromRoute.trim() : '';
   const held = useAppSelector((state) => {
     const slice = state.data.movieDetail;
     const record = slice.movieDetail;
@@ -30,7 +36,13 @@ function useShowName(tvId: number | null, fromRoute: unknown): string {
       ? detailTitle(record)
       : '';
   });
-  return held || (typeof fromRoute === 'string' ? fromRoute.trim() : '');
+  const unnamed = enabled && tvId !== null && held === '' && given === '';
+  useEffect(() => {
+    if (unnamed) void dispatch(fetchMovieDetail(tvId, 'TVSHOWS'));
+    // Asked once per show named; a failure leaves the bar with the season's name alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, tvId]);
+  return held || given;
 }
 
 /**
@@ -68,7 +80,8 @@ export function SeasonDetail({ navigation, route }: MainStackScreenProps<'Season
   const { Colors } = useTheme();
   const tvId = routeId(route.params?.tvId);
   const seasonNumber = routeSeasonNumber(route.params?.seasonNumber);
-  const showName = useShowName(tvId, route.params?.showName);
+  // A malformed address asks for nothing.
+  const showName = useShowName(tvId, route.params?.showName, seasonNumber !== null);
   const { season, asking, failure, refusal, retry } = useSeason(navigation, tvId, seasonNumber);
   const name =
     seasonNumber === null ? '' : seasonLabel(season?.name ?? route.params?.seasonName, seasonNumber);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { reachListEnd } from '@/testing/reachListEnd';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import type { MovieCategory } from '@/model/categories';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import { createStore } from '@/store/Store';
@@ -18,7 +18,6 @@ const gridTitles = () =>
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel as string);
 const gridEnd = () => act(async () => reachListEnd(within(grid()).UNSAFE_getByType(FlatList)));
-const gridPull = () => act(async () => within(grid()).UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 function onlineStore() {
   const store = createStore();
@@ -79,7 +78,7 @@ describe('See-all movie list', () => {
     expect(screen.queryByLabelText(movieTitle('UPCOMING_MOVIES', 'US', 1, 0))).toBeNull();
   });
 
-  it('opened before a first page that then fails: stays empty, the end asks nothing, a pull loads page 1', async () => {
+  it('opened before a first page that then fails: says so itself, asks nothing by itself, Try again loads page 1', async () => {
     const held = holdMovies(3);
     const store = onlineStore();
     renderMovieScreens(store);
@@ -90,12 +89,11 @@ describe('See-all movie list', () => {
     await act(async () =>
       held.splice(0).forEach((r) => (r.category === 'POPULAR_MOVIES' ? r.fail() : r.answer())),
     );
-    expect(gridTitles()).toEqual([]);
+    expect(within(grid()).getByText("Couldn't load this list.")).toBeTruthy();
     expect(store.getState().ui.filterCountry.data_fetching).toBe(false);
-    await gridEnd();
     expect(held).toHaveLength(0);
 
-    await gridPull();
+    await act(async () => fireEvent.press(within(grid()).getByRole('button', { name: 'Try again' })));
     expect(held.map((r) => [r.page, r.category, r.region])).toEqual([[1, 'POPULAR_MOVIES', 'US']]);
     await act(async () => held.splice(0).forEach((r) => r.answer()));
     expect(gridTitles()).toEqual(titles('POPULAR_MOVIES', 'US', [1]));

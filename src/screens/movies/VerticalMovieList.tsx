@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { MainStackNavigation, MainStackScreenProps } from '@/routing/routes';
 import { MovieList } from '@/widgets/MovieList';
 import { SearchHeader } from '@/widgets/SearchHeader';
-import { isMovieCategory } from '@/model/categories';
+import { isMovieCategory, seeAllTitle } from '@/model/categories';
 import { useRefreshCategories } from '@/widgets/useRefreshCategories';
 import { themedStyles } from '@/theme/useTheme';
 
@@ -24,7 +24,13 @@ export function VerticalMovieList({ navigation, route }: MainStackScreenProps<'V
 
   return (
     <View style={styles.screen} testID="vertical-movie-list">
-      <SearchHeader searchType="MOVIE" navigation={stack} horizontal={false} onRefresh={onCountryChange} />
+      <SearchHeader
+        searchType="MOVIE"
+        navigation={stack}
+        horizontal={false}
+        onRefresh={onCountryChange}
+        title={seeAllTitle(movieType, 'MOVIE')}
+      />
       {/* A category this screen does not know shows an empty grid rather than failing. */}
       {isMovieCategory(movieType) ? (
         <MovieList movieType={movieType} navigation={stack} horizontal={false} />

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { MainStackScreenProps } from '@/routing/routes';
 import { SearchHeader } from '@/widgets/SearchHeader';
 import { TvshowList } from '@/widgets/TvshowList';
-import { isTvCategory } from '@/model/categories';
+import { isTvCategory, seeAllTitle } from '@/model/categories';
 import { useTheme } from '@/theme/useTheme';
 
 /** Every loaded show of one TV category as a vertical grid that pages on to the category's end. */
@@ -11,7 +11,12 @@ export function VerticalTvshowList({ navigation, route }: MainStackScreenProps<'
   const tvshowType = route.params?.tvshowType;
   return (
     <View style={screen.mainContainer} testID="vertical-tvshow-list">
-      <SearchHeader searchType="TVSHOWS" navigation={navigation} horizontal={false} />
+      <SearchHeader
+        searchType="TVSHOWS"
+        navigation={navigation}
+        horizontal={false}
+        title={seeAllTitle(tvshowType, 'TVSHOWS')}
+      />
       {/* Only a known category has a list to show. */}
       {isTvCategory(tvshowType) ? (
         <TvshowList tvshowType={tvshowType} navigation={navigation} horizontal={false} />
