@@ -51,13 +51,17 @@ async function until(what: string, ms: number, ok: () => boolean | Promise<boole
   }
 }
 
-/** Every process below `pid`, with its command line. */
-function descendants(pid: number): { pid: number; args: string }[] {
-  const rows = execFileSync('ps', ['-eo', 'pid=,ppid=,args='], { encoding: 'utf8' })
+function processTable(): { pid: number; ppid: number; args: string }[] {
+  return execFileSync('ps', ['-eo', 'pid=,ppid=,args='], { encoding: 'utf8' })
     .split('\n')
     .map((line) => line.trim().match(/^(\d+)\s+(\d+)\s+(.*)$/))
     .filter((m): m is RegExpMatchArray => m !== null)
     .map((m) => ({ pid: Number(m[1]), ppid: Number(m[2]), args: m[3] }));
+}
+
+/** Every process below `pid`, with its command line. */
+function descendants(pid: number): { pid: number; args: string }[] {
+  const rows = processTable();
   const found: { pid: number; args: string }[] = [];
   const parents = [pid];
   while (parents.length) {
@@ -81,6 +85,8 @@ function alive(pid: number): boolean {
 
 interface Run {
   proc: ChildProcess;
+  /** Processes seen below it: cleaned up after a failed case even when they have left its tree. */
+  seen: Map<number, string>;
   output: () => string;
   ended: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
   sandboxPort: number;
@@ -103,6 +109,8 @@ async function start(
     npm_config_update_notifier: 'false',
     ...env,
   };
+  // As from a shell: jest's NODE_ENV=test changes what Expo does.
+  delete childEnv.NODE_ENV;
   delete childEnv.CI;
   delete childEnv.BROWSER;
   const proc = spawn(command, args, { cwd: root, env: childEnv, stdio: ['pipe', 'pipe', 'pipe'] });
@@ -114,14 +122,16 @@ async function start(
   );
   // A terminal's colours and carriage returns aside.
   const output = () => text.replace(/\x1b\[[0-9;]*[A-Za-z]/g, '').replace(/\r/g, '');
-  return { proc, output, ended, sandboxPort, webPort };
+  return { proc, seen: new Map(), output, ended, sandboxPort, webPort };
 }
 
 const running: Run[] = [];
 afterEach(() => {
   // A failed case must not leave its servers behind for the next.
   for (const run of running.splice(0)) {
-    for (const { pid } of descendants(run.proc.pid ?? 0)) {
+    for (const { pid, args } of descendants(run.proc.pid ?? 0)) run.seen.set(pid, args);
+    // The same pid running the same command: not a newcomer that took over the number.
+    for (const { pid } of processTable().filter((p) => run.seen.get(p.pid) === p.args)) {
       try {
         process.kill(pid, 'SIGKILL');
       } catch {
@@ -145,6 +155,7 @@ async function upAndServing(run: Run, webPort = run.webPort): Promise<{ pid: num
     );
   });
   const processes = descendants(run.proc.pid ?? 0);
+  for (const { pid, args } of processes) run.seen.set(pid, args);
   expect(processes.some((p) => p.args.includes('sandbox/main.ts'))).toBe(true);
   expect(processes.some((p) => p.args.includes('expo start'))).toBe(true);
   return processes;
