@@ -109,10 +109,8 @@ async function start(
     npm_config_update_notifier: 'false',
     ...env,
   };
-  // As from a shell: jest's NODE_ENV=test changes what Expo does.
-  delete childEnv.NODE_ENV;
-  delete childEnv.CI;
-  delete childEnv.BROWSER;
+  // As from a shell: jest's NODE_ENV=test changes what Expo does; no CI, and no browser of the user's.
+  for (const name of ['NODE_ENV', 'CI', 'BROWSER']) Reflect.deleteProperty(childEnv, name);
   const proc = spawn(command, args, { cwd: root, env: childEnv, stdio: ['pipe', 'pipe', 'pipe'] });
   let text = '';
   proc.stdout?.on('data', (chunk: Buffer) => (text += chunk.toString()));
