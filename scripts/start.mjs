@@ -98,9 +98,12 @@ if (sandboxPort !== DEFAULT_SANDBOX_PORT) {
 // Expo's headless mode: it no longer fetches the standalone React Native DevTools at every start (and
 // warns when offline), and it no longer runs its terminal interface, whose browser opening stops the dev
 // server on a machine without a desktop browser. This script opens the browser itself, where there is one.
+// For a phone (`-- --android`, `-- --ios`) Expo keeps its interface: the QR code, its keys, its DevTools.
+const forPhone = extra.some((arg) => ['--android', '-a', '--ios', '-i'].includes(arg));
+const headless = (process.env.EXPO_UNSTABLE_HEADLESS ?? (forPhone ? '0' : '1')) === '1';
 const expoEnv = {
   ...env,
-  EXPO_UNSTABLE_HEADLESS: process.env.EXPO_UNSTABLE_HEADLESS ?? '1',
+  EXPO_UNSTABLE_HEADLESS: headless ? '1' : '0',
   // Headless would also skip, with a warning, the check that the web packages are installed.
   EXPO_NO_WEB_SETUP: process.env.EXPO_NO_WEB_SETUP ?? '0',
 };
@@ -157,10 +160,10 @@ function finish() {
   process.exit(exitCode);
 }
 
-function run(name, command, args, childEnv) {
+function run(name, command, args, childEnv, stdin = 'ignore') {
   const child = spawn(command, args, {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: [stdin, 'inherit', 'inherit'],
     env: childEnv,
     detached: true,
   });
@@ -232,5 +235,7 @@ run('The sandbox catalogue', bin('tsx'), ['sandbox/main.ts'], sandboxEnv);
 const webUrl = `http://localhost:${webPort}`;
 const expoArgs = ['start', ...(extra.length ? extra : ['--web']), '--port', String(webPort)];
 if (!exposeToLan) expoArgs.push('--host', 'localhost');
-run('The Expo dev server', bin('expo'), expoArgs, expoEnv);
-if (wantsBrowser()) void whenListening(webPort).then((up) => up && openBrowser(webUrl));
+// Expo's own interface reads the keyboard.
+run('The Expo dev server', bin('expo'), expoArgs, expoEnv, headless ? 'ignore' : 'inherit');
+if (headless && expoArgs.includes('--web') && wantsBrowser())
+  void whenListening(webPort).then((up) => up && openBrowser(webUrl));
