@@ -1,15 +1,49 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 // The app's layers, top first: code may import from its own layer and the ones below it, never above.
-// Tests may reach any layer, to put the pieces together.
+// Tests may reach any layer, to put the pieces together, and the test kit (src/testing); app code
+// reaches neither the test kit nor the sandbox, which never ship.
 const LAYERS = ['shell', 'screens', 'widgets', 'catalogue', 'store', 'routing', 'theme', 'model'];
-const layerZones = LAYERS.slice(1).map((layer, i) => ({
-  target: `./src/${layer}`,
-  from: LAYERS.slice(0, i + 1).map((above) => `./src/${above}`),
-  message: `src/${layer} sits below that layer and may not import from it.`,
-}));
+const TEST_KIT = 'testing';
+const layerZones = [
+  ...LAYERS.slice(1).map((layer, i) => ({
+    target: `./src/${layer}`,
+    from: LAYERS.slice(0, i + 1).map((above) => `./src/${above}`),
+    message: `src/${layer} sits below that layer and may not import from it.`,
+  })),
+  {
+    target: ['./src', './index.ts'],
+    from: `./src/${TEST_KIT}`,
+    message: `src/${TEST_KIT} is the test kit: only tests may import it.`,
+  },
+  {
+    target: ['./src', './index.ts'],
+    from: './sandbox',
+    message: 'The sandbox is dev-only tooling: app code may not import it.',
+  },
+];
+const TEST_CODE = ['src/**/*.test.ts?(x)', 'src/**/*TestKit.tsx', `src/${TEST_KIT}/**`];
+
+// A file in a folder that is no layer would slip past the layer rule, so it has no place in src.
+const layersPlugin = {
+  rules: {
+    'listed-folder': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        Program() {
+          const file = path.relative(__dirname, context.filename).split(path.sep).join('/');
+          context.report({
+            loc: { line: 1, column: 0 },
+            message: `${file} sits in a folder the layer rule does not list: move it into a layer's folder, or add its folder to LAYERS in eslint.config.js.`,
+          });
+        },
+      }),
+    },
+  },
+};
 
 // The sandbox's rooms: its server answers from the generated catalogue and the art; the art draws what
 // the catalogue holds; the catalogue knows neither.
@@ -25,8 +59,8 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist/*', 'dist-*/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    // Metro loads its transformer in Node.
-    files: ['metro.transformer.js'],
+    // Metro loads its transformer in Node, and ESLint its config.
+    files: ['metro.transformer.js', 'eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -36,13 +70,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: ['src/**/*.test.ts?(x)', 'src/**/*TestKit.tsx', 'src/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    ignores: TEST_CODE,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }] },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: [...LAYERS, TEST_KIT].map((folder) => `src/${folder}/**`),
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/listed-folder': 'error' },
   },
   {
     files: ['sandbox/**/*.ts'],
     ignores: ['sandbox/**/*.test.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: sandboxZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: sandboxZones, basePath: __dirname }] },
   },
   {
     files: ['src/**', 'sandbox/**', 'index.ts'],
@@ -56,7 +96,7 @@ module.exports = defineConfig([
     // Colours reach the screens only through the theme of the look the system asks for (useTheme,
     // themedStyles), so that no screen stays light on the dark look.
     files: ['src/**', 'index.ts'],
-    ignores: ['src/theme/**', 'src/**/*.test.ts?(x)', 'src/**/*TestKit.tsx', 'src/testing/**'],
+    ignores: ['src/theme/**', ...TEST_CODE],
     rules: {
       'no-restricted-syntax': [
         'error',

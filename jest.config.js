@@ -26,6 +26,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/e2e/**/*.test.ts',
+        '<rootDir>/*.test.ts',
       ],
       transform: {
         '^.+\\.m?[jt]sx?$': [

@@ -1,6 +1,17 @@
 // Stand-ins for the native modules a release build links: each answers as its native side does for the
 // calls start-up makes; any other call is recorded and answered with nothing (a promise of nothing for
 // *Async methods), so the JS side keeps its defaults.
+import { createRequire } from 'node:module';
+
+// The native side reports the version it was built from, which is the installed React Native's.
+function reactNativeVersion() {
+  const { version } = createRequire(import.meta.url)('react-native/package.json');
+  const parts = /^(\d+)\.(\d+)\.(\d+)(?:-(.+))?$/.exec(version);
+  if (!parts) throw new Error(`react-native's version ${version} is no major.minor.patch[-prerelease]`);
+  const [major, minor, patch] = parts.slice(1, 4).map(Number);
+  return { major, minor, patch, prerelease: parts[4] ?? null };
+}
+const REACT_NATIVE_VERSION = reactNativeVersion();
 
 /** Phone metrics, as each platform reports them: iOS draws under the status bar and home indicator. */
 export const PHONES = {
@@ -29,7 +40,7 @@ function constantsFor(platform) {
     PlatformConstants: ios
       ? {
           isTesting: false,
-          reactNativeVersion: { major: 0, minor: 86, patch: 3 },
+          reactNativeVersion: REACT_NATIVE_VERSION,
           forceTouchAvailable: false,
           osVersion: '18.0',
           systemName: 'iOS',
@@ -38,7 +49,7 @@ function constantsFor(platform) {
         }
       : {
           isTesting: false,
-          reactNativeVersion: { major: 0, minor: 86, patch: 3 },
+          reactNativeVersion: REACT_NATIVE_VERSION,
           Version: 35,
           Release: '15',
           Serial: 'unknown',
