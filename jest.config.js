@@ -21,7 +21,8 @@ module.exports = {
     },
     {
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      setupFilesAfterEnv: ['<rootDir>/jest/nodeSetup.ts'],
       testMatch: [
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',

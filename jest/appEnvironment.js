@@ -1,13 +1,4 @@
-// React Native's test environment, which also fails a test that logged an unexpected console.error
-// (see src/testing/consoleErrors.ts). The check runs here, once the test's after-hooks are all done,
-// since a hook of the setup file would run before the hooks of the test file.
-const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+// React Native's test environment, with the console check.
+const withConsoleCheck = require('./consoleCheck');
 
-module.exports = class AppEnvironment extends ReactNativeEnvironment {
-  async handleTestEvent(event, state) {
-    if (super.handleTestEvent) await super.handleTestEvent(event, state);
-    if (event.name !== 'test_done') return;
-    const error = this.global.__consoleErrorCheck?.take('during this test');
-    if (error) event.test.errors.push(error);
-  }
-};
+module.exports = withConsoleCheck(require('@react-native/jest-preset/jest/react-native-env.js'));
