@@ -63,6 +63,12 @@ function buildSettings(env: Record<string, string | undefined>): string[] {
     .sort();
 }
 
+// The scripts of package.json run builds; they are not part of one.
+function withoutScripts(file: string): string {
+  const { scripts: _scripts, ...rest } = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  return JSON.stringify(rest);
+}
+
 /** A key for an export made by `command` with `env`, over the project's inputs and `extraFiles`. */
 export function buildKey(
   command: string[],
@@ -80,7 +86,9 @@ export function buildKey(
     .sort();
   for (const file of files) {
     hash.update(`\0${file}\0`);
-    hash.update(readFileSync(path.join(ROOT, file)));
+    hash.update(
+      file === 'package.json' ? withoutScripts(path.join(ROOT, file)) : readFileSync(path.join(ROOT, file)),
+    );
   }
   return hash.digest('hex').slice(0, 20);
 }
