@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { failOnConsoleError } from './src/testing/consoleErrors';
 
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 
@@ -9,3 +11,11 @@ require('./src/widgets/afterOpening').markOpened();
 
 // The device database runs on a real SQLite build for Node in tests.
 jest.mock('expo-sqlite', () => jest.requireActual('./src/testing/expoSqliteOnSqlJs'));
+
+// An unexpected console.error fails the test that caused it.
+failOnConsoleError();
+
+// The screens go as soon as a test ends, before a timer they left (a list's batched cell update, a
+// fade) can fire outside act. Testing Library's own cleanup, which comes after this one, first waits a
+// turn of the event loop, and such a timer may land in that turn.
+afterEach(() => cleanupAsync());

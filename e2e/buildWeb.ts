@@ -1,7 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { buildKey, cachedExportSync, copyExport, STAND_IN_ORIGIN, withOrigin } from '../scripts/buildCache';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
+
+const APP_ROOT = path.resolve(__dirname, '..');
 
 export interface CatalogueUrls {
   sandboxUrl: string;
@@ -28,40 +31,55 @@ export interface BuildOptions {
   sourceMaps?: boolean;
   /** Add the manifest and the offline worker, as the app's own build does (the default). */
   offline?: boolean;
+  /**
+   * The address in `env` that changes from run to run (a sandbox on a free port). Given, the app's
+   * export is kept between runs, made with a stand-in for this address, and reused while the sources
+   * and settings are the same.
+   */
+  origin?: string;
 }
 
 /** Exports the production web build into `outDir`. */
 export function buildWeb(outDir: string, env: Record<string, string>, options: BuildOptions = {}): void {
-  const root = options.projectRoot ?? path.resolve(__dirname, '..');
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const root = options.projectRoot ?? APP_ROOT;
+  const args = ['expo', 'export', '--platform', 'web'];
   if (options.sourceMaps) args.push('--source-maps');
-  const run = (command: string[]) => {
+  const runEnv = (settings: Record<string, string>): NodeJS.ProcessEnv => ({
+    ...process.env,
+    ...settings,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    NODE_ENV: 'production' as const,
+  });
+  const run = (command: string[], settings = env) => {
     const result = spawnSync('npx', command, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
-      env: {
-        ...process.env,
-        ...env,
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        NODE_ENV: 'production',
-      },
+      env: runEnv(settings),
       maxBuffer: 64 * 1024 * 1024,
     });
     if (result.status !== 0) {
       throw new Error(`web build failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
     }
   };
-  run(args);
+  if (options.origin && root === APP_ROOT) {
+    const standIn = withOrigin(env, options.origin, STAND_IN_ORIGIN);
+    const { dir } = cachedExportSync('web', buildKey(args, runEnv(standIn)), (into) =>
+      run([...args, '--output-dir', into], standIn),
+    );
+    copyExport(dir, outDir, options.origin);
+  } else {
+    run([...args, '--output-dir', outDir]);
+  }
   // The app's page starts its first requests itself (a bare project has no such step); it is
   // written before the offline step, which keeps the finished page.
   const finish = path.join(root, 'scripts/finishWebPage.ts');
   if (existsSync(finish)) run(['tsx', finish, outDir]);
   if (options.offline === false) return;
   // As `npm run build:web` does: the manifest and the offline worker.
-  const offline = spawnSync('npx', ['tsx', path.resolve(__dirname, '../scripts/offlineWeb.ts'), outDir], {
+  const offline = spawnSync('npx', ['tsx', path.join(APP_ROOT, 'scripts/offlineWeb.ts'), outDir], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',

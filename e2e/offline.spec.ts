@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { buildWeb, sandboxBuildEnv } from './buildWeb';
 import { expect, FAILED_LOAD, test } from './fixtures';
-import { E2E_REQUEST_TIMEOUT_MS } from './globalSetup';
+import { E2E_REQUEST_TIMEOUT_MS, runBuildDir } from './globalSetup';
 import { cardNames, keep, visible } from './helpers';
 import { startStaticServer } from './staticServer';
 
@@ -158,18 +158,15 @@ test.describe('kept for offline use', () => {
   test('a new build is taken up whole, once the reload it offers is accepted', async ({ page, context }) => {
     test.setTimeout(240_000);
     const first = process.env.E2E_DIST_DIR ?? '';
-    const second = path.join(os.tmpdir(), `talvorin-e2e-next-${process.pid}`);
-    // Another setting makes another build: every script of it has another name.
-    buildWeb(
-      second,
-      sandboxBuildEnv({
-        sandboxUrl: process.env.E2E_SANDBOX_URL ?? '',
-        requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS + 1,
-      }),
-    );
+    const second = runBuildDir('e2e-next');
+    const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
     let published = first;
     const server = await startStaticServer(() => published);
     try {
+      // Another setting makes another build: every script of it has another name.
+      buildWeb(second, sandboxBuildEnv({ sandboxUrl, requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS + 1 }), {
+        origin: sandboxUrl,
+      });
       await page.goto(server.url);
       await expect(page.getByRole('tab', { name: /Movies/ })).toBeVisible();
       await servedByWorker(page);
@@ -196,6 +193,7 @@ test.describe('kept for offline use', () => {
       expect((await scriptsRun(page)).length).toBeGreaterThan(0);
     } finally {
       await server.close();
+      rmSync(second, { recursive: true, force: true });
     }
   });
 });

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startStaticServer, type StaticServer } from './staticServer';
@@ -6,12 +6,13 @@ import { startStaticServer, type StaticServer } from './staticServer';
 import { request } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
+let root: string;
 let server: StaticServer;
 let compressing: StaticServer;
 const SCRIPT = 'console.log("a script");'.repeat(50);
 
 beforeAll(async () => {
-  const root = mkdtempSync(path.join(os.tmpdir(), 'talvorin-static-'));
+  root = mkdtempSync(path.join(os.tmpdir(), 'talvorin-static-'));
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(root, 'app.js'), SCRIPT);
   server = await startStaticServer(root);
@@ -21,6 +22,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await server.close();
   await compressing.close();
+  rmSync(root, { recursive: true, force: true });
 });
 
 /** The raw answer (undecoded) and its encoding, asked with or without gzip. */

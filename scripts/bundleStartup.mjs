@@ -10,7 +10,6 @@
 //   node scripts/bundleStartup.mjs --no-build       start the bundles the last run built
 //   node scripts/bundleStartup.mjs --unlink=PKG     leave package PKG out of the linked natives (to
 //                                                   see the check notice a package the app needs)
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +33,7 @@ const variantDir = (scaling) => path.join(outDir, scaling ? 'font-scaling-on' : 
 /** Exports both phone bundles with the settings baked in to talk to the sandbox at `sandboxUrl`. */
 async function exportBundles(scaling, sandboxUrl) {
   const { sandboxBuildEnv } = await tsImport('../e2e/buildWeb.ts', import.meta.url);
+  const { expoExport } = await tsImport('./buildCache.ts', import.meta.url);
   const env = {
     ...process.env,
     ...sandboxBuildEnv({ sandboxUrl, requestTimeoutMs: REQUEST_TIMEOUT_MS }),
@@ -42,16 +42,13 @@ async function exportBundles(scaling, sandboxUrl) {
     CI: '1',
     EXPO_PUBLIC_ALLOW_TEXT_FONT_SCALING: String(scaling),
   };
-  const argv = ['expo', 'export', ...PLATFORMS.flatMap((p) => ['--platform', p]), '--no-bytecode'];
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const child = spawn('npx', [...argv, '--output-dir', variantDir(scaling)], { cwd: root, env });
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
-    );
+  // Kept between runs, and reused while the sources and settings are the same.
+  await expoExport({
+    kind: `startup-${scaling ? 'scaling' : 'fixed'}`,
+    args: [...PLATFORMS.flatMap((p) => ['--platform', p]), '--no-bytecode'],
+    env,
+    outDir: variantDir(scaling),
+    origin: sandboxUrl,
   });
 }
 

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -67,6 +67,14 @@ async function warmedAfter(html: string, pathname: string, ok: boolean, body: un
 }
 
 describe('the exported page’s own start', () => {
+  const made: string[] = [];
+  const pageDir = () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'page-start-'));
+    made.push(dir);
+    return dir;
+  };
+  afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
   function finished(): string {
     const dir = exported();
     finishWebPage(dir, ENV);
@@ -74,7 +82,7 @@ describe('the exported page’s own start', () => {
   }
 
   function exported(): string {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'page-start-'));
+    const dir = pageDir();
     writeFileSync(path.join(dir, 'index.html'), PAGE);
     mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
     for (const name of ['index-0a1b.js', 'sharingScreens-9f8e.js', 'TvShowsTab-77aa.js'])
@@ -134,7 +142,7 @@ describe('the exported page’s own start', () => {
   });
 
   it('refuses an export without the detail screens’ chunk', () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'page-start-'));
+    const dir = pageDir();
     writeFileSync(path.join(dir, 'index.html'), PAGE);
     mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
     expect(() => finishWebPage(dir, ENV)).toThrow(/detail screens/);

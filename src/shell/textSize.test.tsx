@@ -33,8 +33,8 @@ describe('texts follow the system text size', () => {
   beforeEach(() => {
     fetches = stubCatalogueFetch();
   });
-  afterEach(() => {
-    fetches.restore();
+  afterEach(async () => {
+    await fetches.restore();
     jest.restoreAllMocks();
   });
 

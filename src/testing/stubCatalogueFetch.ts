@@ -1,5 +1,6 @@
 // Test support: stands in for the platform's fetch and records every catalogue request, each left
 // pending until the test answers it, so tests decide the order in which answers land.
+import { cleanupAsync } from '@testing-library/react-native';
 
 export interface StubbedRequest {
   url: string;
@@ -68,8 +69,10 @@ export function stubCatalogueFetch() {
     to: (path: string) => requests.filter((r) => r.path === path),
     /** The requests not answered yet. */
     pending: () => requests.filter((r) => !r.settled),
-    restore: () => {
-      // Nothing may stay in flight past its test.
+    restore: async () => {
+      // Nothing may stay in flight past its test. The screens go first (as Testing Library would after
+      // this hook), so that the failures land on no mounted screen rather than update one outside act.
+      await cleanupAsync();
       requests.filter((r) => !r.settled).forEach((r) => r.fail());
       global.fetch = original;
     },

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createStore } from '@/store/Store';
@@ -10,7 +10,13 @@ import { PosterImage } from './PosterImage';
 // Decorative pictures are hidden from screen readers; the tests look at them all the same.
 configure({ defaultIncludeHiddenElements: true });
 
+const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+
 describe('PosterImage', () => {
+  // The fades run on the clock: a test plays them to the end rather than leaving them to run after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([null, undefined, '', 'null'])(
     'requests nothing for the missing path %p and shows the title',
     (path) => {
@@ -33,8 +39,12 @@ describe('PosterImage', () => {
     expect(screen.getByTestId('poster-loading')).toBeTruthy();
     act(() => fireEvent(image, 'load'));
     expect(screen.queryByTestId('poster-loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(opacityOf('poster-image')).toBe(1);
     act(() => fireEvent(screen.getByTestId('poster-image'), 'error'));
-    expect(screen.getByTestId('poster-fallback')).toBeTruthy();
+    expect(opacityOf('poster-fallback')).toBe(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(opacityOf('poster-fallback')).toBe(1);
   });
 
   it('has its entrance under way by the time it reports being loaded', () => {
@@ -47,6 +57,7 @@ describe('PosterImage', () => {
     expect(startedAtSettle).toEqual([1]);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 500 });
     timing.mockRestore();
+    act(() => jest.advanceTimersByTime(500));
   });
 
   it('uses the header size for a backdrop and starts afresh when the address changes', () => {

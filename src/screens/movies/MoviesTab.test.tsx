@@ -136,6 +136,8 @@ describe('Movies tab', () => {
     const store = createStore();
     store.dispatch(MovieActions.updateNetworkInfo(type));
     renderMovieScreens(store);
+    // The rows are drawn before the press, so that no answer lands after the test.
+    expect(await screen.findByLabelText(movieTitle('TOP_RATED_MOVIES', 'US', 1, 0))).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'See all Popular' }));
     expect(await screen.findByTestId(opened)).toBeTruthy();
   });
