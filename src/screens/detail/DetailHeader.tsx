@@ -15,6 +15,7 @@ import { RatingLine } from './RatingLine';
 import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
 import { Utils } from './Utils';
 import { WatchlistButton } from './WatchlistButton';
+import { contrastColour } from '@/theme/contrastColours';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export const DETAIL_HEADER_HEIGHT = 300;
@@ -60,26 +61,28 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
           accessibilityLabel={title ? `Poster of ${title}` : undefined}
         />
         <View style={styles.column}>
-          <AppText
-            style={screen.title}
-            numberOfLines={2}
-            maxFontSizeMultiplier={limit}
-            accessibilityRole="header"
-            testID="detail-title"
-          >
-            {title}
-          </AppText>
-          {tagline !== '' ? (
+          <View style={styles.veil}>
             <AppText
-              style={[screen.subtitle, screen.taglineFontSize]}
+              style={screen.title}
               numberOfLines={2}
               maxFontSizeMultiplier={limit}
-              testID="detail-tagline"
+              accessibilityRole="header"
+              testID="detail-title"
             >
-              {tagline}
+              {title}
             </AppText>
-          ) : null}
-          {rating !== '' ? <RatingLine rating={rating} maxFontSizeMultiplier={limit} /> : null}
+            {tagline !== '' ? (
+              <AppText
+                style={[screen.subtitle, screen.taglineFontSize, styles.overPicture]}
+                numberOfLines={2}
+                maxFontSizeMultiplier={limit}
+                testID="detail-tagline"
+              >
+                {tagline}
+              </AppText>
+            ) : null}
+            {rating !== '' ? <RatingLine rating={rating} maxFontSizeMultiplier={limit} overPicture /> : null}
+          </View>
           {runtime !== '' ? (
             <AppText
               style={[screen.subtitle, screen.runtime]}
@@ -118,7 +121,7 @@ export function DetailHeader({ navigation }: DetailHeaderProps) {
   );
 }
 
-const useStyles = themedStyles(({ DetailColors }) => ({
+const useStyles = themedStyles(({ Colors, BaseColors, scheme }) => ({
   block: { height: DETAIL_HEADER_HEIGHT },
   backdrop: {
     height: DETAIL_HEADER_HEIGHT * 0.85,
@@ -138,5 +141,17 @@ const useStyles = themedStyles(({ DetailColors }) => ({
   backUnderBar: { marginTop: -BACK_BUTTON_REACH, marginLeft: -BACK_BUTTON_REACH },
   poster: { width: 95, height: 142, resizeMode: 'contain', borderRadius: 5 },
   column: { flex: 1, marginLeft: 10, justifyContent: 'flex-end' },
+  // The title, tagline and rating lie over the foot of the picture, which may be dark: a veil of the
+  // page's colour under them, and the stronger grey for the lighter lines, keep them readable on any
+  // picture (the title's own colour reads on the veil).
+  veil: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    paddingHorizontal: 4,
+    paddingBottom: 2,
+    borderRadius: 5,
+    backgroundColor: BaseColors.ricePaper,
+  },
+  overPicture: { color: contrastColour(Colors.subTitleColor, true, scheme) },
   keep: touchTargetStyle,
 }));
