@@ -148,6 +148,113 @@ test.describe('at 150 % zoom', () => {
     });
     expect(fit).toEqual({ right: true, across: true });
   });
+
+  test("the header's texts are drawn whole, their words unbroken, none under the watchlist button", async ({
+    app,
+  }) => {
+    await app.goto(`/movie/${zanzibarExpress.id}`);
+    await expect(visible(app, 'detail-title')).toHaveText(zanzibarExpress.title);
+    const keep = await visible(app, 'watchlist-button').boundingBox();
+    if (!keep) throw new Error('no watchlist button');
+    const header = visible(app, 'detail-header');
+    for (const text of [
+      header.getByTestId('detail-title'),
+      header.getByTestId('detail-tagline'),
+      header.getByTestId('detail-rating-text'),
+      header.getByText('MovieDB'),
+      header.getByTestId('detail-runtime'),
+    ]) {
+      const drawn = await drawnWhole(text);
+      expect(drawn, await text.innerText()).toMatchObject({
+        inWindow: true,
+        uncut: true,
+        brokenWords: [],
+        seen: true,
+      });
+      const box = await text.boundingBox();
+      const apart =
+        !box ||
+        box.x + box.width <= keep.x ||
+        box.x >= keep.x + keep.width ||
+        box.y + box.height <= keep.y ||
+        box.y >= keep.y + keep.height;
+      expect(apart, `${await text.innerText()} clear of the watchlist button`).toBe(true);
+    }
+  });
+});
+
+/** Where a text is drawn: inside the window, not cut, each word on one line, not covered at its ends. */
+async function drawnWhole(text: Locator) {
+  return text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+    const first = lines[0];
+    const last = lines[lines.length - 1];
+    const brokenWords: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const at = document.createRange();
+        at.setStart(node, word.index);
+        at.setEnd(node, word.index + word[0].length);
+        const tops = new Set(
+          [...at.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1) brokenWords.push(word[0]);
+      }
+    }
+    // The text itself is what shows at the middle of its first and last lines.
+    const seen = (r: DOMRect) =>
+      el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    const box = el.getBoundingClientRect();
+    return {
+      top: first.top,
+      bottom: last.bottom,
+      inWindow: box.left >= 0 && box.right <= innerWidth + 0.5,
+      uncut: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+      brokenWords,
+      seen: seen(first) && seen(last),
+    };
+  });
+}
+
+const LONG_TITLE = 'The Lighthouse Keepers of the Northern Archipelago and the Long Winter Harbor';
+const bottomOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box.y + box.height;
+};
+
+test.describe('a long title', () => {
+  for (const { size, viewport } of [
+    { size: 'at a phone width', viewport: { width: 390, height: 844 } },
+    { size: 'at 150 % zoom', viewport: { width: 260, height: 563 } },
+  ]) {
+    test.describe(size, () => {
+      test.use({ viewport });
+
+      test('grows the header: it is drawn whole, clear of the pinned bar and the tab bar', async ({
+        app,
+      }) => {
+        await app.route(`**/3/movie/${zanzibarExpress.id}?*`, async (route) => {
+          const response = await route.fetch();
+          const answer = (await response.json()) as Record<string, unknown>;
+          await route.fulfill({ response, json: { ...answer, title: LONG_TITLE } });
+        });
+        await app.goto(`/movie/${zanzibarExpress.id}`);
+        const title = visible(app, 'detail-title');
+        await expect(title).toHaveText(LONG_TITLE);
+        const tabs = app.getByRole('tab', { name: 'Info' });
+        await expect(tabs).toBeVisible();
+        const drawn = await drawnWhole(title);
+        expect(drawn).toMatchObject({ inWindow: true, uncut: true, brokenWords: [], seen: true });
+        expect(drawn.top).toBeGreaterThanOrEqual(await bottomOf(visible(app, 'detail-top-bar')));
+        const tabsBox = await tabs.boundingBox();
+        expect(drawn.bottom).toBeLessThanOrEqual(tabsBox?.y ?? 0);
+      });
+    });
+  }
 });
 
 /** The lowest contrast of `text`'s colour against each pixel drawn behind it. */

@@ -43,9 +43,16 @@ export function RatingLine({
 
 const useStyles = themedStyles(({ Colors, DetailColors, scheme }) => ({
   strong: { color: contrastColour(Colors.subTitleColor, true, scheme) },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin },
+  // The badge goes under the rating when both do not fit across (a narrow column, large text).
+  ratingLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: ScreenTheme.Metrics.smallMargin,
+    rowGap: 2,
+    marginTop: ScreenTheme.Metrics.smallMargin,
+  },
   badge: {
-    marginLeft: ScreenTheme.Metrics.smallMargin,
     paddingHorizontal: 6,
     paddingVertical: 1,
     backgroundColor: DetailColors.ratingBadgeBackground,
