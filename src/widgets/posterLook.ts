@@ -103,8 +103,7 @@ export const styles = StyleSheet.create({
   detailBox: { margin: 0 },
   peopleBox: { height: '100%' },
   castCrewBox: { height: 200 },
-  // Down to the picture's foot, which meets the page in the page's colour.
-  detailFade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  detailFade: { position: 'absolute', top: 0, left: 0, right: 0, height: '85%' },
   loadingCover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
