@@ -1,15 +1,17 @@
 // After `expo export --platform web`: writes into the exported index.html what the page does before
-// any bundle arrives, its own start (src/shell/pageStart.ts),
+// any bundle arrives: its look in each colour scheme, and its own start (src/shell/pageStart.ts),
 // compiled with the same EXPO_PUBLIC_* settings the export inlined into the app.
 //   npx tsx scripts/finishWebPage.ts <export dir>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseProjectEnv } from '@expo/env';
 import { buildSync } from 'esbuild';
+import { PageColours } from '../src/theme/pageColours';
 
 const ROOT = path.resolve(__dirname, '..');
 const SETTINGS = path.join(ROOT, 'src/model/Settings.ts');
 const BLOCK = /<!-- page start -->[\s\S]*?<!-- \/page start -->\n?/;
+const LOOK_BLOCK = /<!-- page look -->[\s\S]*?<!-- \/page look -->\n?/;
 
 /** The EXPO_PUBLIC_* names the settings read. */
 function settingNames(): string[] {
@@ -65,6 +67,31 @@ export function withPageScript(html: string, script: string): string {
   return page.replace('</head>', () => `${block}</head>`);
 }
 
+/**
+ * `html` with the page's own colours at the start of its head, replacing ones written before: the
+ * page is painted in the look the system asks for before any script runs, and the browser's bars
+ * take the same colour in each scheme.
+ */
+export function withPageLook(html: string): string {
+  const page = html.replace(LOOK_BLOCK, '');
+  // After the character set, which must come first.
+  const head = /<meta charset[^>]*>\n?/i.exec(page) ?? /<head[^>]*>\n?/.exec(page);
+  if (!head) throw new Error('the page has no head');
+  const { light, dark } = PageColours;
+  const block = [
+    '<!-- page look -->',
+    '<meta name="color-scheme" content="light dark" />',
+    `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${light}" />`,
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${dark}" />`,
+    `<style id="page-look">:root{color-scheme:light dark;background-color:${light}}` +
+      `@media (prefers-color-scheme: dark){:root{background-color:${dark}}}</style>`,
+    '<!-- /page look -->',
+    '',
+  ].join('\n');
+  const at = head.index + head[0].length;
+  return page.slice(0, at) + block + page.slice(at);
+}
+
 // The chunk a title or person link needs first (src/shell/sharingScreens.ts).
 const DETAIL_CHUNK = /^sharingScreens-[0-9a-f]+\.js$/;
 
@@ -83,7 +110,8 @@ export function detailCodeAddress(dir: string, html: string): string {
 export function finishWebPage(dir: string, env: Record<string, string | undefined> = process.env): void {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  writeFileSync(file, withPageScript(html, pageScript(publicSettings(env), detailCodeAddress(dir, html))));
+  const script = pageScript(publicSettings(env), detailCodeAddress(dir, html));
+  writeFileSync(file, withPageScript(withPageLook(html), script));
 }
 
 if (require.main === module) {

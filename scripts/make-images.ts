@@ -151,19 +151,38 @@ const stripes =
   (x, y) =>
     Math.floor((x + y) / width) % 2 === 0;
 
-function peoplePlaceholder(): void {
-  const c = new Canvas(200, 300, [238, 238, 238, 255]);
-  const grey: Rgba = [189, 189, 189, 255];
-  c.fill(intersect(ellipse(100, 300, 88, 105), rect(0, 0, 200, 300)), grey);
-  c.fill(roundRect(84, 160, 116, 205, 10), grey);
-  c.fill(circle(100, 128, 46), grey);
-  c.save('people-placeholder.png', false);
+// Each placeholder in each look: light greys on the light pages, dark greys on the dark ones.
+interface PlaceholderShades {
+  file: string;
+  ground: Rgba;
+  body: Rgba;
+  light: Rgba;
+  hinge: Rgba;
 }
 
-function moviePlaceholder(): void {
-  const c = new Canvas(200, 300, [242, 242, 242, 255]);
-  const body: Rgba = [200, 200, 200, 255];
-  const light: Rgba = [228, 228, 228, 255];
+const LIGHT_SHADES = {
+  ground: [242, 242, 242, 255],
+  body: [200, 200, 200, 255],
+  light: [228, 228, 228, 255],
+  hinge: [170, 170, 170, 255],
+} as const;
+const DARK_SHADES = {
+  ground: [42, 42, 42, 255],
+  body: [77, 77, 77, 255],
+  light: [58, 58, 58, 255],
+  hinge: [100, 100, 100, 255],
+} as const;
+
+function peoplePlaceholder({ file, ground, body }: PlaceholderShades): void {
+  const c = new Canvas(200, 300, ground);
+  c.fill(intersect(ellipse(100, 300, 88, 105), rect(0, 0, 200, 300)), body);
+  c.fill(roundRect(84, 160, 116, 205, 10), body);
+  c.fill(circle(100, 128, 46), body);
+  c.save(file, false);
+}
+
+function moviePlaceholder({ file, ground, body, light, hinge }: PlaceholderShades): void {
+  const c = new Canvas(200, 300, ground);
   // Board with a striped top band.
   c.fill(roundRect(42, 142, 158, 222, 6), body);
   c.fill(intersect(rect(46, 146, 154, 162), stripes(16)), light);
@@ -174,8 +193,8 @@ function moviePlaceholder(): void {
   const lift = -0.22;
   c.fill(rotated(stick, 44, 136, lift), body);
   c.fill(rotated(intersect(rect(46, 122, 154, 132), stripes(16)), 44, 136, lift), light);
-  c.fill(circle(48, 138, 5), [170, 170, 170, 255]);
-  c.save('movie-placeholder.png', false);
+  c.fill(circle(48, 138, 5), hinge);
+  c.save(file, false);
 }
 
 function networkError(): void {
@@ -259,8 +278,15 @@ function splashMark(): void {
 }
 
 fs.mkdirSync(OUT_DIR, { recursive: true });
-peoplePlaceholder();
-moviePlaceholder();
+peoplePlaceholder({
+  file: 'people-placeholder.png',
+  ...LIGHT_SHADES,
+  ground: [238, 238, 238, 255],
+  body: [189, 189, 189, 255],
+});
+peoplePlaceholder({ file: 'people-placeholder-dark.png', ...DARK_SHADES });
+moviePlaceholder({ file: 'movie-placeholder.png', ...LIGHT_SHADES });
+moviePlaceholder({ file: 'movie-placeholder-dark.png', ...DARK_SHADES });
 networkError();
 appIcons();
 splashMark();

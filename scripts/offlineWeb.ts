@@ -6,11 +6,15 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
+import { PageColours } from '../src/theme/pageColours';
 
 const ICON = path.resolve(__dirname, '../assets/images/icon.png');
 const ICON_SIZES = [192, 512] as const;
 const FAVICON_SIZE = 48;
-const THEME_COLOUR = '#ffffff';
+// A manifest holds one colour for both looks: the dark page, so an installed app opening in a dark
+// system shows no white splash, and on a light one its splash matches the icon's dark ground. The
+// page itself sets the bars' colour for each scheme (scripts/finishWebPage.ts).
+const THEME_COLOUR = PageColours.dark;
 /** What the app is, for the manifest and for the page's description (no double quotes: it goes into an attribute). */
 const DESCRIPTION =
   "Browse the movies, TV shows and people of The Movie Database's public catalogue, search them and watch their trailers.";
@@ -60,7 +64,6 @@ async function linkManifest(outDir: string, appleIcon: string, favicon: string):
     `<meta name="description" content="${DESCRIPTION}" />`,
     `<link rel="icon" type="image/png" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" href="${favicon}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
-    `<meta name="theme-color" content="${THEME_COLOUR}" />`,
     `<link rel="apple-touch-icon" href="${appleIcon}" />`,
   ].join('\n    ');
   await fs.writeFile(

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 import { BaseTheme, ScreenTheme } from '@/theme';
+import { DarkImages } from '@/theme/DarkImages';
 
 // The web build hands an asset over as its address record; a registered asset number is looked up.
 function uriOf(picture: ImageSourcePropType): string | undefined {
@@ -21,6 +22,7 @@ export function keepPicturesForOffline(): void {
     ScreenTheme.Images.networkErrorImage,
     BaseTheme.Images.movie_placeholder,
     BaseTheme.Images.people_placeholder,
+    ...Object.values(DarkImages),
   ];
   for (const picture of pictures) {
     const uri = uriOf(picture);

@@ -1,38 +1,10 @@
 import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
 import { FontSize, FontType } from './Fonts';
+import { ScreenColors } from './ScreenColors';
 import { windowMetrics } from './windowMetrics';
 
-const Colors = {
-  transparent: 'rgba(0,0,0,0)',
-  background: 'rgba(255,255,255,1)',
-  silver: '#F7F7F7',
-  frost: '#D8D8D8',
-  windowTint: 'rgba(0, 0, 0, 0.4)',
-  panther: '#161616',
-  charcoal: '#595959',
-  snow: 'white',
-  ember: 'rgba(164, 0, 48, 0.5)',
-  fire: '#ff3832',
-  eggplant: '#251a34',
-  border: '#483F53',
-  text: '#000000',
-  headerText: 'rgba(0,0,0,0.6)',
-  movieHeaderText: 'rgba(0,0,0,0.8)',
-  loaderBackgroundColor: 'rgba(52, 52, 52, 0.8)',
-  backArrowBackground: '#000000',
-  iconColor: '#000000',
-  titleColor: 'rgba(0,0,0,0.7)',
-  // This grey and the link blue are drawn darker when the system asks for more contrast (contrastColours).
-  subTitleColor: 'rgba(0,0,0,0.5)',
-  backArrow: 'rgba(0,0,0,1)',
-  playButton: 'rgba(0,0,0,0.7)',
-  buttonIcon: 'rgba(0,0,0,0.7)',
-  youtubeButton: 'rgba(255,0,0,1)',
-  borderColor: 'rgba(0,0,0,0.3)',
-  closeButtonColor: 'rgba(255,255,255,1)',
-  linkColor: '#3585ee',
-} as const;
+const Colors = ScreenColors;
 
 const style = {
   h1: { fontFamily: FontType.base, fontSize: FontSize.h1 },

@@ -1,4 +1,5 @@
 import { BaseTheme } from './BaseTheme';
+import { DarkSurfaces } from './darkSurfaces';
 import { DetailColors } from './DetailColors';
 import { Gradients } from './Gradients';
 import { LightboxColors } from './LightboxColors';
@@ -31,11 +32,8 @@ export const LightPalette: Palette = {
   LightboxColors,
 };
 
-// Surfaces step up in lightness as they come nearer (page, bars, cards and dialogs), the way the
-// phones' own dark looks do; texts are light greys that keep 4.5:1 on the lightest surface.
-const page = '#121212';
-const bar = '#1e1e1e';
-const raised = '#2a2a2a';
+// Texts are light greys that keep 4.5:1 on the lightest surface.
+const { page, bar, raised } = DarkSurfaces;
 
 /** The dark look: a dark value for every colour of the theme tables, in the same places. */
 export const DarkPalette: Palette = {

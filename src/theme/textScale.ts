@@ -3,7 +3,7 @@
  * follows it without a limit; each entry is a layout that must hold as drawn.
  */
 export const TextScaleLimits = {
-  // The detail header is a 300 high picture block whose collapsing scroll is worked out from that height.
+  // The detail header is a picture block: its texts grow it downwards, but the picture stays as drawn.
   detailHeader: 1.5,
   // The pinned bar over the detail header is 60 high and one line.
   detailTopBar: 1.5,

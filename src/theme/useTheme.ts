@@ -1,5 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { BaseTheme } from './BaseTheme';
+import { DarkImages } from './DarkImages';
 import { DarkPalette, LightPalette, type Palette } from './palettes';
 import { colourScheme, subscribeScheme, type Scheme } from './scheme';
 import { screenStyles } from './ScreenTheme';
@@ -9,14 +12,18 @@ export interface Theme extends Palette {
   scheme: Scheme;
   /** `ScreenTheme.ApplicationStyles.screen`, in this look's colours. */
   screen: ReturnType<typeof screenStyles>;
-  /** The shared styles for texts laid over the app's own pictures, which are light in both looks. */
-  onPictures: ReturnType<typeof screenStyles>;
+  /** The placeholder pictures, drawn in this look's greys. */
+  Images: Readonly<Record<keyof typeof BaseTheme.Images, ImageSourcePropType>>;
 }
 
-const lightScreen = screenStyles(LightPalette.Colors);
 const THEMES: Readonly<Record<Scheme, Theme>> = {
-  light: { scheme: 'light', ...LightPalette, screen: lightScreen, onPictures: lightScreen },
-  dark: { scheme: 'dark', ...DarkPalette, screen: screenStyles(DarkPalette.Colors), onPictures: lightScreen },
+  light: {
+    scheme: 'light',
+    ...LightPalette,
+    screen: screenStyles(LightPalette.Colors),
+    Images: BaseTheme.Images,
+  },
+  dark: { scheme: 'dark', ...DarkPalette, screen: screenStyles(DarkPalette.Colors), Images: DarkImages },
 };
 
 /** The look the system asks for now; redraws the caller when that changes. */

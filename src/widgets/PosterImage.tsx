@@ -31,8 +31,8 @@ function LoadingPicture({
   onSettled,
   urgency,
 }: PosterImageProps & { url: string | null }) {
-  const look = lookOf(posterType);
-  const { Gradients } = useTheme();
+  const { Gradients, Images } = useTheme();
+  const look = lookOf(posterType, Images);
   const pictureText = usePictureTextStyles();
   const [imageLoading, setImageLoading] = useState(true);
   const [imageError, setImageError] = useState(false);

@@ -59,36 +59,40 @@ export interface Look {
   box: { elevated: boolean; radius: number; style?: StyleProp<ViewStyle> };
 }
 
-export function lookOf(posterType: string | undefined): Look {
+/** What a kind of picture looks like, with the placeholders of the look it is drawn in. */
+export function lookOf(
+  posterType: string | undefined,
+  images: Readonly<Record<keyof typeof BaseTheme.Images, ImageSourcePropType>> = BaseTheme.Images,
+): Look {
   switch (posterType) {
     case 'detail':
       return {
         size: AppConstants.IMAGE_SIZE.BACKDROP_IMAGE_SIZE,
-        placeholder: BaseTheme.Images.movie_placeholder,
+        placeholder: images.movie_placeholder,
         box: { elevated: false, radius: 5, style: styles.detailBox },
       };
     case 'still':
       return {
         size: AppConstants.IMAGE_SIZE.STILL_IMAGE_SIZE,
-        placeholder: BaseTheme.Images.movie_placeholder,
+        placeholder: images.movie_placeholder,
         box: { elevated: false, radius: 5 },
       };
     case 'people':
       return {
         size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
-        placeholder: BaseTheme.Images.people_placeholder,
+        placeholder: images.people_placeholder,
         box: { elevated: true, radius: 0, style: styles.peopleBox },
       };
     case 'cast_crew':
       return {
         size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
-        placeholder: BaseTheme.Images.people_placeholder,
+        placeholder: images.people_placeholder,
         box: { elevated: true, radius: 50, style: styles.castCrewBox },
       };
     default:
       return {
         size: AppConstants.IMAGE_SIZE.POSTER_IMAGE_SIZE,
-        placeholder: BaseTheme.Images.movie_placeholder,
+        placeholder: images.movie_placeholder,
         box: { elevated: true, radius: 5 },
       };
   }
@@ -103,14 +107,14 @@ export const styles = StyleSheet.create({
   loadingCover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
-export const usePictureTextStyles = themedStyles(({ onPictures }) => ({
-  // Over the placeholder picture, which is the same light picture in both looks.
+export const usePictureTextStyles = themedStyles(({ screen }) => ({
+  // Over the placeholder picture, which is drawn in the look's own greys.
   placeholderTitle: {
     position: 'absolute',
     top: 50,
     left: 0,
     right: 0,
     textAlign: 'center',
-    ...onPictures.infoSubtitle,
+    ...screen.infoSubtitle,
   },
 }));

@@ -4,6 +4,7 @@ import type { MainStackNavigation } from '@/routing/routes';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
 import { TextScaleLimits } from '@/theme/textScale';
+import { contrastColour } from '@/theme/contrastColours';
 import { themedStyles } from '@/theme/useTheme';
 
 export const DETAIL_TOP_BAR_HEIGHT = 60;
@@ -25,21 +26,23 @@ export function DetailTopBar({ navigation, text }: DetailTopBarProps) {
     <View style={styles.bar} pointerEvents="box-none" testID="detail-top-bar">
       <BackButton navigation={navigation} />
       {text !== undefined ? (
-        <AppText
-          style={[styles.text, { width: screenWidth - 60 }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          maxFontSizeMultiplier={TextScaleLimits.detailTopBar}
-          testID="detail-top-bar-text"
-        >
-          {text}
-        </AppText>
+        <View style={[styles.line, { width: screenWidth - 60 }]} pointerEvents="none">
+          <AppText
+            style={styles.text}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={TextScaleLimits.detailTopBar}
+            testID="detail-top-bar-text"
+          >
+            {text}
+          </AppText>
+        </View>
       ) : null}
     </View>
   );
 }
 
-const useStyles = themedStyles(({ Colors }) => ({
+const useStyles = themedStyles(({ Colors, BaseColors, scheme }) => ({
   bar: {
     height: DETAIL_TOP_BAR_HEIGHT,
     flexDirection: 'row',
@@ -48,11 +51,16 @@ const useStyles = themedStyles(({ Colors }) => ({
     paddingLeft: 10 - BACK_BUTTON_REACH,
     backgroundColor: Colors.transparent,
   },
+  line: { marginLeft: 10 - BACK_BUTTON_REACH, alignItems: 'flex-start', backgroundColor: Colors.transparent },
+  // The bar lies over the title's picture, which may be dark or busy where the text runs: the text
+  // has a veil of the page's colour under it and the stronger grey, so it reads on any picture.
   text: {
-    marginLeft: 10 - BACK_BUTTON_REACH,
+    maxWidth: '100%',
+    paddingHorizontal: 6,
+    borderRadius: 5,
     fontSize: 20,
     fontWeight: '500',
-    color: Colors.subTitleColor,
-    backgroundColor: Colors.transparent,
+    color: contrastColour(Colors.subTitleColor, true, scheme),
+    backgroundColor: BaseColors.ricePaper,
   },
 }));

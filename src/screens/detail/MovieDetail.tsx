@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { DetailKind } from '@/model/categories';
 import { fetchMovieDetail, resetMovieDetailState, setTab } from '@/catalogue/MovieActions';
@@ -47,6 +47,8 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
   const slice = useAppSelector((state) => state.data.movieDetail);
   const { movieDetail, movieDetailFetching, curretnTab } = slice;
   const isOwn = movieId !== null && kind !== null && holdsOwnDetail(slice, movieId, kind);
+  // The header block may grow past its own height for a long title; the collapse follows it.
+  const [headerHeight, setHeaderHeight] = useState(DETAIL_HEADER_HEIGHT);
 
   // Before the first drawing and on removal: never show, or leave behind, another screen's detail.
   useLayoutEffect(() => {
@@ -76,12 +78,19 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
   return (
     <View style={screen.mainContainer} testID="movie-detail">
       <CollapsingHeaderScroll
-        headerHeight={DETAIL_HEADER_HEIGHT}
+        headerHeight={shown ? headerHeight : DETAIL_HEADER_HEIGHT}
         collapsedHeight={DETAIL_TOP_BAR_HEIGHT}
         fixedHeader={
           <DetailTopBar navigation={navigation} text={isOwn ? topBarText(movieDetail) : undefined} />
         }
-        foreground={shown ? <DetailHeader navigation={navigation} /> : null}
+        foreground={
+          shown ? (
+            <DetailHeader
+              navigation={navigation}
+              onHeight={(height) => setHeaderHeight(Math.max(DETAIL_HEADER_HEIGHT, Math.ceil(height)))}
+            />
+          ) : null
+        }
       >
         {failed ? (
           <LoadFailureView

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { ScreenTheme } from '@/theme';
 import { AppText } from '@/widgets/AppText';
+import { contrastColour } from '@/theme/contrastColours';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export interface RatingLineProps {
@@ -9,15 +10,26 @@ export interface RatingLineProps {
   /** How far its texts may grow with the system text size, where the layout around them is fixed. */
   maxFontSizeMultiplier?: number;
   testID?: string;
+  /** Drawn over a picture: the rating takes the stronger grey, which reads on the header's veil. */
+  overPicture?: boolean;
 }
 
 /** "7.9/10" beside the catalogue's badge. */
-export function RatingLine({ rating, maxFontSizeMultiplier, testID = 'detail-rating' }: RatingLineProps) {
+export function RatingLine({
+  rating,
+  maxFontSizeMultiplier,
+  testID = 'detail-rating',
+  overPicture = false,
+}: RatingLineProps) {
   const styles = useStyles();
   const { screen } = useTheme();
   return (
     <View style={styles.ratingLine} testID={testID}>
-      <AppText style={screen.subtitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+      <AppText
+        style={[screen.subtitle, overPicture && styles.strong]}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        testID={`${testID}-text`}
+      >
         {rating}
       </AppText>
       <View style={styles.badge}>
@@ -29,10 +41,18 @@ export function RatingLine({ rating, maxFontSizeMultiplier, testID = 'detail-rat
   );
 }
 
-const useStyles = themedStyles(({ DetailColors }) => ({
-  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin },
+const useStyles = themedStyles(({ Colors, DetailColors, scheme }) => ({
+  strong: { color: contrastColour(Colors.subTitleColor, true, scheme) },
+  // The badge goes under the rating when both do not fit across (a narrow column, large text).
+  ratingLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: ScreenTheme.Metrics.smallMargin,
+    rowGap: 2,
+    marginTop: ScreenTheme.Metrics.smallMargin,
+  },
   badge: {
-    marginLeft: ScreenTheme.Metrics.smallMargin,
     paddingHorizontal: 6,
     paddingVertical: 1,
     backgroundColor: DetailColors.ratingBadgeBackground,

@@ -20,6 +20,8 @@ function renderCard(season: SeasonSummary, connectionType = 'wifi') {
 }
 
 const texts = (testID: string) => screen.queryByTestId(testID)?.props.children as string | undefined;
+// A card's lines as they read, without the space each keeps at its end.
+const line = (testID: string) => texts(testID)?.trimEnd();
 
 describe('SeasonCard', () => {
   it.each<[string, SeasonSummary, [string, string?, string?]]>([
@@ -47,7 +49,7 @@ describe('SeasonCard', () => {
     ],
   ])('%s', (_case, season, [name, year, episodes]) => {
     renderCard(season);
-    expect([texts('season-name'), texts('season-year'), texts('season-episodes')]).toEqual([
+    expect([line('season-name'), line('season-year'), line('season-episodes')]).toEqual([
       name,
       year,
       episodes,
@@ -63,7 +65,7 @@ describe('SeasonCard', () => {
     expect(placeholder.props.source).toBe(BaseTheme.Images.movie_placeholder);
     expect(screen.queryByTestId('poster-image')).toBeNull();
     // Its name stands under the picture only, not written over it.
-    expect(screen.getAllByText('Season 1', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByText(/^Season 1\s*$/, { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it.each([

@@ -42,14 +42,16 @@ function SeasonCardView({ season, showId, showName, navigation }: SeasonCardProp
     >
       {/* A season without a poster keeps the placeholder blank, as a show's card does. */}
       <PosterImage posterUrl={season.poster_path} posterType="tv_show" posterStyle={styles.picture} />
+      {/* Each line ends in a space that is never seen: read as one text (a screen reader's find,
+          a checker comparing it with the card's name), the lines stay words apart. */}
       <AppText style={[screen.infoSubtitle, styles.name]} numberOfLines={2} testID="season-name">
-        {name}
+        {`${name} `}
       </AppText>
       {year !== '' || episodes !== '' ? (
         <View style={styles.facts}>
           {year !== '' ? (
             <AppText style={[screen.infoSubtitle, styles.fact]} testID="season-year">
-              {year}
+              {`${year} `}
             </AppText>
           ) : null}
           {episodes !== '' ? (
