@@ -112,7 +112,7 @@ describe('DetailHeader', () => {
     const window = resizableWindow();
     afterEach(() => window.restore());
 
-    it('spans the window with its backdrop at every width, at the same height', () => {
+    it('spans the window with its backdrop at every width, at the same least height', () => {
       renderWithDetail(
         <DetailHeader
           navigation={{ push: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() }}
@@ -126,7 +126,7 @@ describe('DetailHeader', () => {
         [1280, 800],
       ]) {
         window.resize(width, height);
-        expect(screen.getByTestId('detail-header')).toHaveStyle({ width, height: 300 });
+        expect(screen.getByTestId('detail-header')).toHaveStyle({ width, minHeight: 300 });
         expect(screen.getByTestId('poster-image')).toHaveStyle({ width, height: 255 });
       }
     });
