@@ -1,12 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { MainStackParamList } from '@/routing/routes';
-import { createStore } from '@/store/Store';
+import { renderMainStack } from '@/testing/renderMainStack';
 import { stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
-import { MainStack } from './MainStack';
 
 // The web view's native side does not exist under test.
 jest.mock('react-native-webview', () => {
@@ -16,7 +12,6 @@ jest.mock('react-native-webview', () => {
 
 // A phone with a notch and a home indicator.
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
-const metrics = { insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
 type Route = keyof MainStackParamList;
 
@@ -40,19 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => fetches.restore());
 
-function renderStack() {
-  const ref = createNavigationContainerRef<MainStackParamList>();
-  render(
-    <Provider store={createStore()}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <MainStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return ref;
-}
+const renderStack = () => renderMainStack({ insets: INSETS });
 
 // Every route: its screen's own view, and whether the band tops the screen or the stack's header.
 const ROUTES: { route: Route; params?: object; view: string }[] = [

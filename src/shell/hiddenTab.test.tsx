@@ -1,23 +1,15 @@
 // The phones open on the Movies tab alone: the other tabs are built when first shown, or once the
 // first screen is drawn and the app is idle.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { createStore } from '@/store/Store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderMainStack } from '@/testing/renderMainStack';
 import { stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
 import { markFirstScreenDrawn } from '@/widgets/firstScreen';
-import { MainStack } from './MainStack';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
 });
 
-const metrics = {
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
 const CELEBS = 'people-list-POPULAR_PEOPLE';
 const TV = 'tvshows-tab-scroll';
 // The pages beside the shown one are hidden from assistive technology, but built.
@@ -30,15 +22,7 @@ beforeEach(() => {
 afterEach(() => fetches.restore());
 
 async function renderTabs() {
-  render(
-    <Provider store={createStore()}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <MainStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderMainStack();
   await screen.findByTestId('movies-tab-scroll');
   // The pager draws the pages beside the shown one only once it knows its size.
   for (const view of screen.root.findAll((n) => typeof n.props.onLayout === 'function')) {

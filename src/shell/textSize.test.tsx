@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { Settings } from '@/model/Settings';
 import { ReviewCard } from '@/screens/detail/ReviewCard';
-import { createStore } from '@/store/Store';
+import { renderMainStack } from '@/testing/renderMainStack';
 import { stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
-import { MainStack } from './MainStack';
 import { Notices } from './toastConfig';
 
-const metrics = {
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
+const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
 /** The flattened styles of `testID`'s view and of every view above it up to `top`. */
 function stylesUpTo(testID: string, top: string): ViewStyle[] {
@@ -42,16 +36,7 @@ describe('texts follow the system text size', () => {
     'the tab labels and the notices take font scaling %p from the setting',
     async (allow) => {
       jest.replaceProperty(Settings, 'allowTextFontScaling', allow);
-      render(
-        <Provider store={createStore()}>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <NavigationContainer>
-              <MainStack />
-            </NavigationContainer>
-            <Notices />
-          </SafeAreaProvider>
-        </Provider>,
-      );
+      renderMainStack({ insets: INSETS, beside: <Notices /> });
       await act(async () => undefined);
       const tabBar = within(screen.getByTestId('tab-bar'));
       for (const label of ['Movies', 'Celebs', 'TvShows']) {
@@ -64,7 +49,7 @@ describe('texts follow the system text size', () => {
 
   it('a notice grows with its text and keeps clear of the home indicator', async () => {
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
         <Notices />
       </SafeAreaProvider>,
     );
