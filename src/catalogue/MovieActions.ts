@@ -9,7 +9,7 @@ import {
   fetchListPage,
   type Outcome,
   plainStep,
-  resetCreatorsByName,
+  resetCreatorNamed,
   resetStep,
   searchListPage,
   setDataFetching,
@@ -18,13 +18,11 @@ import {
 
 export { setDataFetching };
 
-export const {
-  resetNowPlayingMoviesState,
-  resetPopularMoviesState,
-  resetTopRatedMoviesState,
-  resetUpcomingMoviesState,
-  resetSearchedMovies,
-} = resetCreatorsByName;
+export const resetNowPlayingMoviesState = resetCreatorNamed('resetNowPlayingMoviesState');
+export const resetPopularMoviesState = resetCreatorNamed('resetPopularMoviesState');
+export const resetTopRatedMoviesState = resetCreatorNamed('resetTopRatedMoviesState');
+export const resetUpcomingMoviesState = resetCreatorNamed('resetUpcomingMoviesState');
+export const resetSearchedMovies = resetCreatorNamed('resetSearchedMovies');
 
 export function setTab(tab: DetailTab): AppThunk {
   return plainStep({ type: 'SET_TAB', payload: tab });

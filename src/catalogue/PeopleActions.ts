@@ -6,12 +6,13 @@ import {
   ownDetail,
   fetchListPage,
   type Outcome,
-  resetCreatorsByName,
+  resetCreatorNamed,
   resetStep,
   searchListPage,
 } from './listRequests';
 
-export const { resetSearchedPeople, resetPeopleState } = resetCreatorsByName;
+export const resetSearchedPeople = resetCreatorNamed('resetSearchedPeople');
+export const resetPeopleState = resetCreatorNamed('resetPeopleState');
 
 export function searchPeople(text: string, page: number, refresh?: string): AppThunk<Outcome<ResultPage>> {
   return searchListPage('PEOPLE', text, page, refresh);

@@ -2,19 +2,17 @@ import type { ResultPage } from '@/model/CatalogueTypes';
 import type { AppThunk } from '@/store/Store';
 import {
   fetchListPage,
-  resetCreatorsByName,
+  resetCreatorNamed,
   searchListPage,
   updateListPageNo,
   type Outcome,
 } from './listRequests';
 
-export const {
-  resetPopularTvshowsState,
-  resetTopRatedTvshowsState,
-  resetTvonAirTvshowsState,
-  resetTvairingTvshowsState,
-  resetSearchedTvshows,
-} = resetCreatorsByName;
+export const resetPopularTvshowsState = resetCreatorNamed('resetPopularTvshowsState');
+export const resetTopRatedTvshowsState = resetCreatorNamed('resetTopRatedTvshowsState');
+export const resetTvonAirTvshowsState = resetCreatorNamed('resetTvonAirTvshowsState');
+export const resetTvairingTvshowsState = resetCreatorNamed('resetTvairingTvshowsState');
+export const resetSearchedTvshows = resetCreatorNamed('resetSearchedTvshows');
 
 export function updateTvshowsPageNo(category: string, pageNo: number): AppThunk {
   return updateListPageNo('TVSHOWS', category, pageNo);

@@ -250,12 +250,25 @@ export function updateListPageNo(media: Media, kind: string, pageNo: number): Ap
   };
 }
 
-/** The creator that empties each list, by request kind. */
-export const resetCreators = Object.fromEntries(
-  CATEGORY_TABLE.map((row) => [row.kind, () => resetStep({ type: row.resetType }, row.slice)]),
-) as Readonly<Record<ListKind, () => AppThunk>>;
+// One creator per list, made once, so a screen holding it keeps the same function across redraws.
+const RESETS = new Map(
+  CATEGORY_TABLE.map((row): [ListKind, () => AppThunk] => [
+    row.kind,
+    () => resetStep({ type: row.resetType }, row.slice),
+  ]),
+);
 
-/** The same creators under their own names. */
-export const resetCreatorsByName = Object.fromEntries(
-  CATEGORY_TABLE.map((row) => [row.resetCreator, resetCreators[row.kind]]),
-) as Readonly<Record<ResetCreatorName, () => AppThunk>>;
+/** The creator that empties the list of a request kind. */
+export function resetCreator(kind: ListKind): () => AppThunk {
+  const reset = RESETS.get(kind);
+  // Only a caller that got past the types with a made-up kind lands here.
+  if (!reset) throw new Error(`no list ${String(kind)}`);
+  return reset;
+}
+
+/** The same creator under its own name (`resetNowPlayingMoviesState`). */
+export function resetCreatorNamed(name: ResetCreatorName): () => AppThunk {
+  const row = CATEGORY_TABLE.find((r) => r.resetCreator === name);
+  if (!row) throw new Error(`no reset creator ${String(name)}`);
+  return resetCreator(row.kind);
+}

@@ -290,16 +290,16 @@ function own(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
 }
 
-const BY_KIND = Object.fromEntries(CATEGORY_TABLE.map((row) => [row.kind, row])) as {
-  readonly [K in ListKind]: CategoryRowOf<K>;
-};
 const BY_CATEGORY: Readonly<Record<string, CategoryRow>> = Object.fromEntries(
   CATEGORY_TABLE.map((row) => [row.category, row]),
 );
 
 /** The row of a request kind. */
 export function rowOfKind<K extends ListKind>(kind: K): CategoryRowOf<K> {
-  return BY_KIND[kind];
+  const row = CATEGORY_TABLE.find((r): r is CategoryRowOf<K> => r.kind === kind);
+  // Only a caller that got past the types with a made-up kind lands here.
+  if (!row) throw new Error(`no list ${String(kind)}`);
+  return row;
 }
 
 /**

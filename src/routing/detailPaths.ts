@@ -7,7 +7,10 @@ import type { DetailKind } from '@/model/categories';
 export const ID_PATTERN = '[1-9]\\d{0,14}';
 
 /** The first word of a title's address, by the kind of title. */
-export const TITLE_WORDS: Readonly<Record<DetailKind, string>> = { MOVIE: 'movie', TVSHOWS: 'tv' };
+export const TITLE_WORDS = [
+  ['MOVIE', 'movie'],
+  ['TVSHOWS', 'tv'],
+] as const satisfies readonly (readonly [DetailKind, string])[];
 
 export const PERSON_WORD = 'person';
 
@@ -15,13 +18,13 @@ export const PERSON_WORD = 'person';
 export type OpenedDetail =
   { screen: 'MovieDetail'; kind: DetailKind; id: number } | { screen: 'PeopleDetail'; id: number };
 
-const TITLE = new RegExp(`^/(${Object.values(TITLE_WORDS).join('|')})/(${ID_PATTERN})/?$`);
+const TITLE = new RegExp(`^/(${TITLE_WORDS.map(([, word]) => word).join('|')})/(${ID_PATTERN})/?$`);
 const PERSON = new RegExp(`^/${PERSON_WORD}/(${ID_PATTERN})/?$`);
 
 export function openedDetail(pathname: string): OpenedDetail | null {
   const title = TITLE.exec(pathname);
   if (title) {
-    const kind = (Object.keys(TITLE_WORDS) as DetailKind[]).find((k) => TITLE_WORDS[k] === title[1]);
+    const kind = TITLE_WORDS.find(([, word]) => word === title[1])?.[0];
     return kind ? { screen: 'MovieDetail', kind, id: Number(title[2]) } : null;
   }
   const person = PERSON.exec(pathname);

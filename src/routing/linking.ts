@@ -4,35 +4,32 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { CATEGORY_TABLE, tabRows, type DetailKind, type SearchType } from '@/model/categories';
+import { CATEGORY_TABLE, tabRows, type SearchType } from '@/model/categories';
 import { ID_PATTERN, PERSON_WORD, TITLE_WORDS } from './detailPaths';
 import type { MainStackParamList, TopTabParamList } from './routes';
 
 // Readable path words for the codes the routes carry, both ways.
-function table<C extends string>(pairs: Record<C, string>) {
-  const bySlug = Object.fromEntries(Object.entries(pairs).map(([code, slug]) => [slug, code])) as Record<
-    string,
-    C
-  >;
-  const pattern = Object.values<string>(pairs).join('|');
+function table<C extends string>(pairs: readonly (readonly [C, string])[]) {
+  const bySlug = new Map(pairs.map(([code, slug]) => [slug, code]));
+  const byCode = new Map<string, string>(pairs);
   return {
-    pattern,
-    parse: (slug: string): C | undefined => bySlug[slug],
-    stringify: (code: string): string => (pairs as Record<string, string>)[code] ?? code,
+    pattern: pairs.map(([, slug]) => slug).join('|'),
+    parse: (slug: string): C | undefined => bySlug.get(slug),
+    stringify: (code: string): string => byCode.get(code) ?? code,
   };
 }
 
 function words<R extends { kind: string; word: string }>(rows: readonly R[]) {
-  return table(Object.fromEntries(rows.map((row) => [row.kind, row.word])) as Record<R['kind'], string>);
+  return table(rows.map((row): [R['kind'], string] => [row.kind, row.word]));
 }
 
 const movieLists = words(tabRows('MOVIE'));
 const tvLists = words(tabRows('TVSHOWS'));
-const detailKinds = table<DetailKind>(TITLE_WORDS);
+const detailKinds = table(TITLE_WORDS);
 const searchKinds = table(
-  Object.fromEntries(
-    CATEGORY_TABLE.filter((row) => row.role === 'search').map((row) => [row.media, row.word]),
-  ) as Record<SearchType, string>,
+  CATEGORY_TABLE.flatMap((row): [SearchType, string][] =>
+    row.role === 'search' ? [[row.media, row.word]] : [],
+  ),
 );
 
 // In a development client the app is reached through its own dev URL as well.

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import { ApiError } from '@/catalogue/ApiClient';
-import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { fetchPeople, resetPeopleState, resetSearchedPeople, searchPeople } from '@/catalogue/PeopleActions';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +36,7 @@ function usePeopleSlice(peopleType: PeopleListType) {
       ? state.data.people.peopleFetching
       : state.data.searchedPeople.peopleFetching,
   );
-  return { list: list as CatalogueResult[], totalPages, fetching };
+  return { list, totalPages, fetching };
 }
 
 /** The popular people or the people search results as a vertical grid that pages on at its end. */

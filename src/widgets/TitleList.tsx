@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
-import { fetchListPage, resetCreators, searchListPage, updateListPageNo } from '@/catalogue/listRequests';
+import { fetchListPage, resetCreator, searchListPage, updateListPageNo } from '@/catalogue/listRequests';
 import { rowOfKind, type CategoryRow, type TitleListKind } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -86,7 +86,7 @@ export function TitleList<M extends 'MOVIE' | 'TVSHOWS'>({
     totalPages: view.totalPages,
     fetching: view.fetching,
     fetchPage,
-    reset: resetCreators[kind],
+    reset: resetCreator(kind),
     recordPageNo,
     loadOnShow: horizontal && !searching,
     firstPageLost: view.firstPageLost,

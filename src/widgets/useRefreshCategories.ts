@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { resetCreators } from '@/catalogue/listRequests';
+import { resetCreator } from '@/catalogue/listRequests';
 import { fetchMovies } from '@/catalogue/MovieActions';
 import { fetchTvshows } from '@/catalogue/TvshowActions';
 import { REFRESH, refreshOrder } from '@/model/categories';
@@ -15,7 +15,7 @@ export function useRefreshCategories(media: 'MOVIE' | 'TVSHOWS') {
   return useCallback(
     (region: string, onEach?: () => void): Promise<void> => {
       const requests = refreshOrder(media).map((row) => {
-        dispatch(resetCreators[row.kind]());
+        dispatch(resetCreator(row.kind)());
         const request =
           media === 'MOVIE' ? fetchMovies(1, row.kind, region, REFRESH) : fetchTvshows(1, row.kind, REFRESH);
         return dispatch(request).then(() => onEach?.());
