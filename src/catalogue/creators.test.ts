@@ -2,6 +2,8 @@ import type { Action } from '@/store/Action';
 import { createStore, type AppThunk } from '@/store/Store';
 import { ApiError } from './ApiClient';
 import { catalogueApi } from './CatalogueApi';
+import { resetCreator, resetCreatorNamed } from './listRequests';
+import { CATEGORY_TABLE } from '@/model/categories';
 import { resultPage, stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
 import {
   fetchMovieDetail,
@@ -224,6 +226,15 @@ describe('action creators', () => {
     await expect(store.dispatch(fetchTvshows(1, 'POPULAR_TVSHOWS'))).resolves.toBeInstanceOf(ApiError);
     expect(store.getState().ui.filterCountry.data_fetching).toBe(false);
   });
+});
+
+// A list screen keeps its reset creator among its hooks' inputs: a new function on every look-up would
+// rerun them on every redraw.
+it('keeps one reset creator per list, by kind and by name', () => {
+  for (const row of CATEGORY_TABLE) {
+    expect(resetCreator(row.kind)).toBe(resetCreator(row.kind));
+    expect(resetCreatorNamed(row.resetCreator)).toBe(resetCreator(row.kind));
+  }
 });
 
 describe('the loading flag', () => {
