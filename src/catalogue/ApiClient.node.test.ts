@@ -1,3 +1,5 @@
+// Tests of the HTTP client against a real local server: answers, refusals, failures and time-outs.
+
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiClient, ApiError, keyRefusalOf } from './ApiClient';

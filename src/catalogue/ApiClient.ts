@@ -1,3 +1,6 @@
+// The HTTP client for the catalogue: GET requests with a time-out, early answers taken over, and the
+// error record of a failed exchange.
+
 import { Settings } from '@/model/Settings';
 import { readServiceStatus, type ServiceStatus } from './serviceStatus';
 

@@ -1,3 +1,5 @@
+// Fixed names of the app: list and kind codes, row titles, picture sizes and the media base addresses.
+
 import { REFRESH } from '@/model/categories';
 import { Settings } from '@/model/Settings';
 

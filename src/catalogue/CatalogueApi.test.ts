@@ -1,3 +1,5 @@
+// Tests of the catalogue's request addresses, and of the requests refused before sending.
+
 import { ApiClient } from './ApiClient';
 import { CatalogueApi } from './CatalogueApi';
 

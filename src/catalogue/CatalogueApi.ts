@@ -1,3 +1,5 @@
+// The catalogue's requests, one method for each kind of answer the screens ask for.
+
 import type { DetailRecord, PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import { categoryRow, type CategoryRow, type DetailKind } from '@/model/categories';
 import { Settings } from '@/model/Settings';

@@ -1,3 +1,5 @@
+// Tests of the picture and video addresses: which videos play, and every key encoded.
+
 import type { VideoRecord } from '@/model/CatalogueTypes';
 import { isPlayableVideo, videoEmbedUrl, videoThumbnailUrl, videoWatchUrl } from './MediaLinks';
 

@@ -1,3 +1,5 @@
+// Picture and video addresses built from the catalogue's paths and keys, each piece encoded.
+
 import { AppConstants } from './AppConstants';
 import type { Nullable, VideoRecord } from '@/model/CatalogueTypes';
 

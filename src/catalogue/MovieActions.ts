@@ -1,3 +1,5 @@
+// Store actions for the Movies tab and title details: list pages, search, details, tab and country.
+
 import type { DetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import type { DetailKind } from '@/model/categories';
 import type { DetailTab } from '@/store/Action';

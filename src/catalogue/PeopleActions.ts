@@ -1,3 +1,5 @@
+// Store actions for people: the popular list, the people search and a person's details.
+
 import type { PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';

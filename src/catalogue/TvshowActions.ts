@@ -1,3 +1,5 @@
+// Store actions for the TV Shows tab: list pages, paging and the show search.
+
 import type { ResultPage } from '@/model/CatalogueTypes';
 import type { AppThunk } from '@/store/Store';
 import {

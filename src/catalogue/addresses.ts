@@ -1,7 +1,7 @@
-import type { CategoryRow, DetailKind } from '@/model/categories';
-
 // The catalogue's addresses, built in one place: the app's requests and the page's own early ones
 // must ask for exactly the same text, or an early answer would never be taken over.
+
+import type { CategoryRow, DetailKind } from '@/model/categories';
 
 // A value the caller supplies, written so that it can never change the request's shape.
 type Pair = readonly [key: string, value: string | number, fixed?: 'fixed'];

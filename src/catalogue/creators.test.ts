@@ -1,3 +1,5 @@
+// Tests of the store's action creators and of the loading flag they raise and lower.
+
 import type { Action } from '@/store/Action';
 import { createStore, type AppThunk } from '@/store/Store';
 import { ApiError } from './ApiClient';

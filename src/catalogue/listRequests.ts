@@ -1,3 +1,5 @@
+// The shared steps of list and detail requests: fetching a page into its slice, resets, and the loading flag.
+
 import type { DetailRecord, PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import {
   CATEGORY_TABLE,

@@ -1,3 +1,5 @@
+// Tests of answers asked for ahead of their requests and taken over by them.
+
 import { tabRows } from '@/model/categories';
 import { listAddress } from './addresses';
 import { ApiClient } from './ApiClient';

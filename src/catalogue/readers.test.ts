@@ -1,3 +1,5 @@
+// Tests of reading the catalogue's answers: pages, details and what is not a page at all.
+
 import { readText } from '@/model/values';
 import { readDetail, readResultPage } from './readers';
 

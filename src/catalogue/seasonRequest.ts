@@ -1,3 +1,5 @@
+// The request for one season of a show, read into a season record.
+
 import type { SeasonRecord } from '@/model/CatalogueTypes';
 import type { ApiError, ApiResponse } from './ApiClient';
 import { catalogueApi } from './CatalogueApi';

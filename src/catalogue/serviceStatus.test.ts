@@ -1,3 +1,5 @@
+// Tests of reading the service's own status line from a failed answer.
+
 import { MESSAGE_MOST, readServiceStatus } from './serviceStatus';
 
 describe('readServiceStatus', () => {

@@ -1,3 +1,5 @@
+// Tests of the store link each platform shares, from the settings given.
+
 import { storeLinks } from './Settings';
 
 const PLAY = 'https://play.google.com/store/apps/details?id=com.talvorin.app';

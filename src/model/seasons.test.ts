@@ -1,3 +1,5 @@
+// Tests of season names, their order and episode counts.
+
 import type { SeasonSummary } from './answers';
 import { orderedSeasons, seasonLabel } from './seasons';
 

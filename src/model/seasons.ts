@@ -1,3 +1,5 @@
+// Season names, their order and episode counts, as shown on a show's seasons.
+
 import type { SeasonSummary } from './answers';
 
 /** The season's own name, or "Season N" when it has none. */

@@ -1,3 +1,5 @@
+// The main stack's navigation handle, handed down to the screens inside the tabs.
+
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import type { MainStackNavigation } from './routes';

@@ -1,3 +1,5 @@
+// Tests of the detail an address opens, in step with the navigation map.
+
 import { openedDetail } from './detailPaths';
 import { linking } from './linking';
 import { getStateFromPath } from '@react-navigation/native';

@@ -1,7 +1,7 @@
-import type { DetailKind } from '@/model/categories';
-
 // The addresses of the two detail screens, read by the navigation map and by the page before the app
 // has loaded (which starts the opened screen's request from them).
+
+import type { DetailKind } from '@/model/categories';
 
 /** A catalogue id in an address: a positive whole number small enough to stay exact. */
 export const ID_PATTERN = '[1-9]\\d{0,14}';

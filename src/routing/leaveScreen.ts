@@ -1,3 +1,5 @@
+// Leaving a screen: back to the one beneath, or to the tabs when there is none.
+
 import type { MainStackNavigation } from './routes';
 
 export type LeavingNavigation = Pick<MainStackNavigation, 'canGoBack' | 'goBack' | 'navigate'>;

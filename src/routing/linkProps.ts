@@ -1,3 +1,5 @@
+// Press props for an element with the link role, a real anchor on the web.
+
 import { Platform, type GestureResponderEvent } from 'react-native';
 
 /**

@@ -1,3 +1,5 @@
+// Tests of the address map: the screens addresses open, the ones refused, and the addresses written.
+
 import { getPathFromState } from '@react-navigation/native';
 import { linking } from './linking';
 

@@ -1,3 +1,5 @@
+// The map between web addresses and the app's screens, for links and the browser's address bar.
+
 import {
   getPathFromState,
   getStateFromPath as stateFromPath,

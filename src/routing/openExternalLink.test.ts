@@ -1,3 +1,5 @@
+// Tests of the web-link check and of handing links to the system's opener.
+
 import { Linking, Platform } from 'react-native';
 import { isWebLink, openExternalLink } from './openExternalLink';
 

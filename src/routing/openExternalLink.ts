@@ -1,3 +1,5 @@
+// Opening outside web pages, once the address is checked to be a plain http or https link.
+
 import { Linking, Platform } from 'react-native';
 
 // Addresses come from the catalogue service, so only plain web pages may reach the system's opener:

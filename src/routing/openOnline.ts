@@ -1,3 +1,5 @@
+// Opening a screen that needs the network, or the network error screen when offline.
+
 import { isOnline } from './isOnline';
 import type { MainStackNavigation, MainStackParamList } from './routes';
 

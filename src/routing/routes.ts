@@ -1,3 +1,5 @@
+// The screens of the main stack and the tabs, with their parameters, and readers for ids given in links.
+
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DetailKind, MovieCategory, SearchType, TvCategory } from '@/model/categories';

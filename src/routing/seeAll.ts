@@ -1,3 +1,5 @@
+// A tab row's "See all" list: opening it and its address.
+
 import type { CategoryRow } from '@/model/categories';
 import { routePath } from './linking';
 import { openOnline } from './openOnline';

@@ -1,3 +1,6 @@
+// The app's frame: store, safe areas, status bar and window background around the navigators, with the
+// new-build offer above and the notices below; the splash goes once it is drawn.
+
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';

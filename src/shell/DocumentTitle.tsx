@@ -1,3 +1,5 @@
+// Keeps the browser tab's title on what the screen on top shows; it draws nothing.
+
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';

@@ -1,3 +1,5 @@
+// The back arrow of the stack's header, drawn with the app's own icon font.
+
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
 import { Ionicons } from '@/widgets/icons';

@@ -1,3 +1,5 @@
+// The spinner laid over the screens while a request they wait for is on its way.
+
 import { ActivityIndicator, View } from 'react-native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -1,3 +1,5 @@
+// Tests that every screen of the main stack keeps inside the window's insets.
+
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { MainStackParamList } from '@/routing/routes';

@@ -1,3 +1,5 @@
+// The main stack: the tabs at its foot and every pushed screen, each in its own safe area and fault boundary.
+
 import { useMemo, type ReactNode } from 'react';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { SafeScreen } from '@/widgets/SafeScreen';

@@ -1,3 +1,5 @@
+// The screen shown when a screen needing the network is opened offline: its picture and a line saying so.
+
 import { Image, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';

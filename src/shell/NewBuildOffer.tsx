@@ -1,3 +1,5 @@
+// The band at the top offering to reload once a newer build of the web app is ready.
+
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,3 +1,5 @@
+// Tests of the navigation root: the loading overlay, the connection notices and the bottom notice.
+
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';

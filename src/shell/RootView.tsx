@@ -1,3 +1,5 @@
+// The navigation root: the main stack with its address map, the browser tab's title and the loading overlay.
+
 import {
   DarkTheme,
   DefaultTheme,

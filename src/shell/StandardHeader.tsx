@@ -1,3 +1,5 @@
+// The stack's standard header: a back arrow and the screen's title under a dark status bar band.
+
 import { Header, getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';

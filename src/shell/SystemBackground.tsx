@@ -1,3 +1,5 @@
+// Sets the window's own background to the current look's colour; it draws nothing.
+
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { useTheme } from '@/theme/useTheme';

@@ -1,3 +1,5 @@
+// The tab screen: the Movies, Celebs and TV Shows tabs under their tab bar.
+
 import { FontAwesome } from '@/widgets/icons';
 import {
   createMaterialTopTabNavigator,

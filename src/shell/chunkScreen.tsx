@@ -1,3 +1,5 @@
+// Screens whose code comes apart from the start-up files: fetched when first shown, or preloaded.
+
 import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { themedStyles, useTheme } from '@/theme/useTheme';

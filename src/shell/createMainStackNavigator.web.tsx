@@ -1,3 +1,5 @@
+// The app's stack navigator on the web: the screens beneath the top one stay mounted, hidden and inert.
+
 import { Header, SafeAreaProviderCompat, Screen, getHeaderTitle } from '@react-navigation/elements';
 import {
   createNavigatorFactory,

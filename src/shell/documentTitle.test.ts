@@ -1,3 +1,5 @@
+// Tests of the browser tab's title for each screen on top.
+
 import { documentTitle, type HeldNames } from './documentTitle';
 
 const nothing: HeldNames = { titleId: null, titleKind: '', titleName: '', personId: null, personName: '' };

@@ -1,3 +1,5 @@
+// The browser tab's title for the screen on top, from its route and the names the store holds.
+
 import { searchRowFor, seeAllTitle, type DetailKind } from '@/model/categories';
 import { seasonLabel } from '@/model/seasons';
 import { routeId, routeSeasonNumber } from '@/routing/routes';

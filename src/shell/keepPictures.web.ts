@@ -1,3 +1,5 @@
+// Loads the app's own pictures a screen may need offline (the network error one above all) on the web.
+
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 import { BaseTheme, ScreenTheme } from '@/theme';

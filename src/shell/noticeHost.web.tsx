@@ -1,3 +1,5 @@
+// The web's host of the bottom notices, whose code is fetched as a chunk of its own.
+
 import { useEffect } from 'react';
 import { noticeHostDrawn } from '@/widgets/notices';
 import { onDemand, RetryWhenOnline } from '@/widgets/onDemand';

@@ -1,3 +1,5 @@
+// The service worker that keeps the web build's files for offline use, and the news of a newer build.
+
 import { afterFirstScreen } from '@/widgets/firstScreen';
 
 type Listener = (reload: () => void) => void;

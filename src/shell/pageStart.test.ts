@@ -1,3 +1,5 @@
+// Tests of the first posters the web page asks for before the app has loaded.
+
 import { firstPosterPaths } from './pageStart';
 
 describe('the first posters the page asks for', () => {

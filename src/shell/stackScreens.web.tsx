@@ -1,3 +1,5 @@
+// The pushed screens on the web, each one loading its code the first time it is needed.
+
 import { chunkScreen as screen } from './chunkScreen';
 
 // The pushed screens are chunks of the web build, fetched the first time one is shown (or once the

@@ -1,3 +1,5 @@
+// Tests of start-up: the splash screen, the root's registration and the font-scaling setting.
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppRegistry, Text, TextInput } from 'react-native';

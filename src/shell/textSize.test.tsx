@@ -1,3 +1,5 @@
+// Tests that texts, notices and cards follow the system text size without being cut.
+
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

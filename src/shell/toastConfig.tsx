@@ -1,3 +1,5 @@
+// The bottom notices: how one is drawn, their host and the calls that show and hide them.
+
 import { View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useSafeInsets } from '@/theme/windowMetrics';

@@ -1,3 +1,5 @@
+// A hook recording the connection type and telling the user when the connection is lost or back.
+
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';

@@ -1,3 +1,5 @@
+// The store's actions: every type with its payload, the request meta and the detail tab names.
+
 import type { DetailRecord, PersonDetailRecord, ResultPage } from '@/model/CatalogueTypes';
 import type { CategoryRow, DetailKind, PageNoType, PayloadKey, ResetType } from '@/model/categories';
 

@@ -1,8 +1,8 @@
-import { CATEGORY_TABLE, type CategoryRow, type PageNoType, type ResetType } from '@/model/categories';
-
 // The action type table. The list kinds, their resets and their page numbers come from the category
 // table; the rest are written here once. A plain type's value is its name, a request kind expands to
 // its _PENDING / _SUCCESS / _ERROR strings.
+
+import { CATEGORY_TABLE, type CategoryRow, type PageNoType, type ResetType } from '@/model/categories';
 
 const OTHER_PLAIN = [
   'SET_COUNTRY',

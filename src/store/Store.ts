@@ -1,3 +1,5 @@
+// The app's store: the root fold with thunks, and the remote inspection in development builds.
+
 import { applyMiddleware, compose, legacy_createStore, type Reducer, type StoreEnhancer } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { Settings } from '@/model/Settings';

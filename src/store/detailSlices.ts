@@ -1,3 +1,5 @@
+// The two detail slices of the store: the open title's record and tab, and the open person's record.
+
 import type { DetailKind } from '@/model/categories';
 import type { DetailRecord, EmptyRecord, PersonDetailRecord } from '@/model/CatalogueTypes';
 import type { DetailTab, RequestMeta } from './Action';

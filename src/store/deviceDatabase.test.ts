@@ -1,3 +1,5 @@
+// Tests of the watchlist kept through the phone's own database.
+
 import { sqliteFiles } from '@/testing/expoSqliteOnSqlJs';
 import { sqlJsEngine } from '@/testing/sqlJsEngine';
 import { deviceWatchlist } from './deviceWatchlist';

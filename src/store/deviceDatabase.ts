@@ -1,3 +1,5 @@
+// The phone's own SQLite engine for the watchlist, its code loaded on first use.
+
 import { loadSqlite } from './loadSqlite';
 import type { SqlEngine } from './sqlDatabase';
 

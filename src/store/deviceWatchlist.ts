@@ -1,3 +1,5 @@
+// The phones' watchlist storage: their own SQLite database.
+
 import { deviceEngine } from './deviceDatabase';
 import { sqlWatchlistShelf } from './sqlWatchlistShelf';
 import type { WatchlistStoreOptions } from './watchlistStore';

@@ -1,3 +1,6 @@
+// The web's watchlist storage: IndexedDB shared by every open tab, with each tap kept in localStorage
+// until it is stored.
+
 import { indexedDbShelf } from './indexedDbShelf';
 import { pendingChanges } from './pendingChanges';
 import type { WatchlistStoreOptions } from './watchlistStore';

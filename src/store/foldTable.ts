@@ -1,3 +1,5 @@
+// Slice folds written as a table of steps keyed by action type.
+
 import type { Action, ActionOf, ActionType } from './Action';
 
 export type FoldStep<S, A extends Action = Action> = (state: S, action: A) => S;

@@ -1,3 +1,5 @@
+// The store's typed hooks, and a reader of the connection type for press handlers.
+
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from './Store';

@@ -1,3 +1,5 @@
+// Tests of the watchlist in IndexedDB, shared by the app's windows.
+
 import { IDBFactory } from 'fake-indexeddb';
 import { WATCHLIST_IDB, indexedDbShelf } from './indexedDbShelf';
 import { RESET_NOTICE, createWatchlistStore, type WatchlistStore } from './watchlistStore';

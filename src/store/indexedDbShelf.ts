@@ -1,3 +1,5 @@
+// The watchlist in the browser's IndexedDB, with the app's windows telling each other of changes.
+
 import { isPlainRecord } from '@/model/values';
 import {
   RESET_NOTICE,

@@ -1,3 +1,5 @@
+// Tests of the store with remote inspection switched on.
+
 import type { StoreEnhancer } from 'redux';
 import { createStore } from './Store';
 

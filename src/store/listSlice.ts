@@ -1,3 +1,5 @@
+// The list slices of the store, one per row of the category table: pages, results and their failures.
+
 import type { CatalogueResult, ResultPage } from '@/model/CatalogueTypes';
 import { CATEGORY_TABLE, REFRESH, type CategoryRow, type ListSliceName } from '@/model/categories';
 import { pageAfterFailure } from '@/model/paging';

@@ -1,3 +1,5 @@
+// What a list widget reads of its slice, under the same names for every list.
+
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { rowOfKind, type ListKind } from '@/model/categories';
 import { listOf, type AnyListState } from './listSlice';

@@ -1,3 +1,5 @@
+// Watchlist changes not yet stored, kept in the window's storage so a reload cannot lose them.
+
 import { isPlainRecord, isUsableId } from '@/model/values';
 import {
   isTime,

@@ -1,3 +1,5 @@
+// The development-only link from the store to a Redux DevTools server on this machine.
+
 import { devToolsEnhancer } from '@redux-devtools/remote';
 import type { StoreEnhancer } from 'redux';
 

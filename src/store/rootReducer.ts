@@ -1,3 +1,5 @@
+// The store's root fold: the ui slices and the data slices, details and lists.
+
 import { combineReducers } from 'redux';
 import { CATEGORY_TABLE } from '@/model/categories';
 import { movieDetailReducer, peopleDetailReducer } from './detailSlices';

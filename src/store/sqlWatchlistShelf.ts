@@ -1,3 +1,5 @@
+// The watchlist in an embedded SQLite database, the phones' store of it.
+
 import type { SqlDatabase, SqlEngine } from './sqlDatabase';
 import { RESET_NOTICE, readWatchlistRow, type WatchlistEntry, type WatchlistShelf } from './watchlistStore';
 

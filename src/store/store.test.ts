@@ -1,3 +1,5 @@
+// Tests of the store: action types, initial state and the folds of its slices.
+
 import { AppConstants } from '@/catalogue/AppConstants';
 import { ActionTypes, allTypeStrings } from './ActionTypes';
 import { createStore } from './Store';

@@ -1,3 +1,5 @@
+// The ui slices of the store: the connection type, the chosen country and the loading flag.
+
 import { START_COUNTRY } from '@/model/regions';
 import { makeFold } from './foldTable';
 

@@ -1,3 +1,5 @@
+// Tests of the watchlist store: keeping and letting go, restarts, failed writes and damaged files.
+
 import initSqlJs from 'sql.js';
 import { sqlJsEngine } from '@/testing/sqlJsEngine';
 import type { SqlEngine } from './sqlDatabase';

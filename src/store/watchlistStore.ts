@@ -1,3 +1,5 @@
+// The watchlist: the titles kept on this device, read, kept and let go through a storage shelf.
+
 import { isPlainRecord, isUsableId } from '@/model/values';
 import type { DetailKind } from '@/model/categories';
 

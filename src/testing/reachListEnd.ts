@@ -1,3 +1,5 @@
+// Test support: scrolls a list to its end the way a user would.
+
 import { fireEvent } from '@testing-library/react-native';
 
 /** What a user does to reach a list's end: scroll it, which brings the end near the visible part. */

@@ -1,3 +1,5 @@
+// Test support: a window whose size a test changes, as a rotation or a resize would.
+
 import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 

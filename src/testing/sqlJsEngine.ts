@@ -1,3 +1,5 @@
+// Test support: a real SQLite (sql.js) behind the app's database interface.
+
 import initSqlJs from 'sql.js';
 import type { SqlEngine, SqlValue } from '@/store/sqlDatabase';
 

@@ -1,3 +1,5 @@
+// Test support: the flattened styles of every view drawn.
+
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -1,3 +1,5 @@
+// The base theme: colours, fonts, sizes, placeholder pictures and the root frame's styles.
+
 import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
 import { FontSize, FontType } from './Fonts';

@@ -1,3 +1,5 @@
+// The dark look's placeholder pictures, the same drawings in dark greys.
+
 import type { ImageSourcePropType } from 'react-native';
 import type { BaseTheme } from './BaseTheme';
 

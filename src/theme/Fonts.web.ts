@@ -1,3 +1,5 @@
+// The font families and sizes on the web, each family with fall-backs ending in a plain sans-serif.
+
 import { FontSize, FontType as NativeFontType } from './Fonts.native';
 
 // Browsers take a list: the named families where the machine has them, then a plain sans-serif,

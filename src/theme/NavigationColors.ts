@@ -1,3 +1,6 @@
+// The colours of the bars around the screens: the tab labels and indicator, and the band under the
+// status bar.
+
 import { ScreenTheme } from './ScreenTheme';
 
 // Colours of the bars around the screens, named as the bars use them.

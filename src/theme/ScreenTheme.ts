@@ -1,3 +1,5 @@
+// The screen theme: the style records merged into most screens' sheets, and the network error picture.
+
 import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
 import { FontSize, FontType } from './Fonts';

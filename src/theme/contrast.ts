@@ -1,3 +1,5 @@
+// Whether the system asks for more contrast (high text contrast, darker system colours), as it changes.
+
 import { AccessibilityInfo, Platform } from 'react-native';
 import { systemSetting } from './systemSetting';
 

@@ -1,3 +1,5 @@
+// The stronger text colours drawn when the system asks for more contrast.
+
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { DarkPalette, LightPalette } from './palettes';
 import type { Scheme } from './scheme';

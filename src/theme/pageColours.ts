@@ -1,3 +1,5 @@
+// The page colour of each look, painted by the web page before any script runs.
+
 import { DarkSurfaces } from './darkSurfaces';
 import type { Scheme } from './scheme';
 import { ScreenColors } from './ScreenColors';

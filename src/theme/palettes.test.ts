@@ -1,3 +1,5 @@
+// Tests that every text of each look keeps its contrast ratio on what it is drawn on.
+
 import { processColor } from 'react-native';
 import { contrastColour } from './contrastColours';
 import { DarkPalette, LightPalette, type Palette } from './palettes';

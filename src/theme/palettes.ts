@@ -1,3 +1,5 @@
+// The light and dark palettes: every colour table of the theme, one value per place for each look.
+
 import { BaseTheme } from './BaseTheme';
 import { DarkSurfaces } from './darkSurfaces';
 import { DetailColors } from './DetailColors';

@@ -1,3 +1,5 @@
+// The colour scheme the system asks for, light or dark, as it changes.
+
 import { Appearance, type ColorSchemeName } from 'react-native';
 import { systemSetting } from './systemSetting';
 

@@ -1,3 +1,5 @@
+// Tests of the theme's window sizes and of how its two sets differ.
+
 import type { Dimensions as DimensionsType, ScaledSize } from 'react-native';
 
 import { BaseTheme, ScreenTheme } from './index';

@@ -1,3 +1,5 @@
+// The least press size and a style that centres drawn content inside it.
+
 import type { ViewStyle } from 'react-native';
 
 /** The least width and height of anything that takes a press, in layout units. */

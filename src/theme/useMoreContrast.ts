@@ -1,3 +1,5 @@
+// A hook telling whether the system asks for more contrast now.
+
 import { useSyncExternalStore } from 'react';
 import { moreContrast, subscribeContrast } from './contrast';
 

@@ -1,3 +1,5 @@
+// Tests of following the system's colour scheme on the phones.
+
 import {
   Appearance,
   Platform,

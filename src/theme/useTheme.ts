@@ -1,3 +1,5 @@
+// Hooks for the theme of the current look: its colour tables, shared styles and themed style sheets.
+
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';

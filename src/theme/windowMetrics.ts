@@ -1,3 +1,5 @@
+// The window's sizes: fixed ones read at load for the theme's tables, and hooks following the window.
+
 import { useContext } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';

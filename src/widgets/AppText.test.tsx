@@ -1,3 +1,5 @@
+// Tests of the app's text view following the system's more-contrast setting.
+
 import { AccessibilityInfo, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type * as Rtl from '@testing-library/react-native/pure';
 import type { AppText as AppTextType } from './AppText';

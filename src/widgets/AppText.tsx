@@ -1,3 +1,5 @@
+// The app's one text view: it follows the font-scaling setting and takes the look's text colours.
+
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 import { Children, createContext, use, type ReactNode, type Ref } from 'react';
 import { Settings } from '@/model/Settings';

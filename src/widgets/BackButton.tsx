@@ -1,3 +1,5 @@
+// The round back button drawn over pictures, its shadow around the arrow alone.
+
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
 import { TOUCH_TARGET } from '@/theme/touchTarget';

@@ -1,3 +1,5 @@
+// One titled row of a tab: the category's heading with "See all" over its sideways strip of posters.
+
 import { View } from 'react-native';
 import type { TabRow } from '@/routing/seeAll';
 import { seeAllPath } from '@/routing/seeAll';

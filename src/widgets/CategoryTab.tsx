@@ -1,3 +1,5 @@
+// A tab of four titled category rows under its search header, refreshed by a pull.
+
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 import { tabRows, type MovieCategory, type TabRowOf, type TvCategory } from '@/model/categories';

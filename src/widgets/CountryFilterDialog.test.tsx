@@ -1,3 +1,5 @@
+// Tests of the country filter: the countries listed and a new choice recorded.
+
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from '@/store/Store';

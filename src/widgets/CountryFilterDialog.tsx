@@ -1,3 +1,5 @@
+// The country filter: a button showing the chosen country and the dialog listing the others.
+
 import { Ionicons } from '@/widgets/icons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';

@@ -1,3 +1,5 @@
+// The app's bottom notice: shown until the next one, or in a style and closing by itself.
+
 import { hideNotice, showNotice } from './notices';
 
 let shown = false;

@@ -1,3 +1,5 @@
+// Tests of the fault boundary: the failure and its ways out in place of the views.
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';

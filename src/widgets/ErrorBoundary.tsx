@@ -1,3 +1,5 @@
+// The fault boundary around views: a short failure text with ways out in place of what failed.
+
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LoadFailureView, type FailureAction } from './LoadFailureView';
 

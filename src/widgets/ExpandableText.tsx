@@ -1,3 +1,5 @@
+// A text collapsed to a few lines, with "Read more" / "Read less" when it runs longer.
+
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/widgets/AppText';

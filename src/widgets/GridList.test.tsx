@@ -1,3 +1,5 @@
+// Tests of the list of cards: its layout, what it draws first and its widths as the window changes.
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text, View } from 'react-native';
 import { resizableWindow } from '@/testing/resizableWindow';

@@ -1,3 +1,6 @@
+// The list behind every list of cards: a vertical grid of equal cells or a sideways strip, paging at
+// its end and saying when a page was lost.
+
 import { useCallback, useId, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,

@@ -1,3 +1,5 @@
+// A button drawn as one icon, with a press area of at least the touch size.
+
 import { FontAwesome, Ionicons } from '@/widgets/icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';

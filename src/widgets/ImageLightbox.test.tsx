@@ -1,3 +1,5 @@
+// Tests of the full-screen picture viewer: paging, closing and sharing.
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Modal } from 'react-native';
 import { ImageLightbox, type LightboxEntry } from './ImageLightbox';

@@ -1,3 +1,5 @@
+// The full-screen picture viewer: pages through the pictures, zooms, shares and closes by a swipe down.
+
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,

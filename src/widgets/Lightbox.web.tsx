@@ -1,3 +1,5 @@
+// The picture viewer on the web, its code fetched as a chunk of its own.
+
 import { ActivityIndicator, Modal, View } from 'react-native';
 import type { ImageLightboxProps } from './ImageLightbox';
 import { LoadFailureView } from './LoadFailureView';

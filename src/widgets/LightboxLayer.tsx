@@ -1,3 +1,5 @@
+// The layer that draws a card's open lightbox outside the card's list.
+
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 type ShowLightbox = (lightbox: ReactNode) => void;

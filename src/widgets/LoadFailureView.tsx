@@ -1,3 +1,5 @@
+// What a screen or list shows when its content could not be loaded: why, and the ways on.
+
 import { TouchableOpacity, View } from 'react-native';
 import type { KeyRefusal } from '@/catalogue/ApiClient';
 import { AppText } from './AppText';

@@ -1,3 +1,5 @@
+// A movie's poster card, opening the movie's detail.
+
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { TitleCard } from './TitleCard';

@@ -1,3 +1,5 @@
+// Tests of a person's card: what it opens, and the lines it shows for each kind.
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';

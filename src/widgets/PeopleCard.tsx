@@ -1,3 +1,5 @@
+// A person's card (photo, name and role) or one picture of a person, opening the person or the lightbox.
+
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@/widgets/AppText';

@@ -1,3 +1,5 @@
+// Tests of the people grid: paging, retries, pull-to-refresh and search results.
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { reachListEnd } from '@/testing/reachListEnd';

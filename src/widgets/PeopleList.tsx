@@ -1,3 +1,5 @@
+// The popular people or the people search results as a vertical grid that pages on at its end.
+
 import { useCallback, useEffect, useRef } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import { ApiError } from '@/catalogue/ApiClient';

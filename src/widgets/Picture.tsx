@@ -1,3 +1,5 @@
+// A loaded catalogue picture on the phones, fading in.
+
 import { Animated } from 'react-native';
 import { entrance, type PictureProps } from './posterLook';
 

@@ -1,3 +1,5 @@
+// A loaded catalogue picture on the web: a plain page image, fading in.
+
 import { Animated, StyleSheet, type ImageResizeMode } from 'react-native';
 import { entrance, type PictureProps } from './posterLook';
 

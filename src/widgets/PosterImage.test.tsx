@@ -1,3 +1,5 @@
+// Tests of the catalogue picture and of the movie card built on it.
+
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,3 +1,5 @@
+// A catalogue picture with a placeholder while it loads, a fade-in and a fallback when it fails.
+
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Image, View } from 'react-native';

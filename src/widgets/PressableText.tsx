@@ -1,3 +1,5 @@
+// Words that take a press: a link or a button drawn as text.
+
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { linkProps } from '@/routing/linkProps';
 import { TOUCH_TARGET } from '@/theme/touchTarget';

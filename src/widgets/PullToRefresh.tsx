@@ -1,3 +1,5 @@
+// The phones' pull-to-refresh control around a list.
+
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 

@@ -1,3 +1,5 @@
+// The web's own pull-to-refresh: a band drawn as a list is pulled down from its top.
+
 import { domNode } from './domNode';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';

@@ -1,3 +1,5 @@
+// A screen's frame inside the window's insets, and the dark band under the status bar.
+
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { themedStyles } from '@/theme/useTheme';

@@ -1,3 +1,5 @@
+// Tests of the header of the tabs and "See all" lists: what it shows for each list.
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { SearchType } from '@/model/categories';

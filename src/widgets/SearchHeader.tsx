@@ -1,3 +1,5 @@
+// The header of the tabs and "See all" lists: back button, title, country filter and search button.
+
 import { View } from 'react-native';
 import { searchRow, type SearchType } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';

@@ -1,3 +1,5 @@
+// The title row of a tab's category section, with its "See all" link.
+
 import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';

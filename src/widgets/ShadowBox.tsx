@@ -1,3 +1,5 @@
+// A card box: a shadow outside, its content clipped to rounded corners inside.
+
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useTheme } from '@/theme/useTheme';
 

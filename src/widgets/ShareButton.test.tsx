@@ -1,3 +1,5 @@
+// Tests of the share button: the address shared and a failing sheet.
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';

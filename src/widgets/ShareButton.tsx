@@ -1,3 +1,5 @@
+// The share button, opening the share sheet with the app's message and a link.
+
 import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from './IconButton';
 import { shareContent } from './share';

@@ -1,3 +1,5 @@
+// Tests that a tab's rows keep scrolling within the window as it changes size.
+
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { resizableWindow } from '@/testing/resizableWindow';

@@ -1,3 +1,5 @@
+// The frame of a tab of category rows: its header over a vertical scroll that refreshes when pulled.
+
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';

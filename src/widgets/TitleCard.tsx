@@ -1,3 +1,5 @@
+// A title's poster card, opening the movie's or show's detail.
+
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CatalogueResult } from '@/model/CatalogueTypes';

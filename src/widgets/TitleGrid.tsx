@@ -1,3 +1,5 @@
+// The layout of the movie and TV lists: a sideways row of posters, or a grid of them.
+
 import type { ReactElement } from 'react';
 import type { KeyRefusal } from '@/catalogue/ApiClient';
 import type { CatalogueResult } from '@/model/CatalogueTypes';

@@ -1,3 +1,5 @@
+// Tests of the title lists' pull-to-refresh indicator.
+
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,3 +1,5 @@
+// The cards of one title category or of a title search, and the signal that the first screen is drawn.
+
 import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { fetchListPage, resetCreator, searchListPage, updateListPageNo } from '@/catalogue/listRequests';
 import { rowOfKind, type CategoryRow, type TitleListKind } from '@/model/categories';

@@ -1,3 +1,5 @@
+// A titled sideways strip of cards 100 wide.
+
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { AppText } from './AppText';

@@ -1,3 +1,5 @@
+// Tests of a TV show's card: what a tap opens, and the placeholder without a poster.
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';

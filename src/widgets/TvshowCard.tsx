@@ -1,3 +1,5 @@
+// A TV show's poster card, opening the show's detail.
+
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { TitleCard } from './TitleCard';

@@ -1,3 +1,5 @@
+// The TV cards of one category or of the search results: a sideways strip or a vertical grid.
+
 import type { TitleListKind } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
 import { TitleList } from './TitleList';

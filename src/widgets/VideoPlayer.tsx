@@ -1,3 +1,5 @@
+// The video site's embedded player on the phones, in a web view kept to web pages.
+
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { videoPlayerUrl } from './videoPlayerUrl';

@@ -1,3 +1,5 @@
+// The video site's embedded player on the web, in an inline frame.
+
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { videoPlayerUrl } from './videoPlayerUrl';
 

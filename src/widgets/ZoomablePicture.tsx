@@ -1,3 +1,5 @@
+// One full-size picture of the viewer that pinches, double-taps and drags to zoom.
+
 import { domNode } from './domNode';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from 'react-native';

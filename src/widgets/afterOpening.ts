@@ -1,3 +1,5 @@
+// Work held back until the app's opening is over.
+
 import { Platform } from 'react-native';
 
 // Work that must not compete with the app's opening: on the phones it waits until the splash screen

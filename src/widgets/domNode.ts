@@ -1,3 +1,5 @@
+// The page element behind a view on the web; none elsewhere.
+
 import type { RefObject } from 'react';
 
 /**

@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-
 // The first screen is drawn before anything else, on the phones and the web alike: the hidden tabs,
 // the screens beneath a deep link, the chunks of other screens and the device database wait until the
 // first posters (or the opened detail) have been drawn; the hidden tabs also wait for the next idle
 // moment after it, so that building them does not hold up the first frames.
+
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 // However the first screen fares, the rest is not held back longer than this.
 const LONGEST_WAIT_MS = 4000;

@@ -1,3 +1,5 @@
+// Tests of cutting a list of cards into rows.
+
 import { nextPage } from '@/model/paging';
 import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
 

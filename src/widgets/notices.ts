@@ -1,3 +1,5 @@
+// Raising the bottom notices, held until their host is drawn.
+
 import type { ToastShowParams } from 'react-native-toast-message';
 
 interface NoticeLibrary {

@@ -1,3 +1,5 @@
+// Components whose code is a chunk of its own, fetched the first time one is drawn.
+
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** What a component fetched on demand shows while its code comes, and when it could not be fetched. */

@@ -1,3 +1,5 @@
+// The pictures of a strip with their places, the same places the lightbox pages through.
+
 import type { Nullable, PictureRecord } from '@/model/CatalogueTypes';
 import { hasImagePath, lightboxImageUrl } from '@/catalogue/MediaLinks';
 import type { LightboxEntry } from './ImageLightbox';

@@ -1,3 +1,5 @@
+// What the picture widget draws for each kind of picture, on the phones and on the web alike.
+
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -11,8 +13,6 @@ import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
 import { BaseTheme } from '@/theme';
 import { themedStyles } from '@/theme/useTheme';
-
-// What the picture widget draws for each kind of picture, on the phones and on the web alike.
 
 export interface PosterImageProps {
   posterUrl?: Nullable<string>;

@@ -1,3 +1,5 @@
+// Tests of the web's pull gesture.
+
 import { createPullGesture, PULL_DISTANCE } from './pullGesture';
 
 type Step = ['begin', number, number, boolean] | ['move', number, number] | ['end'];

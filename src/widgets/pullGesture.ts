@@ -1,3 +1,5 @@
+// The pull gesture of the web's pull-to-refresh: follows a press and says when a pull goes far enough.
+
 export const PULL_DISTANCE = 70;
 const PULL_LIMIT = PULL_DISTANCE * 1.5;
 

@@ -1,3 +1,5 @@
+// The rounded search-bar form of the screen headers and the search screen's bar.
+
 import type { ViewStyle } from 'react-native';
 import type { Theme } from '@/theme/useTheme';
 

@@ -1,3 +1,5 @@
+// Sharing on the phones, through the system share sheet.
+
 import { Share } from 'react-native';
 import type { ShareContent } from './shareMessage';
 

@@ -1,3 +1,5 @@
+// Tests of sharing on the web: the share sheet, the clipboard and their failures.
+
 import { CustomToast } from '@/widgets/CustomToast';
 import { copyText } from './copyText.web';
 import { shareContent } from './share.web';

@@ -1,3 +1,5 @@
+// Sharing on the web: the browser's share sheet, or the clipboard with a notice.
+
 import { CustomToast } from '@/widgets/CustomToast';
 import { copyText } from './copyText.web';
 import type { ShareContent } from './shareMessage';

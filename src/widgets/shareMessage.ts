@@ -1,3 +1,5 @@
+// The message the share sheet is given: the app's store link and the shared address.
+
 import { Platform } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
 

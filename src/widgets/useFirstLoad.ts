@@ -1,3 +1,5 @@
+// A hook asking for a list's first page once the opening is over.
+
 import { useEffect, useRef } from 'react';
 import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,3 +1,5 @@
+// A hook remembering a list's lost pages, to ask again on a retry or when the connection is back.
+
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { ApiError, keyRefusalOf, type KeyRefusal } from '@/catalogue/ApiClient';

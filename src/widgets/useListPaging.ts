@@ -1,3 +1,5 @@
+// A hook for a list bound to one slice: its first load, paging at its end and pull-to-refresh.
+
 import { useCallback, useEffect, useRef } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Outcome } from '@/catalogue/listRequests';

@@ -1,3 +1,5 @@
+// A hook asking for a screen's record when it comes into focus without it.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';

@@ -1,3 +1,5 @@
+// A hook reloading the first page of every category of a tab.
+
 import { useCallback } from 'react';
 import { resetCreator } from '@/catalogue/listRequests';
 import { fetchMovies } from '@/catalogue/MovieActions';

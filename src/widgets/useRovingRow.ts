@@ -1,3 +1,5 @@
+// Keyboard moves along a sideways row of cards: nothing on the phones, whose screen readers do it.
+
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Keyboard moves along a sideways row of cards on the web: one Tab stop, the arrows inside it.
+
 import { domNode } from './domNode';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';

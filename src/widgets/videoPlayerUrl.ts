@@ -1,3 +1,5 @@
+// The address of the video site's embedded player for one video.
+
 import { videoEmbedUrl } from '@/catalogue/MediaLinks';
 
 // Play at once, controls shown, no loop, full screen allowed; inline on phones that would otherwise

@@ -1,3 +1,5 @@
+// The watchlist kept on this device, and a hook drawing its titles as they change.
+
 import { useSyncExternalStore } from 'react';
 import { CustomToast } from './CustomToast';
 import { deviceWatchlist } from '@/store/deviceWatchlist';

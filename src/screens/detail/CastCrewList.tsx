@@ -1,3 +1,5 @@
+// A sideways strip of the open title's cast or crew, a card for each person.
+
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { AppConstants } from '@/catalogue/AppConstants';

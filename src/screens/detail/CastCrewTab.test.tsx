@@ -1,3 +1,5 @@
+// Tests of the Cast & Crew tab: the roles shown and opening a person.
+
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Credits, DetailRecord } from '@/model/CatalogueTypes';
 import { renderWithDetail } from '@/testing/renderWithDetail';

@@ -1,3 +1,5 @@
+// The Cast & Crew tab of a title: a strip of its cast over a strip of its crew.
+
 import { CastCrewList } from './CastCrewList';
 import { StripsTab } from './StripsTab';
 

@@ -1,3 +1,5 @@
+// A scroll view under a picture header that shrinks as the content rises, then stays pinned at the top.
+
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { themedStyles } from '@/theme/useTheme';

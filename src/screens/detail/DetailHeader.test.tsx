@@ -1,3 +1,5 @@
+// Tests of a title's detail header: what it shows of each record, and its size as the window changes.
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import { renderWithDetail } from '@/testing/renderWithDetail';

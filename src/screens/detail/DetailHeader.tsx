@@ -1,3 +1,6 @@
+// The top of a title's detail: backdrop, poster, title, tagline, rating, runtime and the watchlist
+// button, with a play button when the title has a video to play.
+
 import { useWindowDimensions, View } from 'react-native';
 import { isUsableId } from '@/model/values';
 import { AppText } from '@/widgets/AppText';

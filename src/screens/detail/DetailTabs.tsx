@@ -1,3 +1,5 @@
+// The detail screen's inner tab bar (Info, Cast & Crew, User Reviews, Images) over the chosen tab.
+
 import { Pressable, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';

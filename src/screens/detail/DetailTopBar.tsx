@@ -1,3 +1,5 @@
+// The bar pinned over a title's header: the back button and the title with its year.
+
 import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';

@@ -1,3 +1,5 @@
+// One episode in a season's list: its still, number and name, air date, runtime, rating and overview.
+
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EpisodeRecord } from '@/model/CatalogueTypes';

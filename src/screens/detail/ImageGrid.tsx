@@ -1,3 +1,5 @@
+// A sideways strip of a title's backdrops or posters, each opening the full-size pictures at its place.
+
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';

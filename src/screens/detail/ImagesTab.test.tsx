@@ -1,3 +1,5 @@
+// Tests of the Images tab: its strips of thumbnails and the full-size viewer they open.
+
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, Share } from 'react-native';
 import type { DetailRecord } from '@/model/CatalogueTypes';

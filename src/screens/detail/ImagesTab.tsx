@@ -1,3 +1,5 @@
+// The Images tab of a title: a strip of its backdrops over a strip of its posters.
+
 import { ImageGrid } from './ImageGrid';
 import { StripsTab } from './StripsTab';
 

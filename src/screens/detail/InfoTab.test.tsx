@@ -1,3 +1,5 @@
+// Tests of the Info tab: fact rows, the homepage link, the overview toggle and where to watch.
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import * as links from '@/routing/openExternalLink';

@@ -1,3 +1,5 @@
+// The Info tab of a title: overview, fact rows, a show's seasons, where to watch and titles like it.
+
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';

@@ -1,3 +1,5 @@
+// The "More like this" strip of the Info tab: cards of titles like the open one.
+
 import { useCallback } from 'react';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import type { DetailKind } from '@/model/categories';

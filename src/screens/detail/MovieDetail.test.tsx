@@ -1,3 +1,5 @@
+// Tests of the detail screen: its request, what it draws, and never showing another screen's answer.
+
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

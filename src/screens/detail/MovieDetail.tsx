@@ -1,3 +1,5 @@
+// The detail screen of a movie or TV show: the collapsing header over the inner tabs.
+
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { DetailKind } from '@/model/categories';

@@ -1,3 +1,5 @@
+// A rating such as "7.9/10" beside the catalogue's MovieDB badge.
+
 import { View } from 'react-native';
 import { ScreenTheme } from '@/theme';
 import { AppText } from '@/widgets/AppText';

@@ -1,3 +1,5 @@
+// A review's card in the strip: author and the start of the review, opening it in full.
+
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { ReviewRecord } from '@/model/CatalogueTypes';

@@ -1,3 +1,5 @@
+// The screen of one review in full: author, text and the review's address.
+
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { isPlainRecord } from '@/model/values';

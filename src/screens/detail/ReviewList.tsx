@@ -1,3 +1,5 @@
+// The open title's reviews as a sideways strip of cards, or a message when there are none.
+
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { ReviewRecord } from '@/model/CatalogueTypes';

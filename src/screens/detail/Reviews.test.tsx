@@ -1,3 +1,5 @@
+// Tests of the User Reviews tab and of a review shown in full.
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { DetailRecord, ReviewRecord } from '@/model/CatalogueTypes';
 import * as links from '@/routing/openExternalLink';

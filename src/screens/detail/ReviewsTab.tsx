@@ -1,3 +1,5 @@
+// The User Reviews tab of a title: the "Reviews" heading over the strip of review cards.
+
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';

@@ -1,3 +1,5 @@
+// Tests of a season's card and of an episode's row.
+
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';

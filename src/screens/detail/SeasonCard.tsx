@@ -1,3 +1,5 @@
+// A season's card in a show's strip: poster, name, year and number of episodes.
+
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { SeasonSummary } from '@/model/CatalogueTypes';

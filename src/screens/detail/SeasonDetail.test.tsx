@@ -1,3 +1,5 @@
+// Tests of the season screen: its request, its episodes, names in the bar, and failures with a retry.
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';

@@ -1,3 +1,5 @@
+// The screen of one season of a show: the list of its episodes, with a retry when it fails to load.
+
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { ApiError } from '@/catalogue/ApiClient';

@@ -1,3 +1,5 @@
+// The seasons strip of a show's Info tab, one card per season, the specials last.
+
 import { useCallback, useMemo } from 'react';
 import type { SeasonSummary } from '@/model/CatalogueTypes';
 import { orderedSeasons } from '@/model/seasons';

@@ -1,3 +1,5 @@
+// An inner detail tab laid out as titled sideways strips, one under another.
+
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';

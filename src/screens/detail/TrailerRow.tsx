@@ -1,3 +1,5 @@
+// One row of the trailers list: the video's name and share button over its thumbnail, which plays it.
+
 import { FontAwesome } from '@/widgets/icons';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';

@@ -1,3 +1,5 @@
+// Tests of the trailers screen: the videos listed, playing and sharing them.
+
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { catalogueApi } from '@/catalogue/CatalogueApi';

@@ -1,3 +1,5 @@
+// The trailers screen: the open title's playable videos, each with its thumbnail and share button.
+
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';

@@ -1,3 +1,5 @@
+// Tests of the texts made from a title's detail values, in more than one time zone.
+
 import { Utils } from './Utils';
 
 const genres = [{ name: 'Drama' }, { name: 'Crime' }, { name: 'Thriller' }];

@@ -1,11 +1,11 @@
+// The texts of a title's detail values. Every function takes a field as the service sent it and gives
+// the empty text when there is nothing to show; callers hide the row then. Inputs are checked at run
+// time too, because the service's answers are only loosely shaped.
+
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
 
 import { COUNTRY } from './COUNTRY';
-
-// The texts of a title's detail values. Every function takes a field as the service sent it and gives
-// the empty text when there is nothing to show; callers hide the row then. Inputs are checked at run
-// time too, because the service's answers are only loosely shaped.
 
 export interface NamedRecord {
   name?: Nullable<string>;

@@ -1,3 +1,5 @@
+// The bookmark button of a title's header, adding it to the watchlist or taking it off.
+
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isUsableId, readText } from '@/model/values';

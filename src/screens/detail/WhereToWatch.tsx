@@ -1,3 +1,5 @@
+// The "Where to watch" section: the services of the chosen country under Stream, Rent and Buy.
+
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { posterImageUrl } from '@/catalogue/MediaLinks';

@@ -1,3 +1,5 @@
+// Tests of the video screen: the embedded player, the shared link and a video that can't be played.
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes';

@@ -1,3 +1,5 @@
+// The video screen: one video in the video site's player, with a button sharing its watch link.
+
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';

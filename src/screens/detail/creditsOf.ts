@@ -1,3 +1,5 @@
+// The cast and crew lists of a detail record, from a movie's `casts` or a show's `credits`.
+
 import type { CreditPerson, Credits, DetailRecord, EmptyRecord, Nullable } from '@/model/CatalogueTypes';
 
 export interface CreditLists {

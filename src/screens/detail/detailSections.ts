@@ -1,7 +1,7 @@
-import type { DetailRecord, EmptyRecord, ReviewRecord, VideoRecord } from '@/model/CatalogueTypes';
-
 // The appended sections of a detail record, each with a default: the service leaves sections out or
 // sends null (a TV show has no `casts`, a sparse title no `videos`), and any of them may be malformed.
+
+import type { DetailRecord, EmptyRecord, ReviewRecord, VideoRecord } from '@/model/CatalogueTypes';
 
 export type HeldDetail = DetailRecord | EmptyRecord;
 

@@ -1,9 +1,9 @@
+// The texts of the detail screen's header and top bar, made from the held record.
+
 import type { Nullable } from '@/model/CatalogueTypes';
 import { isPlayableVideo } from '@/catalogue/MediaLinks';
 import { videosOf, type HeldDetail } from './detailSections';
 import { Utils } from './Utils';
-
-// The texts of the detail screen's header and top bar, made from the held record.
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

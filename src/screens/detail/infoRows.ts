@@ -1,3 +1,5 @@
+// The fact rows of a title's Info tab, each a label and its text, a link for the homepage.
+
 import type { DetailRecord, Nullable } from '@/model/CatalogueTypes';
 import { webLinkOf } from '@/routing/openExternalLink';
 import type { HeldDetail } from './detailSections';

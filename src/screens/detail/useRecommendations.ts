@@ -1,3 +1,5 @@
+// A hook asking for the titles like the open one, for the "More like this" strip.
+
 import { catalogueApi } from '@/catalogue/CatalogueApi';
 import { readRecommendations } from '@/catalogue/readers';
 import type { CatalogueResult } from '@/model/CatalogueTypes';

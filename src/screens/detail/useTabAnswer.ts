@@ -1,3 +1,5 @@
+// A hook holding one extra answer of the Info tab, asked for once per title shown.
+
 import { useEffect, useState } from 'react';
 import type { DetailKind } from '@/model/categories';
 import { isUsableId } from '@/model/values';

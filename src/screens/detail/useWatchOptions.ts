@@ -1,3 +1,5 @@
+// A hook asking where the open title can be watched, read for the chosen country.
+
 import { useMemo } from 'react';
 import { catalogueApi } from '@/catalogue/CatalogueApi';
 import { readWatchProviders } from '@/catalogue/readers';

@@ -1,3 +1,5 @@
+// Tests of reading where a title can be watched, for the chosen country.
+
 import { readWatchOptions, watchCountry, type WatchOptions } from './watchOptions';
 import { readWatchProviders } from '@/catalogue/readers';
 

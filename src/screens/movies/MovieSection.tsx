@@ -1,3 +1,5 @@
+// One titled row of the Movies tab: the category's heading with "See all" over its movie posters.
+
 import { rowOfKind, type MovieCategory } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
 import { CategorySection } from '@/widgets/CategorySection';

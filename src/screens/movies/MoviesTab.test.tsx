@@ -1,3 +1,5 @@
+// Tests of the Movies tab: loading its four rows, refreshing them and changing the country.
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reachListEnd } from '@/testing/reachListEnd';
 import type { MovieCategory } from '@/model/categories';

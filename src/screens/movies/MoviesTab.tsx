@@ -1,3 +1,5 @@
+// The Movies tab: four titled rows of movie posters for the chosen country.
+
 import { CategoryTab } from '@/widgets/CategoryTab';
 import { MovieSection } from './MovieSection';
 

@@ -1,3 +1,5 @@
+// The search screen's header: the back button, the query input and a button clearing it.
+
 import { Ionicons } from '@/widgets/icons';
 import { useState } from 'react';
 import { View } from 'react-native';

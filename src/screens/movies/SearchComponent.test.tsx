@@ -1,3 +1,5 @@
+// Tests of the search screen for each kind: paging results, late answers and the query input.
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { reachListEnd } from '@/testing/reachListEnd';
 import { FlatList } from 'react-native';

@@ -1,3 +1,5 @@
+// The search screen for movies, people or TV shows: the query bar over a grid of results that pages on.
+
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';

@@ -1,3 +1,5 @@
+// Tests of a movie category's "See all" screen: paging on, the country filter and a failed first page.
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { reachListEnd } from '@/testing/reachListEnd';
 import { FlatList } from 'react-native';

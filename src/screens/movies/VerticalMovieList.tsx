@@ -1,3 +1,5 @@
+// A movie category's "See all" screen: its movies as a grid that pages on to the category's end.
+
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import type { MainStackNavigation, MainStackScreenProps } from '@/routing/routes';

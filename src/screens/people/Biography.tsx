@@ -1,3 +1,5 @@
+// The "Biography" block of a person: three lines, with "Read more" when it runs longer.
+
 import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { Nullable } from '@/model/CatalogueTypes';

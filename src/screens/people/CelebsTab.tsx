@@ -1,3 +1,5 @@
+// The Celebs tab: a grid of the catalogue's popular people under the people search.
+
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';

@@ -1,3 +1,5 @@
+// The "Known For" strip of a person: a card for each of their movie and TV credits.
+
 import type { CatalogueResult, Nullable } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { MovieCard } from '@/widgets/MovieCard';

@@ -1,3 +1,5 @@
+// Tests of a person's screen: full and sparse records, failures and the shared record.
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';

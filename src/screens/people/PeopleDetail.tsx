@@ -1,3 +1,5 @@
+// A person's screen: photo and social links, biography, credits, profile pictures and personal facts.
+
 import { FontAwesome } from '@/widgets/icons';
 import { useLayoutEffect } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';

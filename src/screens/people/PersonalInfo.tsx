@@ -1,3 +1,5 @@
+// The "Personal Info" block of a person: known for, gender, birthday, day of death, birthplace, official site.
+
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';

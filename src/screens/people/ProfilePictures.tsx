@@ -1,3 +1,5 @@
+// The "Profile pics" strip of a person, each thumbnail opening the pictures full size.
+
 import { useMemo } from 'react';
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable, PictureRecord } from '@/model/CatalogueTypes';

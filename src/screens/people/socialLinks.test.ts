@@ -1,3 +1,5 @@
+// Tests of a person's social links and official site row.
+
 import { buildSocialLinks, officialSite } from './socialLinks';
 
 const bases = {

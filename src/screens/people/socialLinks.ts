@@ -1,3 +1,5 @@
+// A person's profile links on the social sites and their official site's row, from the catalogue's ids.
+
 import type { ExternalIds, Nullable } from '@/model/CatalogueTypes';
 import { Settings } from '@/model/Settings';
 import { isWebLink } from '@/routing/openExternalLink';

@@ -1,3 +1,5 @@
+// Tests of the TV Shows tab: loading its four rows and refreshing them.
+
 import { NavigationContext } from '@react-navigation/native';
 import { reachListEnd } from '@/testing/reachListEnd';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';

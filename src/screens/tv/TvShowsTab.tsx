@@ -1,3 +1,5 @@
+// The TV Shows tab: four titled rows of show posters.
+
 import { CategoryTab } from '@/widgets/CategoryTab';
 import { TvshowSection } from './TvshowSection';
 

@@ -1,3 +1,5 @@
+// One titled row of the TV Shows tab: the category's heading with "See all" over its show posters.
+
 import { rowOfKind, type TvCategory } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
 import { CategorySection } from '@/widgets/CategorySection';

@@ -1,3 +1,5 @@
+// Tests of a TV category's "See all" screen: paging on, refreshing and its search button.
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reachListEnd } from '@/testing/reachListEnd';
 import { FlatList } from 'react-native';

@@ -1,3 +1,5 @@
+// A TV category's "See all" screen: its shows as a grid that pages on to the category's end.
+
 import { View } from 'react-native';
 import type { MainStackScreenProps } from '@/routing/routes';
 import { SearchHeader } from '@/widgets/SearchHeader';

@@ -1,3 +1,5 @@
+// Tests of the watchlist: the bookmark, the kept titles listed and a store that cannot be opened.
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,3 +1,5 @@
+// The watchlist screen: the titles kept on this device as cards, newest first, or how to keep one.
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';

@@ -1,3 +1,5 @@
+// Tests that the cut icon fonts hold exactly the listed icons.
+
 import FontAwesomeFull from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 import IoniconsFull from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import { FontAwesomeGlyphs, IoniconsGlyphs } from './glyphMaps';

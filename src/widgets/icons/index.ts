@@ -1,3 +1,5 @@
+// The app's two icon sets, Font Awesome and Ionicons, and the loading of their fonts.
+
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { FontAwesomeGlyphs, IoniconsGlyphs } from './glyphMaps';
 
