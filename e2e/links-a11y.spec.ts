@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { axeOn } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { NOTABLE } from '../sandbox/catalogue/notable';
@@ -210,7 +210,7 @@ test.describe('addresses', () => {
 const THEME_TEXT_COLOURS = ['rgb(128, 128, 128)', 'rgba(0, 0, 0, 0.5)', 'rgb(53, 133, 238)'];
 
 async function seriousFindings(app: Page, accepted = THEME_TEXT_COLOURS): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page: app }).analyze();
+  const { violations } = await axeOn(app).analyze();
   const findings: string[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { axeOn } from './axe';
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { NOTABLE } from '../sandbox/catalogue/notable';
@@ -125,7 +125,7 @@ for (const { look, options } of LOOKS) {
       );
       for (const { name, text } of shown)
         expect(words(name).slice(0, words(text).length)).toEqual(words(text));
-      const { violations } = await new AxeBuilder({ page: app })
+      const { violations } = await axeOn(app)
         .include('[data-testid="seasons-strip"]')
         .withRules(['label-content-name-mismatch'])
         .analyze();
