@@ -1,5 +1,6 @@
 // The service worker that keeps the web build's files for offline use, and the news of a newer build.
 
+import { onReconnect } from '@/store/connection';
 import { afterFirstScreen } from '@/widgets/firstScreen';
 
 type Listener = (reload: () => void) => void;
@@ -33,7 +34,7 @@ function registerWorker(): void {
         for (const listener of listeners) listener(ready);
       });
       // A build published while the app stays open is looked for when the connection comes back.
-      window.addEventListener('online', () => void workbox.update().catch(() => undefined));
+      onReconnect(() => void workbox.update().catch(() => undefined));
       return workbox.register();
     })
     .catch(() => {

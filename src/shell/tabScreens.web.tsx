@@ -1,19 +1,8 @@
 // The hidden tabs on the web: chunks of their own, whose code is not fetched offline ahead of use,
 // where it could only fail.
-import { useSyncExternalStore } from 'react';
+import { useOnline } from '@/store/connection';
 import { chunkScreen } from './chunkScreen';
 import { hiddenTab } from './hiddenTab';
-
-const subscribeOnline = (listener: () => void) => {
-  window.addEventListener('online', listener);
-  window.addEventListener('offline', listener);
-  return () => {
-    window.removeEventListener('online', listener);
-    window.removeEventListener('offline', listener);
-  };
-};
-const isOnline = () => navigator.onLine !== false;
-const useOnline = () => useSyncExternalStore(subscribeOnline, isOnline, isOnline);
 
 const failure = 'This tab could not be loaded.';
 

@@ -3,7 +3,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
+import { useStore } from 'react-redux';
+import { followConnection } from '@/store/connection';
 import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/Store';
 import { CustomToast } from '@/widgets/CustomToast';
 import { isOnline } from '@/routing/isOnline';
 
@@ -20,10 +23,14 @@ function configureOnce(): void {
  * Records the connection type and tells the user when the connection is lost and when it returns.
  * The network-state service reports its current state more than once at start (to the query and to
  * every new subscriber) and repeats it when only reachability details change: a report with the type
- * already recorded is no change and shows nothing. The first report is the start-up state.
+ * already recorded is no change and shows nothing. The first report is the start-up state. Code outside
+ * components hears the connection from the store this records into.
  */
 export function useConnectivityMonitor(): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  useEffect(() => followConnection(store), [store]);
 
   useEffect(() => {
     configureOnce();

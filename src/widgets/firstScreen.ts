@@ -4,6 +4,7 @@
 // moment after it, so that building them does not hold up the first frames.
 
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { whenOnline } from '@/store/connection';
 
 // However the first screen fares, the rest is not held back longer than this.
 const LONGEST_WAIT_MS = 4000;
@@ -95,17 +96,11 @@ export function useDrawnWhen(shown: boolean): void {
 }
 
 /**
- * Fetches code ahead of its use once the first screen is drawn, and only while the browser is online:
+ * Fetches code ahead of its use once the first screen is drawn, and only while the app is online:
  * a fetch that fails offline would only be reported, so it waits for the connection to come back.
  */
 export function preloadAfterFirstScreen(preload: () => void): void {
-  afterFirstScreen(() => {
-    if (typeof navigator === 'undefined' || navigator.onLine !== false || typeof window === 'undefined') {
-      preload();
-      return;
-    }
-    window.addEventListener('online', () => preload(), { once: true });
-  });
+  afterFirstScreen(() => void whenOnline(preload));
 }
 
 /** Runs `task` once the frame now being prepared has been painted. */

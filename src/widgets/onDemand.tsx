@@ -1,6 +1,7 @@
 // Components whose code is a chunk of its own, fetched the first time one is drawn.
 
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useReconnectRetry } from '@/store/connection';
 
 /** What a component fetched on demand shows while its code comes, and when it could not be fetched. */
 export interface OnDemandLook<P> {
@@ -66,9 +67,6 @@ export function onDemand<P extends object>(
 
 /** Asks again for code that could not be fetched, once the connection is back. */
 export function RetryWhenOnline({ retry }: { retry: () => void }) {
-  useEffect(() => {
-    window.addEventListener('online', retry);
-    return () => window.removeEventListener('online', retry);
-  }, [retry]);
+  useReconnectRetry(retry);
   return null;
 }

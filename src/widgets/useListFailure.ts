@@ -1,10 +1,8 @@
 // A hook remembering a list's lost pages, to ask again on a retry or when the connection is back.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ApiError, keyRefusalOf, type KeyRefusal } from '@/catalogue/ApiClient';
-import { isOnline } from '@/routing/isOnline';
-import type { RootState } from '@/store/Store';
+import { useReconnectRetry } from '@/store/connection';
 
 /** Which page of a list was lost last: its first (nothing to show) or a later one (more to come). */
 export type ListFailure = 'none' | 'first' | 'later';
@@ -14,7 +12,6 @@ export type ListFailure = 'none' | 'first' | 'later';
  * user taps, or by itself when the connection comes back.
  */
 export function useListFailure(retry: RefObject<() => void>) {
-  const store = useStore<RootState>();
   const [failure, setFailureState] = useState<ListFailure>('none');
   // Why the page was lost, when the catalogue refused the key.
   const [refusal, setRefusal] = useState<KeyRefusal | null>(null);
@@ -35,15 +32,9 @@ export function useListFailure(retry: RefObject<() => void>) {
   );
 
   // Back online after a lost page: ask again, once per return of the connection.
-  useEffect(() => {
-    let online = isOnline(store.getState().ui.networkInfo.connectionType);
-    return store.subscribe(() => {
-      const now = isOnline(store.getState().ui.networkInfo.connectionType);
-      const cameBack = now && !online;
-      online = now;
-      if (cameBack && current.current !== 'none') retry.current();
-    });
-  }, [store, retry]);
+  useReconnectRetry(() => {
+    if (current.current !== 'none') retry.current();
+  });
 
   const clear = useCallback(() => setFailure('none'), [setFailure]);
   return { failure, refusal, track, clear };

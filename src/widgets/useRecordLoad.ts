@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ApiError, keyRefusalOf, type KeyRefusal } from '@/catalogue/ApiClient';
 import type { Outcome } from '@/catalogue/listRequests';
-import { isOnline } from '@/routing/isOnline';
+import { useReconnectRetry } from '@/store/connection';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk, RootState } from '@/store/Store';
 
@@ -25,8 +25,8 @@ export interface RecordLoadOptions {
 /**
  * Asks for a screen's record when it comes into focus without it, and again only when the shared slice
  * is reset under it (a screen above being removed): at most once per reset, whatever the answer holds.
- * A failed answer is a failure state with a retry; one lost for lack of connection is asked again as
- * soon as the connection is back (the store hears of it, so the subscription does).
+ * A failed answer is a failure state with a retry; one lost for lack of connection is asked again
+ * once the connection comes back (at the next focus, if it came back while another screen was shown).
  */
 export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, request }: RecordLoadOptions) {
   const dispatch = useAppDispatch();
@@ -42,7 +42,8 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
   }, []);
   const askedIn = useRef<number | null>(null);
   const settled = useRef(false);
-  const wentOffline = useRef(false);
+  // The connection came back since the record was lost for lack of it.
+  const cameBack = useRef(false);
   const latest = useRef({ generationOf, holdsOwn, request });
   useLayoutEffect(() => {
     latest.current = { generationOf, holdsOwn, request };
@@ -53,6 +54,7 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
     const issuedIn = generation(store.getState());
     askedIn.current = issuedIn;
     settled.current = false;
+    cameBack.current = false;
     setFailure('none');
     void dispatch(make()).then((outcome) => {
       // An answer of an older generation has been asked for again already.
@@ -60,7 +62,6 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
       settled.current = true;
       if (outcome instanceof ApiError) {
         const lost = outcome.kind === 'network' || outcome.kind === 'timeout';
-        wentOffline.current = !isOnline(store.getState().ui.networkInfo.connectionType);
         setFailure(lost ? 'offline' : 'failed', keyRefusalOf(outcome));
       } else if (!latest.current.holdsOwn(store.getState())) setFailure('failed');
     });
@@ -71,9 +72,7 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
     const state = store.getState();
     if (latest.current.holdsOwn(state)) return;
     // Asked again once the connection has gone and come back, not on every change while it holds.
-    const online = isOnline(state.ui.networkInfo.connectionType);
-    if (failed.current === 'offline' && !online) wentOffline.current = true;
-    const back = failed.current === 'offline' && online && wentOffline.current;
+    const back = failed.current === 'offline' && cameBack.current;
     if (!back && askedIn.current === latest.current.generationOf(state)) {
       // Answered, and still not ours (another record landed since): say so rather than ask again.
       if (settled.current && failed.current === 'none') setFailure('failed');
@@ -81,6 +80,12 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
     }
     ask();
   }, [enabled, navigation, store, ask, setFailure]);
+
+  useReconnectRetry(() => {
+    if (failed.current !== 'offline') return;
+    cameBack.current = true;
+    askUnlessHeld();
+  });
 
   useFocusEffect(
     useCallback(() => {
