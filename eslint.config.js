@@ -6,7 +6,20 @@ const prettier = require('eslint-plugin-prettier/recommended');
 // The app's layers, top first: code may import from its own layer and the ones below it, never above.
 // Tests may reach any layer, to put the pieces together, and the test kit (src/testing); app code
 // reaches neither the test kit nor the sandbox, which never ship.
-const LAYERS = ['shell', 'screens', 'widgets', 'catalogue', 'store', 'routing', 'theme', 'model'];
+const LAYERS = [
+  'shell', // the frame: navigation, start-up, notices
+  'screens', // one folder per part of the app
+  'watchlist', // the device's watchlist and the hook that draws it
+  'lists', // the lists wired to the store
+  'widgets', // what several screens draw
+  'loading', // the data hooks: a list's pages, a record's load, their failures
+  'startup', // what waits for the first screen to be drawn
+  'catalogue',
+  'store',
+  'routing',
+  'theme',
+  'model',
+];
 const TEST_KIT = 'testing';
 const layerZones = [
   ...LAYERS.slice(1).map((layer, i) => ({

@@ -7,7 +7,7 @@ import { createElement } from 'react';
 import { applyGlobalSettings } from '@/shell/applyGlobalSettings';
 import { App } from '@/shell/App';
 import { createStore } from '@/store/Store';
-import { limitFirstScreenWait } from '@/widgets/firstScreen';
+import { limitFirstScreenWait } from '@/startup/firstScreen';
 
 applyGlobalSettings();
 limitFirstScreenWait();

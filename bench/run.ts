@@ -70,7 +70,7 @@ function rerenders(): void {
   const out = path.join(os.tmpdir(), `talvorin-rerenders-${process.pid}.json`);
   const result = spawnSync(
     'npx',
-    ['jest', 'src/widgets/rowRenders.test.tsx', '--selectProjects', 'app', '--json', '--outputFile', out],
+    ['jest', 'src/lists/rowRenders.test.tsx', '--selectProjects', 'app', '--json', '--outputFile', out],
     { cwd: REPO_ROOT, encoding: 'utf8' },
   );
   let passed = 0;

@@ -1,7 +1,7 @@
 // Where a title can be watched, country by country, as /movie/{id}/watch/providers answers it: a handful
 // of made-up services with generated tiles, a different choice for each title and country, and none at
 // all in some countries. The same title and country give the same answer on every run.
-import { COUNTRY_CODE } from '../../src/widgets/countryFilterCountries';
+import { COUNTRY_CODE } from '../../src/model/countries';
 import { Random } from './random';
 import { slug } from './texts';
 import { imagePath } from './tokens';

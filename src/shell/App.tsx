@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/store/Store';
-import { markOpened } from '@/widgets/afterOpening';
+import { markOpened } from '@/startup/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { keepPicturesForOffline } from './keepPictures';
 import { NewBuildOffer } from './NewBuildOffer';

@@ -14,7 +14,7 @@ import { useMoreContrast } from '@/theme/useMoreContrast';
 import { useSafeInsets } from '@/theme/windowMetrics';
 import { AppText } from '@/widgets/AppText';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
-import { useBuildWhenDue } from '@/widgets/firstScreen';
+import { useBuildWhenDue } from '@/startup/firstScreen';
 import { MainStackNavigationContext } from '@/routing/MainStackNavigationContext';
 import type { MainStackScreenProps, TopTabParamList } from '@/routing/routes';
 import { CelebsTab, TvShowsTab } from './tabScreens';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
-import { preloadAfterFirstScreen } from '@/widgets/firstScreen';
+import { preloadAfterFirstScreen } from '@/startup/firstScreen';
 import { onDemand, type OnDemand } from '@/widgets/onDemand';
 
 const all: OnDemand<never>[] = [];

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderMainStack } from '@/testing/renderMainStack';
 import { stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
-import { markFirstScreenDrawn } from '@/widgets/firstScreen';
+import { markFirstScreenDrawn } from '@/startup/firstScreen';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

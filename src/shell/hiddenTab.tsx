@@ -3,7 +3,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { useBuildWhenDue } from '@/widgets/firstScreen';
+import { useBuildWhenDue } from '@/startup/firstScreen';
 
 const always = () => true;
 

@@ -3,7 +3,7 @@
 // chunk: noticeHost.web.tsx).
 /* eslint-disable @typescript-eslint/no-require-imports -- the notice library runs on first use only */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useFirstScreenDrawn } from '@/widgets/firstScreen';
+import { useFirstScreenDrawn } from '@/startup/firstScreen';
 import { noticeHostDrawn, noticeWaiting, onNoticeRaised } from '@/widgets/notices';
 import { deferredComponent } from './deferredComponent';
 

@@ -1,7 +1,7 @@
 // The service worker that keeps the web build's files for offline use, and the news of a newer build.
 
 import { onReconnect } from '@/store/connection';
-import { afterFirstScreen } from '@/widgets/firstScreen';
+import { afterFirstScreen } from '@/startup/firstScreen';
 
 type Listener = (reload: () => void) => void;
 

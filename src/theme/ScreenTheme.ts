@@ -2,20 +2,18 @@
 
 import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
+import { BaseTheme } from './BaseTheme';
 import { FontSize, FontType } from './Fonts';
 import { ScreenColors } from './ScreenColors';
 import { windowMetrics } from './windowMetrics';
 
 const Colors = ScreenColors;
 
+// The base theme's type scale, with the screens' own h6 (bold) and description (a size smaller), and
+// the title and info texts only the screens use.
 const style = {
-  h1: { fontFamily: FontType.base, fontSize: FontSize.h1 },
-  h2: { fontWeight: 'bold', fontSize: FontSize.h2 },
-  h3: { fontFamily: FontType.emphasis, fontSize: FontSize.h3 },
-  h4: { fontFamily: FontType.base, fontSize: FontSize.h4 },
-  h5: { fontFamily: FontType.base, fontSize: FontSize.h5 },
+  ...BaseTheme.Fonts.style,
   h6: { fontFamily: FontType.bold, fontSize: FontSize.h6 },
-  normal: { fontFamily: FontType.base, fontSize: FontSize.regular },
   description: { fontFamily: FontType.base, fontSize: FontSize.medium },
   titleFont: { fontFamily: FontType.bold, fontSize: FontSize.h4 },
   subtitleFont: { fontFamily: FontType.base, fontSize: FontSize.regular },

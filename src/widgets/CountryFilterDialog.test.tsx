@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 import { createStore } from '@/store/Store';
 import { CountryFilterDialog } from './CountryFilterDialog';
-import { COUNTRY_CODE } from './countryFilterCountries';
+import { COUNTRY_CODE } from '@/model/countries';
 
 // Icon fonts load asynchronously and would redraw after the test has ended.
 jest.mock('@/widgets/icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));

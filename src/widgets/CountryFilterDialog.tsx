@@ -11,7 +11,7 @@ import type { RootState } from '@/store/Store';
 import { ScreenTheme } from '@/theme';
 import { TextScaleLimits } from '@/theme/textScale';
 import { TOUCH_TARGET } from '@/theme/touchTarget';
-import { COUNTRY_CODE, countryName, type CountryRow } from './countryFilterCountries';
+import { COUNTRY_CODE, countryName, type CountryFilterRow } from '@/model/countries';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export interface CountryFilterDialogProps {
@@ -41,7 +41,7 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
     onRefresh?.(code, 'onchange');
   };
 
-  const renderRow = ({ item }: { item: CountryRow }) => {
+  const renderRow = ({ item }: { item: CountryFilterRow }) => {
     const isSelected = item.country_id === selected;
     return (
       <TouchableOpacity

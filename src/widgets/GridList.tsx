@@ -19,7 +19,7 @@ import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
 import type { KeyRefusal } from '@/catalogue/ApiClient';
 import { LoadFailureView } from './LoadFailureView';
 import { PullToRefresh } from './PullToRefresh';
-import type { ListFailure } from './useListFailure';
+import type { ListFailure } from '@/loading/useListFailure';
 import { useRovingRow } from './useRovingRow';
 import { useTheme } from '@/theme/useTheme';
 

@@ -3,7 +3,7 @@
 import { ActivityIndicator, Modal, View } from 'react-native';
 import type { ImageLightboxProps } from './ImageLightbox';
 import { LoadFailureView } from './LoadFailureView';
-import { preloadAfterFirstScreen } from './firstScreen';
+import { preloadAfterFirstScreen } from '@/startup/firstScreen';
 import { onDemand } from './onDemand';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 

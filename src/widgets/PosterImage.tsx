@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
-import { useFirstScreenDrawn } from './firstScreen';
+import { useFirstScreenDrawn } from '@/startup/firstScreen';
 import { Picture } from './Picture';
 import { entrance, lookOf, styles, usePictureTextStyles, type PosterImageProps } from './posterLook';
 import { useTheme } from '@/theme/useTheme';

@@ -6,7 +6,7 @@ import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { GridList } from './GridList';
 import { POSTER_ROW } from './gridMath';
-import type { ListFailure } from './useListFailure';
+import type { ListFailure } from '@/loading/useListFailure';
 
 export interface TitleGridProps {
   itemList: CatalogueResult[];

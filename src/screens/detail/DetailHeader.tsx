@@ -12,7 +12,7 @@ import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
 import { TextScaleLimits } from '@/theme/textScale';
 import { TOUCH_TARGET, touchTargetStyle } from '@/theme/touchTarget';
 import { IconButton } from '@/widgets/IconButton';
-import { useDrawnWhen } from '@/widgets/firstScreen';
+import { useDrawnWhen } from '@/startup/firstScreen';
 import { PosterImage } from '@/widgets/PosterImage';
 import { DETAIL_TOP_BAR_HEIGHT } from './DetailTopBar';
 import { RatingLine } from './RatingLine';

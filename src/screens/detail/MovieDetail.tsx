@@ -8,7 +8,7 @@ import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import type { DetailTab, MovieDetailState } from '@/store/detailSlices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
-import { useRecordLoad } from '@/widgets/useRecordLoad';
+import { useRecordLoad } from '@/loading/useRecordLoad';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
 import { DETAIL_HEADER_HEIGHT, DetailHeader } from './DetailHeader';

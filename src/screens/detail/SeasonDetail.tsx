@@ -14,7 +14,7 @@ import { AppText } from '@/widgets/AppText';
 import { BackButton } from '@/widgets/BackButton';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { roundedBarStyle } from '@/widgets/roundedBarStyle';
-import { useRecordLoad } from '@/widgets/useRecordLoad';
+import { useRecordLoad } from '@/loading/useRecordLoad';
 import { detailTitle } from './detailTexts';
 import { EpisodeRow } from './EpisodeRow';
 import { themedStyles, useTheme } from '@/theme/useTheme';

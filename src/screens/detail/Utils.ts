@@ -5,7 +5,7 @@
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
 
-import { COUNTRY } from './COUNTRY';
+import { COUNTRY } from '@/model/countries';
 
 export interface NamedRecord {
   name?: Nullable<string>;

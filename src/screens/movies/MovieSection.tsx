@@ -2,7 +2,7 @@
 
 import { rowOfKind, type MovieCategory } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
-import { CategorySection } from '@/widgets/CategorySection';
+import { CategorySection } from '@/lists/CategorySection';
 
 export interface MovieSectionProps {
   movieType: MovieCategory;

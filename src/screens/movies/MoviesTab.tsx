@@ -1,6 +1,6 @@
 // The Movies tab: four titled rows of movie posters for the chosen country.
 
-import { CategoryTab } from '@/widgets/CategoryTab';
+import { CategoryTab } from '@/lists/CategoryTab';
 import { MovieSection } from './MovieSection';
 
 /** The first tab: four titled rows of movie posters for the selected country. */

@@ -14,10 +14,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { ScreenTheme } from '@/theme';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
-import { MovieList } from '@/widgets/MovieList';
-import { PeopleList } from '@/widgets/PeopleList';
-import { TvshowList } from '@/widgets/TvshowList';
-import { useListFailure, useRetryLost } from '@/widgets/useListFailure';
+import { MovieList } from '@/lists/MovieList';
+import { PeopleList } from '@/lists/PeopleList';
+import { TvshowList } from '@/lists/TvshowList';
+import { useListFailure, useRetryLost } from '@/loading/useListFailure';
 import { SearchBar } from './SearchBar';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 

@@ -3,10 +3,10 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import type { MainStackNavigation, MainStackScreenProps } from '@/routing/routes';
-import { MovieList } from '@/widgets/MovieList';
+import { MovieList } from '@/lists/MovieList';
 import { SearchHeader } from '@/widgets/SearchHeader';
 import { isMovieCategory, seeAllTitle } from '@/model/categories';
-import { useRefreshCategories } from '@/widgets/useRefreshCategories';
+import { useRefreshCategories } from '@/loading/useRefreshCategories';
 import { themedStyles } from '@/theme/useTheme';
 
 /** "See all": every loaded movie of one category as a grid that pages on to the category's end. */

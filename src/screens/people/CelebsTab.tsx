@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
-import { PeopleList } from '@/widgets/PeopleList';
+import { PeopleList } from '@/lists/PeopleList';
 import { SearchHeader } from '@/widgets/SearchHeader';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,6 +1,6 @@
 // The TV Shows tab: four titled rows of show posters.
 
-import { CategoryTab } from '@/widgets/CategoryTab';
+import { CategoryTab } from '@/lists/CategoryTab';
 import { TvshowSection } from './TvshowSection';
 
 /** The four TV categories as titled strips of posters, with the TV search in its header. */

@@ -2,7 +2,7 @@
 
 import { rowOfKind, type TvCategory } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
-import { CategorySection } from '@/widgets/CategorySection';
+import { CategorySection } from '@/lists/CategorySection';
 
 export interface TvshowSectionProps {
   tvshowType: TvCategory;

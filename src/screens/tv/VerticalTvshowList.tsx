@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import type { MainStackScreenProps } from '@/routing/routes';
 import { SearchHeader } from '@/widgets/SearchHeader';
-import { TvshowList } from '@/widgets/TvshowList';
+import { TvshowList } from '@/lists/TvshowList';
 import { isTvCategory, seeAllTitle } from '@/model/categories';
 import { useTheme } from '@/theme/useTheme';
 

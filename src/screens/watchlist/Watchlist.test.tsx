@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createStore } from '@/store/Store';
-import { watchlist } from '@/widgets/watchlist';
+import { watchlist } from '@/watchlist/watchlist';
 import { WatchlistButton } from '@/screens/detail/WatchlistButton';
 import { Watchlist } from './Watchlist';
 

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
-import { useWatchlist, watchlist } from '@/widgets/watchlist';
+import { useWatchlist, watchlist } from '@/watchlist/watchlist';
 import type { WatchlistEntry } from '@/store/watchlistStore';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { AppText } from '@/widgets/AppText';

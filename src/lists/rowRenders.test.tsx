@@ -67,8 +67,8 @@ jest.mock('./PeopleList', () => {
 });
 
 // Cards are named after the page they came from ("/movie/popular 1.2"), so each one tells its row.
-jest.mock('./TitleCard', () => {
-  const actual = jest.requireActual<typeof import('./TitleCard')>('./TitleCard');
+jest.mock('@/widgets/TitleCard', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/TitleCard')>('@/widgets/TitleCard');
   return {
     ...actual,
     TitleCard: mockProfiledCard(
@@ -77,8 +77,8 @@ jest.mock('./TitleCard', () => {
     ),
   };
 });
-jest.mock('./PeopleCard', () => {
-  const actual = jest.requireActual<typeof import('./PeopleCard')>('./PeopleCard');
+jest.mock('@/widgets/PeopleCard', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/PeopleCard')>('@/widgets/PeopleCard');
   return {
     ...actual,
     PeopleCard: mockProfiledCard(

@@ -5,7 +5,7 @@ import type { TabRow } from '@/routing/seeAll';
 import { seeAllPath } from '@/routing/seeAll';
 import type { MainStackNavigation } from '@/routing/routes';
 import { MovieList } from './MovieList';
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from '@/widgets/SectionHeader';
 import { TvshowList } from './TvshowList';
 import { themedStyles } from '@/theme/useTheme';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { Outcome } from '@/catalogue/listRequests';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk } from '@/store/Store';
-import { runAfterOpening } from './afterOpening';
+import { runAfterOpening } from '@/startup/afterOpening';
 
 /** A list's first page, asked for once the opening animations are over: the request it had when first drawn. */
 export function useFirstLoad(enabled: boolean, firstRequest: () => AppThunk<Outcome>): void {

@@ -9,11 +9,11 @@ import { openSeeAll } from '@/routing/seeAll';
 import { useConnectionTypeReader } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { useScreenSize } from '@/theme/windowMetrics';
-import { SearchHeader } from './SearchHeader';
-import { cardsInView } from './gridMath';
-import { TabScroll } from './TabScroll';
+import { SearchHeader } from '@/widgets/SearchHeader';
+import { cardsInView } from '@/widgets/gridMath';
+import { TabScroll } from '@/widgets/TabScroll';
 import { FirstScreenRowContext } from './TitleList';
-import { useRefreshCategories } from './useRefreshCategories';
+import { useRefreshCategories } from '@/loading/useRefreshCategories';
 
 type TabMedia = 'MOVIE' | 'TVSHOWS';
 type RowOf<M extends TabMedia> = TabRowOf<M>;

@@ -1,7 +1,7 @@
 // The watchlist kept on this device, and a hook drawing its titles as they change.
 
 import { useSyncExternalStore } from 'react';
-import { CustomToast } from './CustomToast';
+import { CustomToast } from '@/widgets/CustomToast';
 import { deviceWatchlist } from '@/store/deviceWatchlist';
 import { createWatchlistStore, type WatchlistSnapshot, type WatchlistStore } from '@/store/watchlistStore';
 

@@ -7,10 +7,10 @@ import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
 import { listView } from '@/store/listView';
 import { hasImagePath } from '@/catalogue/MediaLinks';
-import { firstRowPictures, markFirstScreenDrawn } from './firstScreen';
-import { TitleCard } from './TitleCard';
-import { TitleGrid } from './TitleGrid';
-import { useListPaging } from './useListPaging';
+import { firstRowPictures, markFirstScreenDrawn } from '@/startup/firstScreen';
+import { TitleCard } from '@/widgets/TitleCard';
+import { TitleGrid } from '@/widgets/TitleGrid';
+import { useListPaging } from '@/loading/useListPaging';
 
 export interface TitleListProps<M extends 'MOVIE' | 'TVSHOWS'> {
   media: M;

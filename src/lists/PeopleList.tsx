@@ -7,12 +7,12 @@ import { fetchPeople, resetPeopleState, resetSearchedPeople, searchPeople } from
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useScreenSize } from '@/theme/windowMetrics';
-import { runAfterOpening } from './afterOpening';
-import { GridList } from './GridList';
-import { useFirstLoad } from './useFirstLoad';
-import { useListFailure, useRetryLost } from './useListFailure';
+import { runAfterOpening } from '@/startup/afterOpening';
+import { GridList } from '@/widgets/GridList';
+import { useFirstLoad } from '@/loading/useFirstLoad';
+import { useListFailure, useRetryLost } from '@/loading/useListFailure';
 import { nextPage, pageAfterFailure } from '@/model/paging';
-import { PeopleCard } from './PeopleCard';
+import { PeopleCard } from '@/widgets/PeopleCard';
 
 export type PeopleListType = 'POPULAR_PEOPLE' | 'SEARCHED_PEOPLE';
 

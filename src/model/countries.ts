@@ -1,5 +1,6 @@
-// ISO 3166-1 alpha-2 codes with English names, plus the retired codes that older titles still carry
-// (SU, XC, XG, YU, CS, AN) and Kosovo's user-assigned XK.
+// The country table: ISO 3166-1 alpha-2 codes with English names, plus the retired codes that older
+// titles still carry (SU, XC, XG, YU, CS, AN) and Kosovo's user-assigned XK. The movie lists' country
+// filter picks from a few of its rows.
 
 export interface CountryRow {
   readonly iso_3166_1: string;
@@ -264,3 +265,49 @@ export const COUNTRY: readonly CountryRow[] = [
   { iso_3166_1: 'ZM', english_name: 'Zambia' },
   { iso_3166_1: 'ZW', english_name: 'Zimbabwe' },
 ];
+
+/** A country the movie lists can be filtered by. */
+export interface CountryFilterRow {
+  /** The name shown in the picker. */
+  readonly text: string;
+  /** The code stored as the selection and sent as the region (ISO 3166-1 alpha-2). */
+  readonly country_id: string;
+}
+
+// The filter's codes in the order the picker lists them; their names come from the table above.
+const FILTER_CODES = [
+  'AR',
+  'AU',
+  'BR',
+  'CA',
+  'CN',
+  'DK',
+  'FR',
+  'IN',
+  'IT',
+  'JP',
+  'MX',
+  'NG',
+  'RU',
+  'KR',
+  'ES',
+  'SE',
+  'TR',
+  'GB',
+  'US',
+] as const;
+
+/** The English name of a code in the table; a code outside it is shown as it is. */
+function englishName(code: string): string {
+  return COUNTRY.find((row) => row.iso_3166_1 === code)?.english_name ?? code;
+}
+
+export const COUNTRY_CODE: readonly CountryFilterRow[] = FILTER_CODES.map((code) => ({
+  text: englishName(code),
+  country_id: code,
+}));
+
+/** The name of a filter country's code; a code outside the filter is shown as it is. */
+export function countryName(code: string): string {
+  return COUNTRY_CODE.find((row) => row.country_id === code)?.text ?? code;
+}
