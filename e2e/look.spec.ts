@@ -164,13 +164,10 @@ test.describe('at 150 % zoom', () => {
       header.getByText('MovieDB'),
       header.getByTestId('detail-runtime'),
     ]) {
-      const drawn = await drawnWhole(text);
-      expect(drawn, await text.innerText()).toMatchObject({
-        inWindow: true,
-        uncut: true,
-        brokenWords: [],
-        seen: true,
-      });
+      // Waited for: the loading overlay can lie over the header for a moment after it is drawn.
+      await expect
+        .poll(() => drawnWhole(text), { message: await text.innerText() })
+        .toMatchObject({ inWindow: true, uncut: true, brokenWords: [], seen: true });
       const box = await text.boundingBox();
       const apart =
         !box ||
@@ -247,8 +244,11 @@ test.describe('a long title', () => {
         await expect(title).toHaveText(LONG_TITLE);
         const tabs = app.getByRole('tab', { name: 'Info' });
         await expect(tabs).toBeVisible();
+        // Waited for: the loading overlay can lie over the header for a moment after it is drawn.
+        await expect
+          .poll(() => drawnWhole(title))
+          .toMatchObject({ inWindow: true, uncut: true, brokenWords: [], seen: true });
         const drawn = await drawnWhole(title);
-        expect(drawn).toMatchObject({ inWindow: true, uncut: true, brokenWords: [], seen: true });
         expect(drawn.top).toBeGreaterThanOrEqual(await bottomOf(visible(app, 'detail-top-bar')));
         const tabsBox = await tabs.boundingBox();
         expect(drawn.bottom).toBeLessThanOrEqual(tabsBox?.y ?? 0);
