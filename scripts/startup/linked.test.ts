@@ -29,7 +29,7 @@ describe('the natives read from the installed packages', () => {
   });
 
   it.each([
-    // A component spec that excludes the platform, and a pod only debug builds link.
+    // A codegen component that excludes the platform, and a pod only debug builds link.
     ['ios', 'views', 'RNSTabsHostAndroid'],
     ['android', 'views', 'RNSTabsHostIOS'],
     ['ios', 'modules', 'ExpoDevMenu'],
