@@ -12,6 +12,7 @@ export interface RequestConfig {
   timeoutMs?: number;
 }
 
+/** One exchange's answer; the client hands its body on unread, and only the catalogue's readers type it. */
 export interface ApiResponse<T = unknown> {
   status: number;
   headers: Record<string, string>;
@@ -149,33 +150,33 @@ export class ApiClient {
     });
   }
 
-  http_get<T = unknown>(path: string, params?: Params, config?: RequestConfig): Promise<ApiResponse<T>> {
-    return this.request<T>('GET', path, undefined, params, config);
+  http_get(path: string, params?: Params, config?: RequestConfig): Promise<ApiResponse> {
+    return this.request('GET', path, undefined, params, config);
   }
 
-  http_post<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
-    return this.request<T>('POST', path, body, undefined, config);
+  http_post(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse> {
+    return this.request('POST', path, body, undefined, config);
   }
 
-  http_put<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
-    return this.request<T>('PUT', path, body, undefined, config);
+  http_put(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse> {
+    return this.request('PUT', path, body, undefined, config);
   }
 
-  http_patch<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<T>> {
-    return this.request<T>('PATCH', path, body, undefined, config);
+  http_patch(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse> {
+    return this.request('PATCH', path, body, undefined, config);
   }
 
-  http_delete<T = unknown>(path: string, config?: RequestConfig): Promise<ApiResponse<T>> {
-    return this.request<T>('DELETE', path, undefined, undefined, config);
+  http_delete(path: string, config?: RequestConfig): Promise<ApiResponse> {
+    return this.request('DELETE', path, undefined, undefined, config);
   }
 
-  private async request<T>(
+  private async request(
     method: string,
     path: string,
     body: unknown,
     params: Params | undefined,
     config: RequestConfig | undefined,
-  ): Promise<ApiResponse<T>> {
+  ): Promise<ApiResponse> {
     let url = this.baseUrl + path;
     if (params) {
       const extra = Object.entries(params)
@@ -240,7 +241,7 @@ export class ApiClient {
           record,
         );
       }
-      return record as ApiResponse<T>;
+      return record;
     } finally {
       clearTimeout(timer);
     }

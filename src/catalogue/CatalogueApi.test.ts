@@ -1,5 +1,6 @@
 // Tests of the catalogue's request addresses, and of the requests refused before sending.
 
+import { recommendationsAddress, seasonAddress, watchProvidersAddress } from './addresses';
 import { ApiClient } from './ApiClient';
 import { CatalogueApi } from './CatalogueApi';
 
@@ -94,18 +95,8 @@ describe('CatalogueApi request building', () => {
       (a) => a.fetchWatchProviders(1399, 'TVSHOWS'),
       `/tv/1399/watch/providers?api_key=${KEY}`,
     ],
-    [
-      'watch providers of a malformed id',
-      (a) => a.fetchWatchProviders('1/../../person/2?', 'TVSHOWS'),
-      `/tv/1%2F..%2F..%2Fperson%2F2%3F/watch/providers?api_key=${KEY}`,
-    ],
     ['a season', (a) => a.fetchSeason(1399, 2), `/tv/1399/season/2${q}`],
     ['the specials', (a) => a.fetchSeason(1399, 0), `/tv/1399/season/0${q}`],
-    [
-      'a season of malformed values',
-      (a) => a.fetchSeason('1/../../movie/2', '1?x=#'),
-      `/tv/1%2F..%2F..%2Fmovie%2F2/season/1%3Fx%3D%23${q}`,
-    ],
     [
       'movie recommendations',
       (a) => a.fetchRecommendations(550, 'MOVIE'),
@@ -116,15 +107,32 @@ describe('CatalogueApi request building', () => {
       (a) => a.fetchRecommendations(1399, 'TVSHOWS'),
       `/tv/1399/recommendations${q}&page=1`,
     ],
-    [
-      'recommendations of a malformed id',
-      (a) => a.fetchRecommendations('7/../../person/2', 'MOVIE'),
-      `/movie/7%2F..%2F..%2Fperson%2F2/recommendations${q}&page=1`,
-    ],
   ])('%s', async (_name, call, expected) => {
     const { api, paths } = recorder();
-    await call(api);
+    // The recorded answer is no page or record: only the address matters here.
+    await call(api).catch(() => undefined);
     expect(paths).toEqual([expected]);
+  });
+
+  // The operations take numbers; the addresses still encode whatever reaches them.
+  it.each([
+    [
+      'watch providers of a malformed id',
+      watchProvidersAddress(KEY, '1/../../person/2?', 'TVSHOWS'),
+      `/tv/1%2F..%2F..%2Fperson%2F2%3F/watch/providers?api_key=${KEY}`,
+    ],
+    [
+      'a season of malformed values',
+      seasonAddress(KEY, '1/../../movie/2', '1?x=#'),
+      `/tv/1%2F..%2F..%2Fmovie%2F2/season/1%3Fx%3D%23${q}`,
+    ],
+    [
+      'recommendations of a malformed id',
+      recommendationsAddress(KEY, '7/../../person/2', 'MOVIE'),
+      `/movie/7%2F..%2F..%2Fperson%2F2/recommendations${q}&page=1`,
+    ],
+  ])('%s', (_name, built, expected) => {
+    expect(built).toBe(expected);
   });
 
   it.each<[string, (api: CatalogueApi) => Promise<unknown>]>([

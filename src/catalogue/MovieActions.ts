@@ -7,7 +7,6 @@ import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
 import {
   detailRequest,
-  ownDetail,
   fetchListPage,
   type Outcome,
   plainStep,
@@ -62,7 +61,6 @@ export function fetchMovieDetail(id: number | string, kind: DetailKind): AppThun
       success: (record, meta) => ({ type: 'MOVIE_DETAIL_SUCCESS', payload: record, meta }),
       error: (meta) => ({ type: 'MOVIE_DETAIL_ERROR', meta }),
     },
-    (data) => ownDetail(data, id, kind),
   );
 }
 

@@ -5,7 +5,6 @@ import type { AppThunk } from '@/store/Store';
 import { catalogueApi } from './CatalogueApi';
 import {
   detailRequest,
-  ownDetail,
   fetchListPage,
   type Outcome,
   resetCreatorNamed,
@@ -31,7 +30,6 @@ export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonD
     {},
     () => catalogueApi.fetchPeopleDetail(id),
     { success: (record, meta) => ({ type: 'PEOPLE_DETAIL_SUCCESS', payload: record, meta }) },
-    (data) => ownDetail(data, id, 'PEOPLE'),
   );
 }
 

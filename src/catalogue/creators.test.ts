@@ -2,8 +2,7 @@
 
 import type { Action } from '@/store/Action';
 import { createStore, type AppThunk } from '@/store/Store';
-import { ApiError } from './ApiClient';
-import { catalogueApi } from './CatalogueApi';
+import { ApiError, apiClient, type ApiResponse } from './ApiClient';
 import { resetCreator, resetCreatorNamed } from './listRequests';
 import { CATEGORY_TABLE } from '@/model/categories';
 import { resultPage, stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
@@ -19,7 +18,7 @@ import { fetchTvshows, searchTvshows, updateTvshowsPageNo } from './TvshowAction
 
 // Also the record of id 1, for the detail requests.
 const body = { id: 1, page: 1, results: [], total_pages: 1, total_results: 0 };
-const ok = () => Promise.resolve({ status: 200, headers: {}, data: body });
+const ok = (): Promise<ApiResponse> => Promise.resolve({ status: 200, headers: {}, data: body });
 const fail = () => Promise.reject(new ApiError('http', 'answered 500'));
 
 /** The types dispatched by a creator, with the refresh flag of successes. */
@@ -44,23 +43,12 @@ async function dispatched(thunk: Step) {
   return { seen, outcome };
 }
 
-type Api = typeof catalogueApi;
-const methods: (keyof Api)[] = [
-  'fetchMovies',
-  'searchMovies',
-  'fetchMovieDetail',
-  'fetchPeople',
-  'searchPeople',
-  'fetchPeopleDetail',
-  'fetchTvshows',
-  'searchTvshows',
-];
-
 describe('action creators', () => {
-  let answer: () => Promise<unknown>;
+  let answer: () => Promise<ApiResponse>;
   beforeEach(() => {
     answer = ok;
-    for (const m of methods) jest.spyOn(catalogueApi, m).mockImplementation((() => answer()) as never);
+    // Answers enter at the client, so the catalogue's readers see them as the app would.
+    jest.spyOn(apiClient, 'http_get').mockImplementation(() => answer());
   });
   afterEach(() => jest.restoreAllMocks());
 

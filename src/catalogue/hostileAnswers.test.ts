@@ -3,8 +3,7 @@
 // go, null stays "missing", and one bad entry never spoils its neighbours.
 import { readWatchOptions } from '@/screens/detail/watchOptions';
 import { ApiError } from './ApiClient';
-import { ownDetail } from './listRequests';
-import { readRecommendations, readResultPage, readSeason, readWatchProviders } from './readers';
+import { ownDetail, readRecommendations, readResultPage, readSeason, readWatchProviders } from './readers';
 
 type Case = [name: string, read: () => unknown, expected: unknown];
 

@@ -6,7 +6,6 @@ import {
   categoryRow,
   searchRow,
   type CategoryRow,
-  type DetailKind,
   type ListKind,
   type ListRole,
   type Media,
@@ -17,7 +16,6 @@ import { triple } from '@/store/ActionTypes';
 import type { AppDispatch, AppThunk, RootState } from '@/store/Store';
 import { ApiError, type ApiResponse } from './ApiClient';
 import { catalogueApi, type ListQuery } from './CatalogueApi';
-import { readDetail, readResultPage } from './readers';
 
 /** What an asynchronous creator completes with: never a rejection, so callers' continuations always run. */
 export type Outcome<T = unknown> = Promise<ApiResponse<T> | ApiError>;
@@ -81,31 +79,6 @@ export function plainStep(action: Action): AppThunk {
   };
 }
 
-/**
- * The detail a request asked for: a record whose id is the one requested. Anything else (no record,
- * a text id, another record) is a failure, never a record the screen would ask again for.
- */
-export function ownDetail(data: unknown, id: number | string, kind: DetailKind): DetailRecord;
-export function ownDetail(data: unknown, id: number | string, kind: 'PEOPLE'): PersonDetailRecord;
-export function ownDetail(
-  data: unknown,
-  id: number | string,
-  kind: Media,
-): DetailRecord | PersonDetailRecord {
-  const record = kind === 'PEOPLE' ? readDetail(data, kind) : readDetail(data, kind);
-  if (!record || String(record.id) !== String(id)) {
-    throw new ApiError('invalid', 'the answer is not the record asked for');
-  }
-  return record;
-}
-
-/** The page of results a list request asked for; any other answer is a failure, as a 500 would be. */
-export function ownPage(data: unknown, media: Media): ResultPage {
-  const page = readResultPage(data, media);
-  if (!page) throw new ApiError('invalid', 'the answer is not a page of results');
-  return page;
-}
-
 /** What a detail request dispatches besides its success: a title's detail has a pending and an error. */
 export interface DetailSteps<T> {
   pending?: Action;
@@ -121,28 +94,25 @@ export function detailRequest<T extends DetailRecord | PersonDetailRecord>(
   slice: 'movieDetail' | 'peopleDetail',
   id: number | string,
   meta: RequestMeta,
-  issue: () => Promise<ApiResponse<unknown>>,
+  issue: () => Promise<ApiResponse<T>>,
   steps: DetailSteps<T>,
-  read: (data: unknown) => T,
 ): AppThunk<Outcome<T>> {
   return (dispatch, getState) => {
     const issued: RequestMeta = { ...meta, generation: getState().data[slice].generation };
     const release = holdLoading(dispatch, getState, slice);
     if (steps.pending) dispatch(steps.pending);
-    return issue()
-      .then((response) => ({ ...response, data: read(response.data) }))
-      .then(
-        (response) => {
-          dispatch(steps.success(response.data, issued));
-          release();
-          return response;
-        },
-        (error: unknown) => {
-          release();
-          if (steps.error) dispatch(steps.error(issued));
-          return toApiError(error);
-        },
-      );
+    return issue().then(
+      (response) => {
+        dispatch(steps.success(response.data, issued));
+        release();
+        return response;
+      },
+      (error: unknown) => {
+        release();
+        if (steps.error) dispatch(steps.error(issued));
+        return toApiError(error);
+      },
+    );
   };
 }
 
@@ -204,20 +174,18 @@ function listRequest(
     } catch (error) {
       request = Promise.reject(error);
     }
-    return request
-      .then((response) => ({ ...response, data: ownPage(response.data, row.media) }))
-      .then(
-        (response) => {
-          dispatch({ type: t.SUCCESS, payload: successPayload(row, response.data, refresh), meta });
-          release();
-          return response;
-        },
-        (error: unknown) => {
-          if (!first || tabRow) dispatch({ type: t.ERROR, meta });
-          release();
-          return toApiError(error);
-        },
-      );
+    return request.then(
+      (response) => {
+        dispatch({ type: t.SUCCESS, payload: successPayload(row, response.data, refresh), meta });
+        release();
+        return response;
+      },
+      (error: unknown) => {
+        if (!first || tabRow) dispatch({ type: t.ERROR, meta });
+        release();
+        return toApiError(error);
+      },
+    );
   };
 }
 

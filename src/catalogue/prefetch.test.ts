@@ -2,9 +2,13 @@
 
 import { tabRows } from '@/model/categories';
 import { listAddress } from './addresses';
-import { ApiClient } from './ApiClient';
+import type { ResultPage } from '@/model/CatalogueTypes';
+import { ApiClient, type ApiResponse } from './ApiClient';
 import { PAGE_EXCHANGES, takePageExchanges } from './pageExchanges';
 import { CatalogueApi } from './CatalogueApi';
+
+// A page whose one title tells which address it answered and which exchange it was.
+const pageOf = (url: string, n: number) => ({ page: 1, results: [{ id: n, title: url }] });
 
 // A network that counts what it is asked and answers each address with its own page.
 function network() {
@@ -12,14 +16,17 @@ function network() {
   const fetchImpl = jest.fn((input: RequestInfo | URL) => {
     const url = String(input);
     asked.push(url);
-    return Promise.resolve(new Response(JSON.stringify({ url, n: asked.length }), { status: 200 }));
+    return Promise.resolve(new Response(JSON.stringify(pageOf(url, asked.length)), { status: 200 }));
   }) as unknown as typeof fetch;
   const client = new ApiClient('http://catalogue.test/3', 1000, fetchImpl);
   return { client, asked, api: new CatalogueApi(client, 'k') };
 }
 
 // What the fake network put in an answer.
-const echo = (answer: { data: unknown }) => answer.data as { url: string; n: number };
+const echo = (answer: ApiResponse<ResultPage>) => {
+  const [title] = answer.data.results;
+  return { url: title.title, n: title.id };
+};
 
 describe('answers asked for ahead of their requests', () => {
   // The time-outs of answers left untaken would outlive the test.
@@ -97,11 +104,11 @@ describe('exchanges the page started before the app', () => {
     const holder: Record<string, unknown> = {};
     const row = tabRows('MOVIE')[0];
     const url = client.baseUrl + listAddress('k', row, 1, { region: 'US' });
-    holder[PAGE_EXCHANGES] = [{ url, ...pageAnswer({ from: 'page' }) }];
+    holder[PAGE_EXCHANGES] = [{ url, ...pageAnswer(pageOf('from the page', 99)) }];
     for (const exchange of takePageExchanges(holder)) expect(client.adopt(exchange.url, exchange)).toBe(true);
     expect(takePageExchanges(holder)).toEqual([]);
 
-    expect((await api.fetchMovies(1, row.category, 'US')).data).toEqual({ from: 'page' });
+    expect(echo(await api.fetchMovies(1, row.category, 'US')).url).toBe('from the page');
     expect(asked).toEqual([]);
     await api.fetchMovies(1, row.category, 'US');
     expect(asked).toEqual([url]);

@@ -1,5 +1,6 @@
-// The catalogue's answers are read here, once, before anything else sees them: the screens draw what
-// these readers hand on and may trust its types (the schemas in @/model/answers say what they hold).
+// The catalogue's answers are read here, once, as they enter (CatalogueApi hands on only what these
+// readers return): the rest of the app trusts the types (the schemas in @/model/answers say what they
+// hold).
 import { parse, safeParse } from 'valibot';
 import { ApiError } from './ApiClient';
 import {
@@ -41,6 +42,31 @@ export function readDetail(data: unknown, kind: 'PEOPLE'): PersonDetailRecord | 
 export function readDetail(data: unknown, kind: Media): DetailRecord | PersonDetailRecord | null {
   const read = safeParse(DETAILS[kind], data);
   return read.success ? read.output : null;
+}
+
+/**
+ * The detail a request asked for: a record whose id is the one requested. Anything else (no record,
+ * a text id, another record) is a failure, never a record the screen would ask again for.
+ */
+export function ownDetail(data: unknown, id: number | string, kind: DetailKind): DetailRecord;
+export function ownDetail(data: unknown, id: number | string, kind: 'PEOPLE'): PersonDetailRecord;
+export function ownDetail(
+  data: unknown,
+  id: number | string,
+  kind: Media,
+): DetailRecord | PersonDetailRecord {
+  const record = kind === 'PEOPLE' ? readDetail(data, kind) : readDetail(data, kind);
+  if (!record || String(record.id) !== String(id)) {
+    throw new ApiError('invalid', 'the answer is not the record asked for');
+  }
+  return record;
+}
+
+/** The page of results a list request asked for; any other answer is a failure, as a 500 would be. */
+export function ownPage(data: unknown, media: Media): ResultPage {
+  const page = readResultPage(data, media);
+  if (!page) throw new ApiError('invalid', 'the answer is not a page of results');
+  return page;
 }
 
 /** A watch-providers answer; an answer that is not a record reads as one with no country. */

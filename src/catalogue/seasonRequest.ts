@@ -4,7 +4,6 @@ import type { SeasonRecord } from '@/model/CatalogueTypes';
 import type { ApiError, ApiResponse } from './ApiClient';
 import { catalogueApi } from './CatalogueApi';
 import { toApiError } from './listRequests';
-import { readSeason } from './readers';
 
 /** One season of a show with its episodes; completes with the failure rather than rejecting. */
 export function requestSeason(
@@ -13,6 +12,5 @@ export function requestSeason(
 ): Promise<ApiResponse<SeasonRecord> | ApiError> {
   return catalogueApi
     .fetchSeason(showId, seasonNumber)
-    .then((response) => ({ ...response, data: readSeason(response.data, showId, seasonNumber) }))
     .catch(toApiError);
 }
