@@ -24,13 +24,9 @@ export function fetchPeople(page: number, category: string, refresh?: string): A
 }
 
 export function fetchPeopleDetail(id: number | string): AppThunk<Outcome<PersonDetailRecord>> {
-  return detailRequest<PersonDetailRecord>(
-    'peopleDetail',
-    id,
-    {},
-    () => catalogueApi.fetchPeopleDetail(id),
-    { success: (record, meta) => ({ type: 'PEOPLE_DETAIL_SUCCESS', payload: record, meta }) },
-  );
+  return detailRequest<PersonDetailRecord>('peopleDetail', id, {}, () => catalogueApi.fetchPeopleDetail(id), {
+    success: (record, meta) => ({ type: 'PEOPLE_DETAIL_SUCCESS', payload: record, meta }),
+  });
 }
 
 export function resetPeopleDetailState(): AppThunk {

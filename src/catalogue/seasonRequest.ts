@@ -10,7 +10,5 @@ export function requestSeason(
   showId: number,
   seasonNumber: number,
 ): Promise<ApiResponse<SeasonRecord> | ApiError> {
-  return catalogueApi
-    .fetchSeason(showId, seasonNumber)
-    .catch(toApiError);
+  return catalogueApi.fetchSeason(showId, seasonNumber).catch(toApiError);
 }
