@@ -8,6 +8,7 @@ import {
   MoviePage,
   PersonDetail,
   PersonPage,
+  Review,
   SeasonDetail,
   TvDetail,
   TvPage,
@@ -16,6 +17,7 @@ import {
   type PersonDetailRecord,
   type CatalogueResult,
   type ResultPage,
+  type ReviewRecord,
   type SeasonRecord,
   type WatchProvidersAnswer,
 } from '@/model/answers';
@@ -67,6 +69,12 @@ export function ownPage(data: unknown, media: Media): ResultPage {
   const page = readResultPage(data, media);
   if (!page) throw new ApiError('invalid', 'the answer is not a page of results');
   return page;
+}
+
+/** A review handed on outside an answer (a route's parameter); anything but a record is none. */
+export function readReview(data: unknown): ReviewRecord | null {
+  const read = safeParse(Review, data);
+  return read.success ? read.output : null;
 }
 
 /** A watch-providers answer; an answer that is not a record reads as one with no country. */

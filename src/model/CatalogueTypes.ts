@@ -19,5 +19,10 @@ export type {
   VideoRecord,
 } from './answers';
 
-/** The empty record a detail slice holds before its first answer. */
-export type EmptyRecord = Record<string, never>;
+/**
+ * The empty record a detail slice holds when it holds no answer. It has no id, which is what tells it
+ * from a held record (whose id is always a usable one).
+ */
+export interface EmptyRecord {
+  readonly id?: undefined;
+}

@@ -151,6 +151,9 @@ const page = <E extends Entries>(entries: E) => {
   });
 };
 
+/** One review, as a list of reviews holds it. */
+export const Review = record(review);
+
 export const MoviePage = page(movieResult);
 export const TvPage = page(tvResult);
 export const PersonPage = page(personResult);

@@ -23,7 +23,7 @@ export interface PeopleDetailState {
   generation: number;
 }
 
-const EMPTY: EmptyRecord = Object.freeze({}) as EmptyRecord;
+const EMPTY: EmptyRecord = Object.freeze({});
 
 const initialMovieDetail: MovieDetailState = {
   movieDetail: EMPTY,
@@ -44,17 +44,13 @@ function isCurrent(state: { generation: number }, action: { meta?: RequestMeta }
   return generation === undefined || generation === state.generation;
 }
 
-function asRecord<T>(payload: unknown): T | EmptyRecord {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload) ? (payload as T) : EMPTY;
-}
-
 export const movieDetailReducer = makeFold<MovieDetailState>(initialMovieDetail, {
   MOVIE_DETAIL_PENDING: (s) => ({ ...s, movieDetailFetching: true }),
   MOVIE_DETAIL_SUCCESS: (s, a) =>
     isCurrent(s, a)
       ? {
           ...s,
-          movieDetail: asRecord<DetailRecord>(a.payload),
+          movieDetail: a.payload,
           movieDetailFetching: false,
           movieDetailKind: a.meta?.kind ?? s.movieDetailKind,
         }
@@ -73,9 +69,25 @@ export const movieDetailReducer = makeFold<MovieDetailState>(initialMovieDetail,
 export const peopleDetailReducer = makeFold<PeopleDetailState>(initialPeopleDetail, {
   PEOPLE_DETAIL_PENDING: (s) => ({ ...s, peopleDetailFetching: true }),
   PEOPLE_DETAIL_SUCCESS: (s, a) =>
-    isCurrent(s, a)
-      ? { ...s, peopleDetail: asRecord<PersonDetailRecord>(a.payload), peopleDetailFetching: false }
-      : s,
+    isCurrent(s, a) ? { ...s, peopleDetail: a.payload, peopleDetailFetching: false } : s,
   PEOPLE_DETAIL_ERROR: (s, a) => (isCurrent(s, a) ? { ...s, peopleDetailFetching: false } : s),
   RESET_PEOPLE_DETAIL: (s) => ({ ...s, peopleDetail: EMPTY, generation: s.generation + 1 }),
 });
+
+/** The title the detail slice holds, or null while it holds the empty record. */
+export function heldTitle(slice: MovieDetailState): DetailRecord | null {
+  const held = slice.movieDetail;
+  return held.id === undefined ? null : held;
+}
+
+/** The held title when it is the one of `id` and `kind`: a movie and a TV show may share an id. */
+export function heldTitleOf(slice: MovieDetailState, id: number, kind: DetailKind): DetailRecord | null {
+  const held = heldTitle(slice);
+  return held?.id === id && slice.movieDetailKind === kind ? held : null;
+}
+
+/** The person the detail slice holds, or null while it holds the empty record. */
+export function heldPerson(slice: PeopleDetailState): PersonDetailRecord | null {
+  const held = slice.peopleDetail;
+  return held.id === undefined ? null : held;
+}

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { AppConstants } from '@/catalogue/AppConstants';
 import type { CreditPerson } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
-import { useAppSelector } from '@/store/hooks';
+import { useHeldTitle } from '@/store/hooks';
 import { GridList } from '@/widgets/GridList';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { creditsOf } from './creditsOf';
@@ -17,7 +17,7 @@ const doNothing = () => undefined;
 /** One sideways strip of the open title's cast or crew; a card opens that person. */
 export function CastCrewList({ castCrewType }: { castCrewType: CastCrewType }) {
   const navigation = useMainStackNavigation();
-  const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
+  const record = useHeldTitle();
   const credits = useMemo(() => creditsOf(record), [record]);
   const list = castCrewType === 'CAST' ? credits.cast : credits.crew;
 

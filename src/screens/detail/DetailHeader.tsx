@@ -2,12 +2,10 @@
 // button, with a play button when the title has a video to play.
 
 import { useWindowDimensions, View } from 'react-native';
-import { isUsableId } from '@/model/values';
 import { AppText } from '@/widgets/AppText';
 import { useScreenSize } from '@/theme/windowMetrics';
-import type { DetailRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useHeldTitle } from '@/store/hooks';
 import { BACK_BUTTON_REACH, BackButton } from '@/widgets/BackButton';
 import { TextScaleLimits } from '@/theme/textScale';
 import { TOUCH_TARGET, touchTargetStyle } from '@/theme/touchTarget';
@@ -57,17 +55,17 @@ export function DetailHeader({ navigation, onHeight }: DetailHeaderProps) {
   const { screen, Colors } = useTheme();
   const { screenWidth } = useScreenSize();
   const { fontScale } = useWindowDimensions();
-  const record = (useAppSelector((state) => state.data.movieDetail.movieDetail) ?? {}) as DetailRecord;
+  const record = useHeldTitle();
   const title = detailTitle(record);
-  const tagline = taglineText(record.tagline);
-  const rating = ratingText(record.vote_average);
-  const runtime = Utils.getRuntime(record.runtime);
+  const tagline = taglineText(record?.tagline);
+  const rating = ratingText(record?.vote_average);
+  const runtime = Utils.getRuntime(record?.runtime);
   const kind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
   const playable = hasPlayableVideo(record);
-  useDrawnWhen(isUsableId(record.id));
+  useDrawnWhen(record !== null);
   // The title travels along only to give the list a web address of its own; the list reads the held videos.
   const openTrailer = () =>
-    typeof record.id === 'number' && kind !== ''
+    record && kind !== ''
       ? navigation.push('Trailers', { movieId: record.id, movieOrTvshow: kind })
       : navigation.push('Trailers');
 
@@ -117,7 +115,7 @@ export function DetailHeader({ navigation, onHeight }: DetailHeaderProps) {
     >
       <View style={styles.backdropPlace}>
         <PosterImage
-          posterUrl={record.backdrop_path}
+          posterUrl={record?.backdrop_path}
           posterType="detail"
           urgency="first"
           posterStyle={[styles.backdrop, { width: screenWidth }]}
@@ -125,7 +123,7 @@ export function DetailHeader({ navigation, onHeight }: DetailHeaderProps) {
       </View>
       <View style={styles.facts}>
         <PosterImage
-          posterUrl={record.poster_path}
+          posterUrl={record?.poster_path}
           posterType="movie"
           posterStyle={styles.poster}
           accessibilityLabel={title ? `Poster of ${title}` : undefined}

@@ -1,5 +1,6 @@
 // A sideways strip of a title's backdrops or posters, each opening the full-size pictures at its place.
 
+import { heldTitle } from '@/store/detailSlices';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
@@ -33,7 +34,7 @@ const doNothing = () => undefined;
 export function ImageGrid({ imageType }: { imageType: ImageType }) {
   const navigation = useMainStackNavigation();
   const kind = KINDS[imageType];
-  const pictures = useAppSelector((state) => state.data.movieDetail.movieDetail.images?.[kind.field]);
+  const pictures = useAppSelector((state) => heldTitle(state.data.movieDetail)?.images?.[kind.field]);
   const items = useMemo(() => prepareItemList(pictures, kind.ratio), [pictures, kind.ratio]);
   const images = useMemo(() => lightboxImageList(items, kind.size), [items, kind.size]);
 

@@ -2,6 +2,7 @@
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DetailRecord } from '@/model/CatalogueTypes';
+import type { DetailKind } from '@/model/categories';
 import * as links from '@/routing/openExternalLink';
 import { ActionTypes } from '@/store/ActionTypes';
 import { renderWithDetail } from '@/testing/renderWithDetail';
@@ -51,7 +52,7 @@ const fullTv: Partial<DetailRecord> = {
 
 type Rows = [string, string][];
 
-const cases: [string, string, Partial<DetailRecord>, Rows][] = [
+const cases: [string, DetailKind, Partial<DetailRecord>, Rows][] = [
   [
     'a full movie',
     'MOVIE',
@@ -84,7 +85,7 @@ const cases: [string, string, Partial<DetailRecord>, Rows][] = [
     'MOVIE',
     {
       id: 4,
-      first_air_date: '2010-09-03',
+      release_date: '2010-09-03',
       casts: { crew: [{ id: 1, name: 'Bo Exec', job: 'Executive Producer' }] },
     },
     [['Release date', 'Sept 3, 2010']],
@@ -137,7 +138,7 @@ describe('InfoTab', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(cases)('shows the rows of %s', (_case, kind, record, rows) => {
-    renderWithDetail(<InfoTab movieOrTvshow={kind} />, record);
+    renderWithDetail(<InfoTab movieOrTvshow={kind} />, record, { kind });
     expect(shownRows()).toEqual(rows);
   });
 

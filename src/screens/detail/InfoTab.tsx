@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import { watchCountry } from './watchOptions';
 import { openExternalLink } from '@/routing/openExternalLink';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useHeldTitle } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { ExpandableText } from '@/widgets/ExpandableText';
 import { PressableText } from '@/widgets/PressableText';
-import type { HeldDetail } from './detailSections';
+import type { DetailRecord } from '@/model/CatalogueTypes';
 import { detailTitle } from './detailTexts';
 import { infoRows, type InfoRow } from './infoRows';
 import { MoreLikeThis } from './MoreLikeThis';
@@ -42,8 +42,8 @@ function RowValue({ row }: { row: InfoRow }) {
 }
 
 /** The fact rows of a title, each a label over its value; rows with nothing to show are left out. */
-function renderInfo(record: HeldDetail, movieOrTvshow: string, screen: Theme['screen']) {
-  return infoRows(record, movieOrTvshow).map((row) => (
+function renderInfo(record: DetailRecord | null, movieOrTvshow: string, screen: Theme['screen']) {
+  return (record ? infoRows(record, movieOrTvshow) : []).map((row) => (
     <View key={row.label} style={screen.commonMargin} testID={`info-row-${row.label}`}>
       <AppText style={screen.infoTitle}>{row.label}</AppText>
       <RowValue row={row} />
@@ -54,13 +54,13 @@ function renderInfo(record: HeldDetail, movieOrTvshow: string, screen: Theme['sc
 /** The overview, the fact rows, a show's seasons, where to watch the open title and titles like it. */
 export function InfoTab({ movieOrTvshow }: InfoTabProps) {
   const { screen } = useTheme();
-  const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
+  const record = useHeldTitle();
   const country = useAppSelector((state) => watchCountry(state.ui.filterCountry.selected_country));
   const info = useMemo(() => renderInfo(record, movieOrTvshow, screen), [record, movieOrTvshow, screen]);
-  const overview = 'overview' in record && typeof record.overview === 'string' ? record.overview.trim() : '';
-  const id = 'id' in record ? record.id : undefined;
+  const overview = (record?.overview ?? '').trim();
+  const id = record?.id;
   const watch = useWatchOptions(id, movieOrTvshow, country);
-  const seasons = movieOrTvshow !== 'MOVIE' && 'seasons' in record ? record.seasons : undefined;
+  const seasons = movieOrTvshow !== 'MOVIE' ? record?.seasons : undefined;
 
   return (
     <View style={styles.container} testID="info-tab">
@@ -70,7 +70,7 @@ export function InfoTab({ movieOrTvshow }: InfoTabProps) {
         </View>
       ) : null}
       {info}
-      {typeof id === 'number' && seasons ? (
+      {id !== undefined && seasons ? (
         <SeasonsStrip showId={id} showName={detailTitle(record)} seasons={seasons} />
       ) : null}
       {watch !== null ? <WhereToWatch options={watch} /> : null}

@@ -1,5 +1,6 @@
 // The detail screen of a movie or TV show: the collapsing header over the inner tabs.
 
+import { heldTitle, heldTitleOf } from '@/store/detailSlices';
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { DetailKind } from '@/model/categories';
@@ -21,13 +22,10 @@ function detailKindOf(value: unknown): DetailKind | null {
   return value === 'MOVIE' || value === 'TVSHOWS' ? value : null;
 }
 
-/**
- * A record shows only under the screen it belongs to: a movie and a TV show may share an id, and
- * another screen's record may be held while this one waits for its own.
- */
+// A record shows only under the screen it belongs to: another screen's record may be held while this
+// one waits for its own.
 function holdsOwnDetail(slice: MovieDetailState, movieId: number, kind: DetailKind): boolean {
-  const record = slice.movieDetail;
-  return 'id' in record && record.id === movieId && slice.movieDetailKind === kind;
+  return heldTitleOf(slice, movieId, kind) !== null;
 }
 
 /** The content area is taller for the Info tab, whose facts lie in the screen's own scrolling. */
@@ -47,7 +45,7 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
   const movieId = routeId(route.params?.movieId);
   const kind = detailKindOf(route.params?.movieOrTvshow);
   const slice = useAppSelector((state) => state.data.movieDetail);
-  const { movieDetail, movieDetailFetching, curretnTab } = slice;
+  const { movieDetailFetching, curretnTab } = slice;
   const isOwn = movieId !== null && kind !== null && holdsOwnDetail(slice, movieId, kind);
   // The header block may grow past its own height for a long title; the collapse follows it.
   const [headerHeight, setHeaderHeight] = useState(DETAIL_HEADER_HEIGHT);
@@ -83,7 +81,7 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
         headerHeight={shown ? headerHeight : DETAIL_HEADER_HEIGHT}
         collapsedHeight={DETAIL_TOP_BAR_HEIGHT}
         fixedHeader={
-          <DetailTopBar navigation={navigation} text={isOwn ? topBarText(movieDetail) : undefined} />
+          <DetailTopBar navigation={navigation} text={isOwn ? topBarText(heldTitle(slice)) : undefined} />
         }
         foreground={
           shown ? (

@@ -2,7 +2,7 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
-import { isPlainRecord } from '@/model/values';
+import { readReview } from '@/catalogue/readers';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import type { MainStackScreenProps } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
@@ -33,9 +33,8 @@ function ReviewAddress({ url }: { url: string }) {
 /** One review in full; it draws only its route parameter, whatever the detail below holds now. */
 export function ReviewDetail({ route }: MainStackScreenProps<'ReviewDetail'>) {
   const { screen } = useTheme();
-  const given: unknown = route.params?.reviewItem;
   // An address cannot carry a review: opened from one (or reloaded), what it names is not a review.
-  const review = isPlainRecord(given) ? given : null;
+  const review = readReview(route.params?.reviewItem);
   if (!review) {
     return (
       <View style={[screen.mainContainer, styles.missing]} testID="review-detail-missing">

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { ReviewRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useHeldTitle } from '@/store/hooks';
 import { GridList } from '@/widgets/GridList';
 import { reviewsOf } from './detailSections';
 import { ReviewCard } from './ReviewCard';
@@ -19,14 +19,14 @@ export interface ReviewListProps {
 const doNothing = () => undefined;
 
 function reviewKey(review: ReviewRecord, position: number): string {
-  return typeof review.id === 'string' && review.id !== '' ? `${review.id}-${position}` : String(position);
+  return review.id ? `${review.id}-${position}` : String(position);
 }
 
 /** The reviews that came with the open title, as a sideways strip, or a message when there are none. */
 export function ReviewList({ horizontal, navigation }: ReviewListProps) {
   const { screen } = useTheme();
   const { screenWidth } = useScreenSize();
-  const record = useAppSelector((state) => state.data.movieDetail.movieDetail);
+  const record = useHeldTitle();
   const reviews = reviewsOf(record);
 
   if (reviews.length === 0) {

@@ -29,11 +29,11 @@ function renderReview(reviewItem: ReviewRecord | undefined) {
 }
 
 describe('User Reviews tab', () => {
-  it.each<[string, Partial<DetailRecord>]>([
+  it.each<[string, Record<string, unknown>]>([
     ['an empty list', { id: 1, reviews: { results: [] } }],
     ['no reviews section', { id: 1 }],
     ['a null section', { id: 1, reviews: null }],
-    ['results that are not a list', { id: 1, reviews: { results: 'none' as never } }],
+    ['results that are not a list', { id: 1, reviews: { results: 'none' } }],
   ])('says "No reviews available." for %s', (_case, record) => {
     renderTab(record);
     expect(screen.getByText('Reviews')).toBeTruthy();

@@ -1,5 +1,6 @@
 // The screen of one season of a show: the list of its episodes, with a retry when it fails to load.
 
+import { heldTitleOf } from '@/store/detailSlices';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { ApiError } from '@/catalogue/ApiClient';
@@ -32,11 +33,8 @@ function useShowName(tvId: number | null, fromRoute: unknown, enabled: boolean):
   const dispatch = useAppDispatch();
   const given = typeof fromRoute === 'string' ? fromRoute.trim() : '';
   const held = useAppSelector((state) => {
-    const slice = state.data.movieDetail;
-    const record = slice.movieDetail;
-    return tvId !== null && 'id' in record && record.id === tvId && slice.movieDetailKind === 'TVSHOWS'
-      ? detailTitle(record)
-      : '';
+    const show = tvId === null ? null : heldTitleOf(state.data.movieDetail, tvId, 'TVSHOWS');
+    return show ? detailTitle(show) : '';
   });
   const unnamed = enabled && tvId !== null && held === '' && given === '';
   useEffect(() => {

@@ -8,7 +8,7 @@ import { ApiError, keyRefusalOf, type KeyRefusal } from '@/catalogue/ApiClient';
 import { isPlayableVideo, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { fetchMovieDetail } from '@/catalogue/MovieActions';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useHeldTitle } from '@/store/hooks';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { TrailerRow } from './TrailerRow';
 import { themedStyles, useTheme } from '@/theme/useTheme';
@@ -16,8 +16,8 @@ import { themedStyles, useTheme } from '@/theme/useTheme';
 type PlayableVideo = VideoRecord & { key: string };
 
 /** Only the video site's videos with a key can be played and linked to; the rest are left out. */
-export function playableVideos(videos: Nullable<readonly Nullable<VideoRecord>[]>): PlayableVideo[] {
-  return Array.isArray(videos) ? videos.filter(isPlayableVideo) : [];
+export function playableVideos(videos: Nullable<readonly VideoRecord[]>): PlayableVideo[] {
+  return (videos ?? []).filter(isPlayableVideo);
 }
 
 /** The open title's videos, each with its thumbnail and share button. */
@@ -25,10 +25,10 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
   const styles = useStyles();
   const { screen } = useTheme();
   const dispatch = useAppDispatch();
-  const results = useAppSelector((state) => state.data.movieDetail.movieDetail.videos?.results);
-  const heldId = useAppSelector((state) => state.data.movieDetail.movieDetail.id);
+  const held = useHeldTitle();
   const heldKind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
-  const videos = useMemo(() => playableVideos(results), [results]);
+  const videos = useMemo(() => playableVideos(held?.videos?.results), [held]);
+  const heldId = held?.id;
 
   // Pushed from a title's header the list shows the title held; opened from an address it names
   // its title, which is fetched when another one (or none) is held.

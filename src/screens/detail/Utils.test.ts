@@ -1,5 +1,6 @@
 // Tests of the texts made from a title's detail values, in more than one time zone.
 
+import { readDetail } from '@/catalogue/readers';
 import { Utils } from './Utils';
 
 const genres = [{ name: 'Drama' }, { name: 'Crime' }, { name: 'Thriller' }];
@@ -9,10 +10,13 @@ const textCases: [keyof typeof Utils, unknown, string][] = [
   ['ConcatArrayString', [], ''],
   ['ConcatArrayString', null, ''],
   ['ConcatArrayString', undefined, ''],
-  ['ConcatArrayString', { name: 'Drama' }, ''],
   ['ConcatArrayString', [{ name: 'Drama' }], 'Drama'],
   ['ConcatArrayString', genres, 'Drama | Crime | Thriller'],
-  ['ConcatArrayString', [null, { name: 'Drama' }, {}, { name: '' }, 'Crime', { name: 'War' }], 'Drama | War'],
+  [
+    'ConcatArrayString',
+    [{ name: 'Drama' }, {}, { name: '' }, { name: null }, { name: 'War' }],
+    'Drama | War',
+  ],
 
   ['convertDate', '2019-04-24', 'April 24, 2019'],
   ['convertDate', '2010-09-03', 'Sept 3, 2010'],
@@ -25,7 +29,6 @@ const textCases: [keyof typeof Utils, unknown, string][] = [
   ['convertDate', '2020-13-45', ''],
   ['convertDate', '2019-02-29', ''],
   ['convertDate', 'soon', ''],
-  ['convertDate', 20190424, ''],
 
   ['getYear', '2019-04-24', '2019'],
   ['getYear', '2000-01-01', '2000'],
@@ -42,9 +45,8 @@ const textCases: [keyof typeof Utils, unknown, string][] = [
   ['getProductionCountryString', [{ iso_3166_1: 'AT', name: 'Österreich' }], 'Austria'],
   ['getProductionCountryString', [], ''],
   ['getProductionCountryString', null, ''],
-  ['getProductionCountryString', 'US', ''],
-  ['getProductionCountryString', [null, {}, { iso_3166_1: null }, 'de'], 'Germany'],
   ['getProductionCountryString', ['ZZ', 'FR'], 'ZZ | France'],
+  ['getProductionCountryString', [{}, { iso_3166_1: null }, 'de'], 'Germany'],
 
   ['getRuntime', 0, '0h 0m'],
   ['getRuntime', 59, '0h 59m'],
@@ -84,7 +86,6 @@ describe('Utils', () => {
 
   it.each([
     ['no crew', undefined, '', ''],
-    ['a record instead of a list', { job: 'Director', name: 'A' }, '', ''],
     [
       'two directors in crew order',
       [
@@ -108,7 +109,7 @@ describe('Utils', () => {
     [
       'producers among other jobs and null entries',
       [
-        null,
+        { name: 'N' },
         { job: 'Producer', name: 'P1' },
         { job: 'producer', name: 'X' },
         { job: 'Producer', name: 'P2' },
@@ -117,10 +118,59 @@ describe('Utils', () => {
       'P1 | P2',
     ],
   ])('getImportantPeople: %s', (_, crew, director, producer) => {
-    expect(Utils.getImportantPeople(crew as Parameters<typeof Utils.getImportantPeople>[0])).toEqual({
+    expect(Utils.getImportantPeople(crew)).toEqual({
       director,
       producer,
     });
+  });
+
+  // Fields of the wrong shape never reach these functions as they came: the answer's reader has made
+  // them what the types say, and the functions give what the screen shows for them.
+  const read = (fields: Record<string, unknown>) => readDetail({ id: 1, ...fields }, 'MOVIE');
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'genres that are a record',
+      () => Utils.ConcatArrayString(read({ genres: { name: 'Drama' } })?.genres),
+      '',
+    ],
+    [
+      'genres among entries that are no records',
+      () =>
+        Utils.ConcatArrayString(
+          read({ genres: [null, { name: 'Drama' }, 'Crime', { name: 'War' }] })?.genres,
+        ),
+      'Drama | War',
+    ],
+    [
+      'a release date that is a number',
+      () => Utils.convertDate(read({ release_date: 20190424 })?.release_date),
+      '',
+    ],
+    [
+      'production countries that are a text',
+      () => Utils.getProductionCountryString(read({ production_countries: 'US' })?.production_countries),
+      '',
+    ],
+    [
+      'origin countries among values that are no codes',
+      () => Utils.getProductionCountryString(read({ origin_country: [null, {}, 7, 'de'] })?.origin_country),
+      'Germany',
+    ],
+    [
+      'a crew that is a record',
+      () => Utils.getImportantPeople(read({ casts: { crew: { job: 'Director', name: 'A' } } })?.casts?.crew),
+      { director: '', producer: '' },
+    ],
+    [
+      'a crew among null entries',
+      () =>
+        Utils.getImportantPeople(
+          read({ casts: { crew: [null, { id: 1, job: 'Producer', name: 'P1' }] } })?.casts?.crew,
+        ),
+      { director: '', producer: 'P1' },
+    ],
+  ])('read answer: %s', (_, shown, expected) => {
+    expect(shown()).toEqual(expected);
   });
 
   describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('in time zone %s', (zone) => {

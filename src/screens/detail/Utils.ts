@@ -1,6 +1,5 @@
-// The texts of a title's detail values. Every function takes a field as the service sent it and gives
-// the empty text when there is nothing to show; callers hide the row then. Inputs are checked at run
-// time too, because the service's answers are only loosely shaped.
+// The texts of a title's detail values. Every function takes a field of the read answer and gives the
+// empty text when there is nothing to show; callers hide the row then.
 
 import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
@@ -25,21 +24,13 @@ export interface ImportantPeople {
 
 const SEPARATOR = ' | ';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function joinTexts(texts: readonly string[]): string {
   return texts.join(SEPARATOR);
 }
 
-function ConcatArrayString(list: Nullable<readonly Nullable<NamedRecord>[]>): string {
-  if (!Array.isArray(list)) return '';
-  const names: string[] = [];
-  for (const item of list as readonly unknown[]) {
-    // Entries without a usable name are left out rather than shown as a gap.
-    if (isRecord(item) && typeof item.name === 'string' && item.name.trim() !== '') names.push(item.name);
-  }
+function ConcatArrayString(list: Nullable<readonly NamedRecord[]>): string {
+  // Entries without a usable name are left out rather than shown as a gap.
+  const names = (list ?? []).flatMap(({ name }) => (name && name.trim() !== '' ? [name] : []));
   return joinTexts(names);
 }
 
@@ -55,8 +46,8 @@ interface CalendarDate {
  * Reads "YYYY-MM-DD" by its digits, so the date shown is the one written whatever the time zone.
  * Gives null for anything that is not a real calendar date.
  */
-function parseDate(value: unknown): CalendarDate | null {
-  if (typeof value !== 'string') return null;
+function parseDate(value: Nullable<string>): CalendarDate | null {
+  if (!value) return null;
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim());
   if (!match) return null;
   const year = Number(match[1]);
@@ -80,15 +71,14 @@ function getYear(date: Nullable<string>): string {
   return parsed ? String(parsed.year).padStart(4, '0') : '';
 }
 
-function countryCode(reference: unknown): string {
-  const code = isRecord(reference) ? reference.iso_3166_1 : reference;
-  return typeof code === 'string' ? code.trim().toUpperCase() : '';
+function countryCode(reference: CountryReference): string {
+  const code = typeof reference === 'string' ? reference : reference.iso_3166_1;
+  return (code ?? '').trim().toUpperCase();
 }
 
-function getProductionCountryString(list: Nullable<readonly Nullable<CountryReference>[]>): string {
-  if (!Array.isArray(list)) return '';
+function getProductionCountryString(list: Nullable<readonly CountryReference[]>): string {
   const names: string[] = [];
-  for (const reference of list as readonly unknown[]) {
+  for (const reference of list ?? []) {
     const code = countryCode(reference);
     if (code === '') continue;
     // A code missing from the table is shown as it is rather than given an invented name.
@@ -97,11 +87,10 @@ function getProductionCountryString(list: Nullable<readonly Nullable<CountryRefe
   return joinTexts(names);
 }
 
-/** Reads a number, or a text of decimal digits; anything else gives NaN. */
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value.trim());
-  return NaN;
+/** Reads a number, or a text of decimal digits; any other text gives NaN. */
+function toNumber(value: Nullable<number | string>): number {
+  if (typeof value === 'string') return /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  return value ?? NaN;
 }
 
 function getRuntime(minutes: Nullable<number | string>): string {
@@ -132,17 +121,12 @@ function formatDoller(amount: Nullable<number | string>): string {
   return `${sign}$${digits}${fraction}`;
 }
 
-function namesWithJob(crew: readonly unknown[], job: string): NamedRecord[] {
-  return crew.filter((member): member is CrewMember => isRecord(member) && member.job === job);
-}
-
-function getImportantPeople(crew: Nullable<readonly Nullable<CrewMember>[]>): ImportantPeople {
-  if (!Array.isArray(crew)) return { director: '', producer: '' };
-  const members = crew as readonly unknown[];
+function getImportantPeople(crew: Nullable<readonly CrewMember[]>): ImportantPeople {
+  const members = crew ?? [];
   // Only the exact jobs count: an "Executive Producer" is not the producer.
   return {
-    director: ConcatArrayString(namesWithJob(members, 'Director')),
-    producer: ConcatArrayString(namesWithJob(members, 'Producer')),
+    director: ConcatArrayString(members.filter((member) => member.job === 'Director')),
+    producer: ConcatArrayString(members.filter((member) => member.job === 'Producer')),
   };
 }
 

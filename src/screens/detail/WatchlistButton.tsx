@@ -2,9 +2,7 @@
 
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { isUsableId, readText } from '@/model/values';
-import type { DetailRecord } from '@/model/CatalogueTypes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useHeldTitle } from '@/store/hooks';
 import { isKept } from '@/store/watchlistStore';
 import { useWatchlist, watchlist } from '@/watchlist/watchlist';
 import { afterFirstScreen } from '@/startup/firstScreen';
@@ -15,7 +13,7 @@ import { useTheme } from '@/theme/useTheme';
 /** Keeps the open title on the watchlist or lets it go; the button changes at once, the save follows. */
 export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { Colors } = useTheme();
-  const record = (useAppSelector((state) => state.data.movieDetail.movieDetail) ?? {}) as DetailRecord;
+  const record = useHeldTitle();
   const kind = useAppSelector((state) => state.data.movieDetail.movieDetailKind);
   const { status, entries, saving } = useWatchlist();
 
@@ -28,7 +26,7 @@ export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
     });
   }, [status]);
 
-  if (!isUsableId(record.id) || kind === '') return null;
+  if (!record || kind === '') return null;
   const id = record.id;
   const kept = isKept(entries, kind, id);
   const toggle = () => {
@@ -38,7 +36,7 @@ export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
         id,
         kind,
         title: detailTitle(record),
-        posterPath: readText(record.poster_path) || null,
+        posterPath: record.poster_path || null,
       });
   };
   return (

@@ -1,5 +1,7 @@
 // The video screen: one video in the video site's player, with a button sharing its watch link.
 
+import { videosOf } from './detailSections';
+import { heldTitle } from '@/store/detailSlices';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
@@ -20,10 +22,9 @@ export function YoutubeVideo({ navigation, route }: MainStackScreenProps<'Youtub
   const params: Partial<MainStackParamList['YoutubeVideo']> = route.params ?? {};
   const { videoId, trailerUrl } = params;
   // The held title's own name of this video; the address's text only stands in for it.
-  const heldName = useAppSelector((state) => {
-    const videos = state.data.movieDetail.movieDetail.videos?.results;
-    return readText(Array.isArray(videos) ? videos.find((v) => v?.key === videoId)?.name : undefined);
-  });
+  const heldName = useAppSelector(
+    (state) => videosOf(heldTitle(state.data.movieDetail)).find((v) => v.key === videoId)?.name ?? '',
+  );
   const title = heldName || readText(params.trailerName);
   useLayoutEffect(() => {
     navigation.setOptions({ title });
