@@ -5,30 +5,27 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { Nullable } from '@/model/CatalogueTypes';
+import { heldPerson, heldTitle } from '@/store/detailSlices';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { documentTitle, type HeldNames, type TitledRoute } from './documentTitle';
 import type { MainStackParamList } from '@/routing/routes';
 
-type Held = { id?: number; title?: Nullable<string>; name?: Nullable<string> };
+type Held = { id: number; title?: Nullable<string>; name?: Nullable<string> } | null;
 
-function nameOf({ title, name }: Held): string {
-  const value = typeof title === 'string' && title.trim() ? title : name;
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function idOf({ id }: Held): number | null {
-  return typeof id === 'number' ? id : null;
+function nameOf(held: Held): string {
+  const title = held?.title ?? '';
+  return (title.trim() ? title : (held?.name ?? '')).trim();
 }
 
 function heldNames(state: RootState): HeldNames {
-  const title = state.data.movieDetail;
-  const person = state.data.peopleDetail.peopleDetail;
+  const title = heldTitle(state.data.movieDetail);
+  const person = heldPerson(state.data.peopleDetail);
   return {
-    titleId: idOf(title.movieDetail),
-    titleKind: title.movieDetailKind,
-    titleName: nameOf(title.movieDetail),
-    personId: idOf(person),
+    titleId: title?.id ?? null,
+    titleKind: state.data.movieDetail.movieDetailKind,
+    titleName: nameOf(title),
+    personId: person?.id ?? null,
     personName: nameOf(person),
   };
 }

@@ -55,9 +55,7 @@ const THUMB_HEIGHT = 100;
 const NO_IMAGES: readonly LightboxEntry[] = [];
 
 function thumbnailWidth(aspectRatio: Nullable<number>): number {
-  return typeof aspectRatio === 'number' && Number.isFinite(aspectRatio) && aspectRatio > 0
-    ? THUMB_HEIGHT * aspectRatio
-    : THUMB_HEIGHT;
+  return aspectRatio && aspectRatio > 0 ? THUMB_HEIGHT * aspectRatio : THUMB_HEIGHT;
 }
 
 /** The line under the name: a crew member's job in brackets, otherwise the character played. */

@@ -19,8 +19,7 @@ export interface TitleCardProps {
 }
 
 function titleOf(item: CatalogueResult, media: DetailKind): string {
-  const name = media === 'MOVIE' ? (item.original_title ?? item.title) : (item.name ?? item.original_name);
-  return typeof name === 'string' ? name : '';
+  return (media === 'MOVIE' ? (item.original_title ?? item.title) : (item.name ?? item.original_name)) ?? '';
 }
 
 function TitleCardView({ item, media, navigation, onPictureSettled, pictureUrgency }: TitleCardProps) {

@@ -20,16 +20,14 @@ const MAX_RATIO = 5;
  * picture path are left out, so that a strip position and a lightbox position are the same picture.
  */
 export function prepareItemList(
-  pictures: Nullable<readonly Nullable<PictureRecord>[]>,
+  pictures: Nullable<readonly PictureRecord[]>,
   fallbackRatio: number,
 ): StripPicture[] {
-  if (!Array.isArray(pictures)) return [];
   const items: StripPicture[] = [];
-  for (const picture of pictures) {
-    if (!picture || typeof picture !== 'object' || !hasImagePath(picture.file_path)) continue;
+  for (const picture of pictures ?? []) {
+    if (!hasImagePath(picture.file_path)) continue;
     const ratio = picture.aspect_ratio;
-    const usable =
-      typeof ratio === 'number' && Number.isFinite(ratio) && ratio >= MIN_RATIO && ratio <= MAX_RATIO;
+    const usable = ratio !== null && ratio !== undefined && ratio >= MIN_RATIO && ratio <= MAX_RATIO;
     items.push({
       ...picture,
       file_path: picture.file_path,

@@ -14,7 +14,7 @@ import { themedStyles, useTheme } from '@/theme/useTheme';
 
 /** "E3 · The Long Night"; "E3" for an episode without a name. */
 export function episodeTitle(episode: Pick<EpisodeRecord, 'episode_number' | 'name'>): string {
-  const name = typeof episode.name === 'string' ? episode.name.trim() : '';
+  const name = (episode.name ?? '').trim();
   return name !== '' ? `E${episode.episode_number} · ${name}` : `E${episode.episode_number}`;
 }
 
@@ -25,7 +25,7 @@ function EpisodeRowView({ episode }: { episode: EpisodeRecord }) {
   const date = Utils.convertDate(episode.air_date);
   const runtime = Utils.getRuntime(episode.runtime);
   const rating = ratingText(episode.vote_average);
-  const overview = typeof episode.overview === 'string' ? episode.overview.trim() : '';
+  const overview = (episode.overview ?? '').trim();
   return (
     <View style={styles.row} testID={`episode-${episode.episode_number}`}>
       <View style={styles.top}>

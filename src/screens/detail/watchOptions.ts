@@ -62,8 +62,8 @@ function readEntry(value: Offered): Entry | null {
     id,
     key: id !== null ? `id:${id}` : `name:${name}`,
     name,
-    logoPath: typeof logo === 'string' && hasImagePath(logo) ? logo : null,
-    priority: typeof priority === 'number' ? priority : Infinity,
+    logoPath: logo && hasImagePath(logo) ? logo : null,
+    priority: priority ?? Infinity,
   };
 }
 

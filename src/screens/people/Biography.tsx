@@ -20,7 +20,7 @@ const renderViewLess = (handlePress: () => void) => (
 /** The "Biography" block: three lines with "Read more" when it is longer, "-" when there is none. */
 export function Biography({ biography }: BiographyProps) {
   const styles = useStyles();
-  const text = typeof biography === 'string' ? biography.trim() : '';
+  const text = (biography ?? '').trim();
   return (
     <View style={styles.block}>
       <AppText style={styles.title}>Biography</AppText>

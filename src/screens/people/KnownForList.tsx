@@ -13,7 +13,7 @@ export interface KnownForListProps {
 
 /** The "Known For" strip: every credit of the person; a TV credit opens the show, not a movie of that id. */
 export function KnownForList({ credits, navigation }: KnownForListProps) {
-  const items = Array.isArray(credits) ? credits.filter((c) => c !== null && typeof c === 'object') : [];
+  const items = credits ?? [];
   return (
     <TitledStrip
       title="Known For"

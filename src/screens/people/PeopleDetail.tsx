@@ -4,13 +4,13 @@ import { FontAwesome } from '@/widgets/icons';
 import { useLayoutEffect } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
-import type { PersonDetailRecord } from '@/model/CatalogueTypes';
 import { fetchPeopleDetail, resetPeopleDetailState } from '@/catalogue/PeopleActions';
 import { readText } from '@/model/values';
 import { linkProps } from '@/routing/linkProps';
 import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { heldPerson } from '@/store/detailSlices';
+import { useAppDispatch, useAppSelector, useHeldPerson } from '@/store/hooks';
 import { touchTargetStyle } from '@/theme/touchTarget';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { useDrawnWhen } from '@/startup/firstScreen';
@@ -30,10 +30,9 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
   const dispatch = useAppDispatch();
   const peopleId = routeId(route.params?.peopleId);
   const fetching = useAppSelector((state) => state.ui.filterCountry.data_fetching);
-  const held = useAppSelector((state) => state.data.peopleDetail.peopleDetail);
+  const held = useHeldPerson();
   // Every person screen on the stack shares the one record: draw it only when it is this person.
-  const person =
-    peopleId !== null && 'id' in held && held.id === peopleId ? (held as PersonDetailRecord) : null;
+  const person = peopleId !== null && held?.id === peopleId ? held : null;
 
   useLayoutEffect(() => {
     dispatch(resetPeopleDetailState());
@@ -43,7 +42,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
   }, [dispatch]);
 
   // The loaded record's own name; the address's text only stands in while it loads.
-  const title = readText(person?.name) || readText(route.params?.peopleName);
+  const title = person?.name || readText(route.params?.peopleName);
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
@@ -54,10 +53,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
     navigation,
     enabled: peopleId !== null,
     generationOf: (state) => state.data.peopleDetail.generation,
-    holdsOwn: (state) => {
-      const record = state.data.peopleDetail.peopleDetail;
-      return 'id' in record && record.id === peopleId;
-    },
+    holdsOwn: (state) => heldPerson(state.data.peopleDetail)?.id === peopleId,
     request: () => fetchPeopleDetail(peopleId ?? 0),
   });
 

@@ -16,11 +16,13 @@ export interface PersonalInfoProps {
 }
 
 function textOr(value: Nullable<string>, fallback: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value : fallback;
+  return value && value.trim() !== '' ? value : fallback;
 }
 
 function genderText(code: Nullable<number>): string {
-  return typeof code === 'number' && Number.isInteger(code) ? (AppConstants.GENDER[code] ?? '') : '';
+  return code !== null && code !== undefined && Number.isInteger(code)
+    ? (AppConstants.GENDER[code] ?? '')
+    : '';
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {

@@ -1,5 +1,6 @@
 // Tests of a person's social links and official site row.
 
+import { readDetail } from '@/catalogue/readers';
 import { buildSocialLinks, officialSite } from './socialLinks';
 
 const bases = {
@@ -28,7 +29,11 @@ describe('buildSocialLinks', () => {
       { instagram_id: '../a b?c#d', facebook_id: 'x/y&z=1' },
       ['instagram https://insta.example/..%2Fa%20b%3Fc%23d', 'facebook https://face.example/x%2Fy%26z%3D1'],
     ],
-    ['a non-text id is ignored', { facebook_id: 42 as unknown as string }, []],
+    [
+      'a non-text id is ignored',
+      readDetail({ id: 1, external_ids: { facebook_id: { id: 42 } } }, 'PEOPLE')?.external_ids,
+      [],
+    ],
   ])('%s', (_name, ids, expected) => {
     expect(buildSocialLinks(ids, bases).map((l) => `${l.site} ${l.url}`)).toEqual(expected);
   });

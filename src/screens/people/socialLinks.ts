@@ -49,11 +49,10 @@ const SITES: readonly {
  * The id is encoded so it stays one path segment of the profile site.
  */
 export function buildSocialLinks(ids: Nullable<ExternalIds>, bases: SocialBases = Settings): SocialLink[] {
-  if (ids === null || typeof ids !== 'object') return [];
   const links: SocialLink[] = [];
   for (const entry of SITES) {
-    const id: unknown = ids[entry.idField];
-    if (typeof id !== 'string' || id.trim() === '') continue;
+    const id = ids?.[entry.idField];
+    if (!id || id.trim() === '') continue;
     const url = `${bases[entry.base]}${encodeURIComponent(id.trim())}`;
     if (isWebLink(url)) links.push({ site: entry.site, icon: entry.icon, label: entry.label, url });
   }
@@ -68,7 +67,7 @@ export interface OfficialSite {
 
 /** The official site row: "-" when there is none. */
 export function officialSite(homepage: Nullable<string>): OfficialSite {
-  if (typeof homepage !== 'string' || homepage.trim() === '') return { text: '-', url: null };
+  if (!homepage || homepage.trim() === '') return { text: '-', url: null };
   const text = homepage.trim();
   return { text, url: isWebLink(text) ? text : null };
 }
