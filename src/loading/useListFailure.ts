@@ -1,8 +1,9 @@
 // A hook remembering a list's lost pages, to ask again on a retry or when the connection is back.
 
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { ApiError, keyRefusalOf, type KeyRefusal } from '@/catalogue/ApiClient';
+import { useCallback, useLayoutEffect, type RefObject } from 'react';
+import { ApiError, keyRefusalOf } from '@/catalogue/ApiClient';
 import { useReconnectRetry } from '@/store/connection';
+import { useFailureState } from './useFailureState';
 
 /** Which page of a list was lost last: its first (nothing to show) or a later one (more to come). */
 export type ListFailure = 'none' | 'first' | 'later';
@@ -12,15 +13,7 @@ export type ListFailure = 'none' | 'first' | 'later';
  * user taps, or by itself when the connection comes back.
  */
 export function useListFailure(retry: RefObject<() => void>) {
-  const [failure, setFailureState] = useState<ListFailure>('none');
-  // Why the page was lost, when the catalogue refused the key.
-  const [refusal, setRefusal] = useState<KeyRefusal | null>(null);
-  const current = useRef<ListFailure>('none');
-  const setFailure = useCallback((next: ListFailure, why: KeyRefusal | null = null) => {
-    current.current = next;
-    setFailureState(next);
-    setRefusal(why);
-  }, []);
+  const { failure, refusal, setFailure, failureNow } = useFailureState<ListFailure>('none');
 
   /** Takes the outcome of a page request. */
   const track = useCallback(
@@ -33,7 +26,7 @@ export function useListFailure(retry: RefObject<() => void>) {
 
   // Back online after a lost page: ask again, once per return of the connection.
   useReconnectRetry(() => {
-    if (current.current !== 'none') retry.current();
+    if (failureNow() !== 'none') retry.current();
   });
 
   const clear = useCallback(() => setFailure('none'), [setFailure]);

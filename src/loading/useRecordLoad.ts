@@ -1,13 +1,14 @@
 // A hook asking for a screen's record when it comes into focus without it.
 
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { ApiError, keyRefusalOf, type KeyRefusal } from '@/catalogue/ApiClient';
+import { ApiError, keyRefusalOf } from '@/catalogue/ApiClient';
 import type { Outcome } from '@/catalogue/listRequests';
 import { useReconnectRetry } from '@/store/connection';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk, RootState } from '@/store/Store';
+import { useFailureState } from './useFailureState';
 
 export type LoadFailure = 'none' | 'failed' | 'offline';
 
@@ -31,15 +32,7 @@ export interface RecordLoadOptions {
 export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, request }: RecordLoadOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [failure, setFailureState] = useState<LoadFailure>('none');
-  // Why the record was not had, when the catalogue refused the key.
-  const [refusal, setRefusal] = useState<KeyRefusal | null>(null);
-  const failed = useRef<LoadFailure>('none');
-  const setFailure = useCallback((next: LoadFailure, why: KeyRefusal | null = null) => {
-    failed.current = next;
-    setFailureState(next);
-    setRefusal(why);
-  }, []);
+  const { failure, refusal, setFailure, failureNow } = useFailureState<LoadFailure>('none');
   const askedIn = useRef<number | null>(null);
   const settled = useRef(false);
   // The connection came back since the record was lost for lack of it.
@@ -72,17 +65,17 @@ export function useRecordLoad({ navigation, enabled, generationOf, holdsOwn, req
     const state = store.getState();
     if (latest.current.holdsOwn(state)) return;
     // Asked again once the connection has gone and come back, not on every change while it holds.
-    const back = failed.current === 'offline' && cameBack.current;
+    const back = failureNow() === 'offline' && cameBack.current;
     if (!back && askedIn.current === latest.current.generationOf(state)) {
       // Answered, and still not ours (another record landed since): say so rather than ask again.
-      if (settled.current && failed.current === 'none') setFailure('failed');
+      if (settled.current && failureNow() === 'none') setFailure('failed');
       return;
     }
     ask();
-  }, [enabled, navigation, store, ask, setFailure]);
+  }, [enabled, navigation, store, ask, setFailure, failureNow]);
 
   useReconnectRetry(() => {
-    if (failed.current !== 'offline') return;
+    if (failureNow() !== 'offline') return;
     cameBack.current = true;
     askUnlessHeld();
   });

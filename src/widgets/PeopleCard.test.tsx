@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import type { MainStackNavigation } from '@/routing/routes';
 import { createStore } from '@/store/Store';
+import { offlineTaps } from '@/testing/offlineTaps';
 import { PeopleCard, type PeopleCardProps } from './PeopleCard';
 
 const person = { id: 7, name: 'Cy Crew', character: 'The Lead', job: 'Director', profile_path: null };
@@ -36,14 +37,10 @@ function renderCard(connectionType: string, props: Partial<PeopleCardProps> = {}
 const tapCard = () => fireEvent.press(screen.getAllByRole('button')[0]);
 
 describe('PeopleCard', () => {
-  it.each([
-    ['none', ['NetworkError']],
-    ['unknown', ['NetworkError']],
-    ['wifi', ['PeopleDetail', { peopleId: 7, peopleName: 'Cy Crew' }]],
-  ])('a tap while %s opens %p', (connectionType, expected) => {
-    const push = renderCard(connectionType);
-    tapCard();
-    expect(push.mock.calls).toEqual([expected]);
+  offlineTaps({
+    render: renderCard,
+    tap: tapCard,
+    opens: ['PeopleDetail', { peopleId: 7, peopleName: 'Cy Crew' }],
   });
 
   it.each<[string, Partial<PeopleCardProps>]>([

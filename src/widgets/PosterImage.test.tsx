@@ -5,6 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createStore } from '@/store/Store';
+import { offlineTaps } from '@/testing/offlineTaps';
 import type { MainStackNavigation } from '@/routing/routes';
 import { MovieCard } from './MovieCard';
 import { PosterImage } from './PosterImage';
@@ -73,23 +74,22 @@ describe('PosterImage', () => {
 });
 
 describe('MovieCard', () => {
-  it.each([
-    ['none', 'NetworkError', undefined],
-    ['unknown', 'NetworkError', undefined],
-    ['wifi', 'MovieDetail', { movieId: 7, movieOrTvshow: 'MOVIE' }],
-  ])('tapped while the connection is %p opens %p', (connectionType, route, params) => {
-    const store = createStore();
-    store.dispatch({ type: ActionTypes.UPDATE_NETWORK_INFO, payload: connectionType });
-    const push = jest.fn();
-    render(
-      <Provider store={store}>
-        <MovieCard
-          movieItem={{ id: 7, original_title: 'Seven', poster_path: null }}
-          navigation={{ push } as unknown as MainStackNavigation}
-        />
-      </Provider>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Seven' }));
-    expect(push).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+  offlineTaps({
+    render: (connectionType) => {
+      const store = createStore();
+      store.dispatch({ type: ActionTypes.UPDATE_NETWORK_INFO, payload: connectionType });
+      const push = jest.fn();
+      render(
+        <Provider store={store}>
+          <MovieCard
+            movieItem={{ id: 7, original_title: 'Seven', poster_path: null }}
+            navigation={{ push } as unknown as MainStackNavigation}
+          />
+        </Provider>,
+      );
+      return push;
+    },
+    tap: () => fireEvent.press(screen.getByRole('button', { name: 'Seven' })),
+    opens: ['MovieDetail', { movieId: 7, movieOrTvshow: 'MOVIE' }],
   });
 });

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import { createStore } from '@/store/Store';
+import { offlineTaps } from '@/testing/offlineTaps';
 import { BaseTheme } from '@/theme';
 import { TvshowCard } from './TvshowCard';
 
@@ -22,14 +23,11 @@ function renderCard(connectionType: string, poster_path: string | null = '/p.jpg
   return navigation;
 }
 
-it.each([
-  ['none', ['NetworkError']],
-  ['unknown', ['NetworkError']],
-  ['cellular', ['MovieDetail', { movieId: 1396, movieOrTvshow: 'TVSHOWS' }]],
-])('a tap while the connection is %s pushes %j', (connectionType, push) => {
-  const navigation = renderCard(connectionType);
-  fireEvent.press(screen.getByLabelText('Breaking Bad'));
-  expect(navigation.push.mock.calls).toEqual([push]);
+offlineTaps({
+  render: (connectionType) => renderCard(connectionType).push,
+  tap: () => fireEvent.press(screen.getByLabelText('Breaking Bad')),
+  opens: ['MovieDetail', { movieId: 1396, movieOrTvshow: 'TVSHOWS' }],
+  online: 'cellular',
 });
 
 it('a show without a poster gets the placeholder with nothing written on it', () => {

@@ -2,6 +2,7 @@
 
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Credits, DetailRecord } from '@/model/CatalogueTypes';
+import { offlineTaps } from '@/testing/offlineTaps';
 import { renderWithDetail } from '@/testing/renderWithDetail';
 import { CastCrewTab } from './CastCrewTab';
 
@@ -59,22 +60,15 @@ describe('CastCrewTab', () => {
     expect(screen.queryByText(/undefined|null|\(\)/)).toBeNull();
   });
 
-  it('opens the person online and the network error screen offline', () => {
-    const online = renderWithDetail(<CastCrewTab />, { id: 1, casts: movieCredits });
-    fireEvent.press(screen.getByRole('button', { name: 'Ada Quillfeather' }));
-    expect(online.push).toHaveBeenCalledWith('PeopleDetail', {
-      peopleId: 11,
-      peopleName: 'Ada Quillfeather',
+  describe.each<[string, string, number]>([
+    ['cast', 'Ada Quillfeather', 11],
+    ['crew', 'Bart Sparrowhawk', 21],
+  ])('opens the person online and the network error screen offline, from a %s card', (_kind, name, id) => {
+    offlineTaps({
+      render: (connectionType) =>
+        renderWithDetail(<CastCrewTab />, { id: 1, casts: movieCredits }, { connectionType }).push,
+      tap: () => fireEvent.press(screen.getAllByRole('button', { name })[0]),
+      opens: ['PeopleDetail', { peopleId: id, peopleName: name }],
     });
-    online.unmount();
-
-    const offline = renderWithDetail(
-      <CastCrewTab />,
-      { id: 1, casts: movieCredits },
-      { connectionType: 'none' },
-    );
-    fireEvent.press(screen.getAllByRole('button', { name: 'Bart Sparrowhawk' })[0]);
-    expect(offline.push).toHaveBeenCalledWith('NetworkError');
-    expect(offline.push).not.toHaveBeenCalledWith('PeopleDetail', expect.anything());
   });
 });

@@ -121,15 +121,18 @@ describe('MovieDetail', () => {
     expect(screen.getByTestId('info-row-First air date')).toBeTruthy();
   });
 
-  it('fetches again when a detail screen above it is popped, from the Info tab', async () => {
-    const { fetches, store, navigation, settle, detailRequests } = renderStack({
-      movieId: 1,
-      movieOrTvshow: 'MOVIE',
-    });
+  /**
+   * Shows movie 1 answered, pushes movie 2's detail over it, runs `above` while that one is on top,
+   * then pops it.
+   */
+  async function pushAndPop(
+    above: (stack: ReturnType<typeof renderStack>) => Promise<void> | void = () => {},
+  ) {
+    const stack = renderStack({ movieId: 1, movieOrTvshow: 'MOVIE' });
+    const { fetches, navigation, settle, detailRequests } = stack;
     restore = fetches.restore;
     await settle();
     await act(async () => detailRequests()[0].respond(movie(1, 'Heat')));
-
     act(() =>
       navigation.current?.dispatch({
         type: 'PUSH',
@@ -137,14 +140,20 @@ describe('MovieDetail', () => {
       }),
     );
     await settle();
-    expect(detailRequests().map((r) => r.path)).toEqual(['/movie/1', '/movie/2']);
-    await act(async () => detailRequests()[1].respond(movie(2, 'Ronin')));
-    expect(screen.getByText('Ronin, (1995)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('detail-tab-User Reviews'));
-    expect(tabState(store)).toBe('User Reviews');
-
+    await above(stack);
     act(() => navigation.current?.goBack());
     await settle();
+    return stack;
+  }
+
+  it('fetches again when a detail screen above it is popped, from the Info tab', async () => {
+    const { store, detailRequests } = await pushAndPop(async ({ store, detailRequests }) => {
+      expect(detailRequests().map((r) => r.path)).toEqual(['/movie/1', '/movie/2']);
+      await act(async () => detailRequests()[1].respond(movie(2, 'Ronin')));
+      expect(screen.getByText('Ronin, (1995)')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('detail-tab-User Reviews'));
+      expect(tabState(store)).toBe('User Reviews');
+    });
     expect(detailRequests().map((r) => r.path)).toEqual(['/movie/1', '/movie/2', '/movie/1']);
     expect(tabState(store)).toBe('Info');
     await act(async () => detailRequests()[2].respond(movie(1, 'Heat')));
@@ -154,22 +163,7 @@ describe('MovieDetail', () => {
   });
 
   it('never shows the answer of a screen that was popped before it landed', async () => {
-    const { fetches, navigation, settle, detailRequests } = renderStack({
-      movieId: 1,
-      movieOrTvshow: 'MOVIE',
-    });
-    restore = fetches.restore;
-    await settle();
-    await act(async () => detailRequests()[0].respond(movie(1, 'Heat')));
-    act(() =>
-      navigation.current?.dispatch({
-        type: 'PUSH',
-        payload: { name: 'MovieDetail', params: { movieId: 2, movieOrTvshow: 'MOVIE' } },
-      }),
-    );
-    await settle();
-    act(() => navigation.current?.goBack());
-    await settle();
+    const { detailRequests } = await pushAndPop();
     const [, late, own] = detailRequests();
     await act(async () => late.respond(movie(2, 'Ronin')));
     expect(screen.queryByText('Ronin, (1995)')).toBeNull();

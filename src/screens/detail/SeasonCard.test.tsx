@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import type { EpisodeRecord, SeasonSummary } from '@/model/CatalogueTypes';
 import { createStore } from '@/store/Store';
+import { offlineTaps } from '@/testing/offlineTaps';
 import { BaseTheme } from '@/theme';
 import { EpisodeRow } from './EpisodeRow';
 import { SeasonCard } from './SeasonCard';
@@ -70,16 +71,13 @@ describe('SeasonCard', () => {
     expect(screen.getAllByText(/^Season 1\s*$/, { includeHiddenElements: true })).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'wifi',
-      ['SeasonDetail', { tvId: 200000, seasonNumber: 0, showName: 'Marrowgate', seasonName: 'Specials' }],
+  offlineTaps({
+    render: (connectionType) => renderCard({ season_number: 0, name: 'Specials' }, connectionType).push,
+    tap: () => fireEvent.press(screen.getByRole('button')),
+    opens: [
+      'SeasonDetail',
+      { tvId: 200000, seasonNumber: 0, showName: 'Marrowgate', seasonName: 'Specials' },
     ],
-    ['none', ['NetworkError']],
-  ])('a tap while the connection is %s pushes %j', (connectionType, push) => {
-    const navigation = renderCard({ season_number: 0, name: 'Specials' }, connectionType);
-    fireEvent.press(screen.getByRole('button'));
-    expect(navigation.push.mock.calls).toEqual([push]);
   });
 });
 
