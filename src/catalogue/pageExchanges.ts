@@ -1,6 +1,8 @@
 // The hand-over between the page and the app: the exported page starts the first screen's requests
 // before any of the app's code has arrived, and leaves them here for the app's catalogue client.
 
+import { isPlainRecord } from '@/model/values';
+
 /** Where the page leaves its exchanges on the window. */
 export const PAGE_EXCHANGES = '__talvorinPageExchanges';
 
@@ -26,13 +28,14 @@ export function startExchange(holder: Holder, fetchImpl: typeof fetch, url: stri
 }
 
 const isExchange = (value: unknown): value is PageExchange => {
-  if (typeof value !== 'object' || value === null) return false;
-  const { url, response, abort } = value as Record<string, unknown>;
+  if (!isPlainRecord(value)) return false;
+  const { url, response, abort } = value;
   return typeof url === 'string' && response instanceof Promise && typeof abort === 'function';
 };
 
-/** The exchanges the page left, each handed out once: the holder is emptied. */
-export function takePageExchanges(holder: Holder): PageExchange[] {
+/** The exchanges the page left, each handed out once: the holder (the window) is emptied. */
+export function takePageExchanges(holder: object): PageExchange[] {
+  if (!(PAGE_EXCHANGES in holder)) return [];
   const list = holder[PAGE_EXCHANGES];
   delete holder[PAGE_EXCHANGES];
   return Array.isArray(list) ? list.filter(isExchange) : [];

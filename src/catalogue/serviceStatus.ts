@@ -36,7 +36,8 @@ function readMessage(value: unknown): string | null {
 /** The status record of a failed answer's body, or null when the body holds none. */
 export function readServiceStatus(data: unknown): ServiceStatus | null {
   if (!isPlainRecord(data)) return null;
-  const code = Number.isSafeInteger(data.status_code) ? (data.status_code as number) : null;
+  const { status_code: given } = data;
+  const code = typeof given === 'number' && Number.isSafeInteger(given) ? given : null;
   const message = readMessage(data.status_message);
   return code === null && message === null ? null : { code, message };
 }

@@ -40,7 +40,7 @@ function useFirstRow(items: readonly { poster_path?: unknown }[], failed: boolea
     if (!first || !ready) return null;
     const waiting = items
       .slice(0, first.inView)
-      .filter((item) => hasImagePath(item.poster_path as string | null | undefined)).length;
+      .filter(({ poster_path: path }) => typeof path === 'string' && hasImagePath(path)).length;
     return waiting > 0 ? firstRowPictures(waiting) : null;
     // Counted once, for the first page drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { CATEGORY_TABLE, tabRows, type SearchType } from '@/model/categories';
+import { isPlainRecord } from '@/model/values';
 import { ID_PATTERN, PERSON_WORD, TITLE_WORDS } from './detailPaths';
 import type { MainStackParamList, TopTabParamList } from './routes';
 
@@ -57,10 +58,11 @@ type LinkRoute = LinkState['routes'][number];
 
 // The tab a screen belongs to, when that is not the Movies tab.
 function owningTab(route: LinkRoute | undefined): keyof TopTabParamList | undefined {
-  const params = (route?.params ?? {}) as { searchType?: unknown };
+  const params = route?.params;
+  const searchType = isPlainRecord(params) ? params.searchType : undefined;
   if (route?.name === 'VerticalTvshowList' || route?.name === 'SeasonDetail') return 'TvShows';
-  if (route?.name === 'SearchComponent' && params.searchType === 'TVSHOWS') return 'TvShows';
-  if (route?.name === 'SearchComponent' && params.searchType === 'PEOPLE') return 'Celebs';
+  if (route?.name === 'SearchComponent' && searchType === 'TVSHOWS') return 'TvShows';
+  if (route?.name === 'SearchComponent' && searchType === 'PEOPLE') return 'Celebs';
   return undefined;
 }
 
@@ -129,8 +131,5 @@ export function routePath<R extends keyof MainStackParamList>(
   name: R,
   params: MainStackParamList[R],
 ): string {
-  return getPathFromState(
-    { routes: [{ name, params }] } as Parameters<typeof getPathFromState>[0],
-    linking.config,
-  );
+  return getPathFromState<MainStackParamList>({ routes: [{ name, params }] }, linking.config);
 }

@@ -7,14 +7,16 @@ import type { MainStackNavigation, MainStackParamList } from './routes';
 export function openOnline<R extends keyof MainStackParamList>(
   navigation: MainStackNavigation,
   connectionType: string,
-  ...target: undefined extends MainStackParamList[R]
-    ? [route: R, params?: MainStackParamList[R]]
-    : [route: R, params: MainStackParamList[R]]
+  // The same shape as the navigator's own push: params are optional where the route may go without.
+  ...target: R extends unknown
+    ? undefined extends MainStackParamList[R]
+      ? [route: R, params?: MainStackParamList[R]]
+      : [route: R, params: MainStackParamList[R]]
+    : never
 ): void {
   if (!isOnline(connectionType)) {
     navigation.push('NetworkError');
     return;
   }
-  const [route, params] = target;
-  (navigation.push as (r: R, p?: MainStackParamList[R]) => void)(route, params);
+  navigation.push<R>(...target);
 }

@@ -7,7 +7,8 @@ import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { preloadAfterFirstScreen } from '@/startup/firstScreen';
 import { onDemand, type OnDemand } from '@/widgets/onDemand';
 
-const all: OnDemand<never>[] = [];
+// Only their preloading is wanted here, whatever the props of each screen.
+const all: Pick<OnDemand<object>, 'preload'>[] = [];
 
 function ScreenLoading() {
   const styles = useStyles();
@@ -41,7 +42,7 @@ export function chunkScreen<P extends object>(
       />
     ),
   });
-  all.push(screen as OnDemand<never>);
+  all.push(screen);
   return screen;
 }
 

@@ -2,6 +2,7 @@
 
 import { searchRowFor, seeAllTitle, type DetailKind } from '@/model/categories';
 import { seasonLabel } from '@/model/seasons';
+import { isPlainRecord, type PlainRecord } from '@/model/values';
 import { routeId, routeSeasonNumber } from '@/routing/routes';
 
 /** The titles the store holds for the detail screens, with what they belong to. */
@@ -35,7 +36,7 @@ function heldTitle(held: HeldNames, id: unknown, kind: unknown): string {
 
 // What the screen on top shows, in a few words; empty when there is nothing to say.
 function screenTitle(route: TitledRoute, held: HeldNames): string {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params: PlainRecord = isPlainRecord(route.params) ? route.params : {};
   switch (route.name) {
     case 'VerticalMovieList':
       return seeAllTitle(params.movieType, 'MOVIE');
@@ -61,7 +62,8 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
     case 'YoutubeVideo':
       return text(params.trailerName) || 'Video';
     case 'ReviewDetail': {
-      const author = text((params.reviewItem as { author?: unknown } | undefined)?.author);
+      const review = params.reviewItem;
+      const author = text(isPlainRecord(review) ? review.author : undefined);
       return author ? `Review by ${author}` : 'Review';
     }
     case 'PeopleDetail': {

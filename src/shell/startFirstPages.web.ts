@@ -8,7 +8,7 @@ import { tabRows } from '@/model/categories';
 import { START_COUNTRY } from '@/model/regions';
 import { loadIconFonts } from '@/widgets/icons';
 
-const started = takePageExchanges(window as unknown as Record<string, unknown>);
+const started = takePageExchanges(window);
 for (const exchange of started) apiClient.adopt(exchange.url, exchange);
 if (started.length === 0) catalogueApi.prefetchListPages(tabRows('MOVIE'), 1, { region: START_COUNTRY });
 loadIconFonts();

@@ -3,6 +3,7 @@
 // its _PENDING / _SUCCESS / _ERROR strings.
 
 import { CATEGORY_TABLE, type CategoryRow, type PageNoType, type ResetType } from '@/model/categories';
+import { recordOf } from './recordOf';
 
 const OTHER_PLAIN = [
   'SET_COUNTRY',
@@ -37,12 +38,18 @@ const PLAIN: readonly PlainType[] = [
 ];
 const REQUESTS: readonly RequestKind[] = [...OTHER_REQUESTS, ...CATEGORY_TABLE.map((row) => row.kind)];
 
+type TypeEntry = readonly [PlainType | RequestKind, PlainType | Triple<RequestKind>];
+
 export const ActionTypes = Object.freeze(
-  Object.fromEntries([
-    ...PLAIN.map((name) => [name, name] as const),
-    ...REQUESTS.map((kind) => [kind, triple(kind)] as const),
-  ]),
-) as ActionTypesTable;
+  recordOf<ActionTypesTable, TypeEntry, TypeEntry[1]>(
+    [
+      ...PLAIN.map((name): TypeEntry => [name, name]),
+      ...REQUESTS.map((kind): TypeEntry => [kind, triple(kind)]),
+    ],
+    ([name]) => name,
+    ([, value]) => value,
+  ),
+);
 
 /** Every type string of the table. */
 export const allTypeStrings: readonly string[] = [

@@ -9,8 +9,12 @@ export type FoldTable<S> = { readonly [T in ActionType]?: FoldStep<S, ActionOf<T
 export function makeFold<S>(initial: S, table: FoldTable<S>): (state: S | undefined, action: Action) => S {
   return (state = initial, action) => {
     if (!Object.prototype.hasOwnProperty.call(table, action.type)) return state;
-    // The table is keyed by type, so the step found takes exactly this action.
-    const step = table[action.type] as FoldStep<S> | undefined;
-    return step ? step(state, action) : state;
+    return applyStep(table, action.type, state, action);
   };
+}
+
+// Generic in the type, so that the step looked up under `type` is known to take `action`.
+function applyStep<S, T extends ActionType>(table: FoldTable<S>, type: T, state: S, action: ActionOf<T>): S {
+  const step = table[type];
+  return step ? step(state, action) : state;
 }

@@ -34,8 +34,8 @@ export interface IndexedDbShelfOptions {
   channelName?: string;
 }
 
-const done = (request: IDBRequest) =>
-  new Promise<unknown>((resolve, reject) => {
+const done = <T>(request: IDBRequest<T>) =>
+  new Promise<T>((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('request failed'));
   });
@@ -125,7 +125,7 @@ export function indexedDbShelf({
     async read() {
       const db = await open();
       const transaction = db.transaction(TITLES, 'readonly');
-      const values = (await done(transaction.objectStore(TITLES).getAll())) as unknown[];
+      const values: unknown[] = await done(transaction.objectStore(TITLES).getAll());
       const records = values.map(readRecord);
       if (!records.every((record) => record !== undefined)) {
         await clear(db);

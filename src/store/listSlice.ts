@@ -5,6 +5,7 @@ import { CATEGORY_TABLE, REFRESH, type CategoryRow, type ListSliceName } from '@
 import { pageAfterFailure } from '@/model/paging';
 import type { Action, RequestMeta } from './Action';
 import { triple } from './ActionTypes';
+import { recordOf } from './recordOf';
 
 /** The record of one list slice; field names come from its row of the category table. */
 export type ListSliceState<R extends CategoryRow> = { page: number } & {
@@ -58,10 +59,12 @@ function asCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
 }
 
-function buildFold(row: CategoryRow) {
+type ListFold = (state: AnyListState | undefined, action: Action) => AnyListState;
+
+function buildFold(row: CategoryRow): ListFold {
   const t = triple(row.kind);
   const initial = initialRecord(row, 0);
-  return (s: AnyListState = initial, a: Action): AnyListState => {
+  return (s = initial, a) => {
     if (a.type === t.PENDING) return { ...s, [row.fetchingFlag]: true, firstPageLost: false };
     if (a.type === t.SUCCESS) {
       if (!isCurrent(s, a.meta)) return s;
@@ -100,8 +103,10 @@ type ListReducers = {
 };
 
 // Each slice's record has its row's field names, which the generic fold cannot spell out.
-export const listReducers = Object.fromEntries(
-  CATEGORY_TABLE.map((row) => [row.slice, buildFold(row)]),
-) as unknown as ListReducers;
+export const listReducers = recordOf<ListReducers, CategoryRow, ListFold>(
+  CATEGORY_TABLE,
+  (row) => row.slice,
+  buildFold,
+);
 
 export type { ListSliceName };

@@ -68,7 +68,7 @@ export function sqlWatchlistShelf({
       const db = await open();
       const rows = await db.all(SELECT_ALL).catch(() => null);
       const entries = rows?.map(readWatchlistRow);
-      if (entries && entries.every((entry) => entry !== null)) return entries as WatchlistEntry[];
+      if (entries?.every((entry): entry is WatchlistEntry => entry !== null)) return entries;
       const fresh = reset(db);
       database = fresh;
       await fresh;

@@ -22,6 +22,7 @@ import { PullToRefresh } from './PullToRefresh';
 import type { ListFailure } from '@/loading/useListFailure';
 import { useRovingRow } from './useRovingRow';
 import { useTheme } from '@/theme/useTheme';
+import { isPlainRecord } from '@/model/values';
 
 export interface GridListProps<T> {
   itemList?: readonly T[] | null;
@@ -66,7 +67,7 @@ export function screenful(visible: number, extent: number): number {
 }
 
 function defaultKey(item: unknown, position: number): string {
-  const id = (item as { id?: unknown } | null)?.id;
+  const id = isPlainRecord(item) ? item.id : undefined;
   return id !== undefined && id !== null ? `${String(id)}-${position}` : String(position);
 }
 
@@ -223,7 +224,7 @@ export function GridList<T>({
               <FlatList
                 ref={strip}
                 horizontal
-                data={items as T[]}
+                data={items}
                 keyExtractor={keyOf}
                 renderItem={({ item, index }) => (
                   <View
