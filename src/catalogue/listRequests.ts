@@ -159,7 +159,7 @@ function listRequest(
     const tabRow = row.role === 'category';
     const meta: RequestMeta = { generation: getState().data[row.slice].generation, page };
 
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     if (first) {
       if (tabRow) dispatch({ type: t.PENDING });
       release = holdLoading(dispatch, getState, row.slice);

@@ -87,7 +87,8 @@ export function useRovingRow(row: RefObject<View | null>, enabled: boolean, list
       const move = KEYS[e.key];
       if (!move) return;
       const all = items();
-      const target = e.target as HTMLElement;
+      const target = e.target;
+      if (!(target instanceof HTMLElement)) return;
       const at = all.indexOf(target);
       if (at < 0) return;
       e.preventDefault();
@@ -104,8 +105,8 @@ export function useRovingRow(row: RefObject<View | null>, enabled: boolean, list
       enter(all[move(at, all.length - 1)]);
     };
     const onFocus = (e: FocusEvent) => {
-      const target = e.target as HTMLElement;
-      if (target !== current && items().includes(target)) {
+      const target = e.target;
+      if (target instanceof HTMLElement && target !== current && items().includes(target)) {
         current = target;
         currentIndex = indexOf(target);
         mark();
