@@ -2,6 +2,7 @@
 
 import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { fetchListPage, resetCreator, searchListPage, updateListPageNo } from '@/catalogue/listRequests';
+import type { Nullable } from '@/model/CatalogueTypes';
 import { rowOfKind, type CategoryRow, type TitleListKind } from '@/model/categories';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -32,15 +33,13 @@ export const FirstScreenRowContext = createContext<{ inView: number; top: boolea
  * The first screen is drawn once the opening row's pictures in view have loaded or failed, or at
  * once when the row has nothing to draw (it failed, or holds no poster in view).
  */
-function useFirstRow(items: readonly { poster_path?: unknown }[], failed: boolean) {
+function useFirstRow(items: readonly { poster_path?: Nullable<string> }[], failed: boolean) {
   const row = useContext(FirstScreenRowContext);
   const first = row?.top ? row : null;
   const ready = items.length > 0;
   const counter = useMemo(() => {
     if (!first || !ready) return null;
-    const waiting = items
-      .slice(0, first.inView)
-      .filter(({ poster_path: path }) => typeof path === 'string' && hasImagePath(path)).length;
+    const waiting = items.slice(0, first.inView).filter(({ poster_path: path }) => hasImagePath(path)).length;
     return waiting > 0 ? firstRowPictures(waiting) : null;
     // Counted once, for the first page drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
