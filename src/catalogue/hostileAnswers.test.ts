@@ -3,7 +3,14 @@
 // go, null stays "missing", and one bad entry never spoils its neighbours.
 import { readWatchOptions } from '@/screens/detail/watchOptions';
 import { ApiError } from './ApiClient';
-import { ownDetail, readRecommendations, readResultPage, readSeason, readWatchProviders } from './readers';
+import {
+  ownDetail,
+  readRecommendations,
+  readResultPage,
+  readReview,
+  readSeason,
+  readWatchProviders,
+} from './readers';
 
 type Case = [name: string, read: () => unknown, expected: unknown];
 
@@ -294,6 +301,16 @@ const RECOMMENDATIONS: Case[] = [
   ['recommendations: an answer that is not a page', () => readRecommendations('x', 'TVSHOWS', 1), []],
 ];
 
+// A review travels in a route's parameters, which an address or a stored history can fill with anything.
+const REVIEWS: Case[] = [
+  [
+    'review: texts of the wrong type are read, other fields go',
+    () => readReview({ id: 7, author: 'Ann', content: ['x'], url: null, rating: 9 }),
+    { id: '7', author: 'Ann', content: '', url: null, rating: undefined },
+  ],
+  ['review: a text is no review', () => readReview('Ann liked it'), null],
+];
+
 const providers = (offers: unknown) => ({ id: 550, results: { US: offers } });
 const readOptions = (data: unknown, country: string) => readWatchOptions(readWatchProviders(data), country);
 
@@ -348,7 +365,7 @@ function expectRead(actual: unknown, expected: unknown, at = 'answer'): void {
 }
 
 describe('hostile answers', () => {
-  it.each([...RESULT_PAGES, ...DETAILS, ...SEASONS, ...RECOMMENDATIONS, ...WATCH])(
+  it.each([...RESULT_PAGES, ...DETAILS, ...SEASONS, ...RECOMMENDATIONS, ...REVIEWS, ...WATCH])(
     '%s',
     (_, read, expected) => {
       expectRead(read(), expected);
