@@ -10,6 +10,7 @@ const LAYERS = [
   'shell', // the frame: navigation, start-up, notices
   'screens', // one folder per part of the app
   'watchlist', // the device's watchlist and the hook that draws it
+  'account', // the catalogue account: its session and what follows it
   'lists', // the lists wired to the store
   'widgets', // what several screens draw
   'loading', // the data hooks: a list's pages, a record's load, their failures

@@ -88,3 +88,53 @@ export function recommendationsAddress(
     ['page', 1],
   ]);
 }
+
+// The account's addresses. The session travels only as the `session_id` value these requests need.
+const mediaList = (kind: DetailKind) => (kind === 'MOVIE' ? 'movies' : 'tv');
+const id = (value: number | string) => encodeURIComponent(String(value));
+
+export function requestTokenAddress(apiKey: string): string {
+  return address(apiKey, '/authentication/token/new', []);
+}
+
+export function newSessionAddress(apiKey: string): string {
+  return address(apiKey, '/authentication/session/new', []);
+}
+
+export function sessionAddress(apiKey: string, sessionId: string): string {
+  return address(apiKey, '/authentication/session', [['session_id', sessionId]]);
+}
+
+export function accountAddress(apiKey: string, sessionId: string): string {
+  return address(apiKey, '/account', [['session_id', sessionId]]);
+}
+
+/** One page of the account's watchlist or rated titles of one media, newest first. */
+export function accountListAddress(
+  apiKey: string,
+  list: 'watchlist' | 'rated',
+  accountId: number,
+  kind: DetailKind,
+  page: number,
+  sessionId: string,
+): string {
+  return address(apiKey, `/account/${id(accountId)}/${list}/${mediaList(kind)}`, [
+    LANGUAGE,
+    ['session_id', sessionId],
+    ['page', page],
+    ['sort_by', 'created_at.desc', 'fixed'],
+  ]);
+}
+
+export function watchlistWriteAddress(apiKey: string, accountId: number, sessionId: string): string {
+  return address(apiKey, `/account/${id(accountId)}/watchlist`, [['session_id', sessionId]]);
+}
+
+export function ratingAddress(apiKey: string, kind: DetailKind, titleId: number, sessionId: string): string {
+  return address(apiKey, `${mediaPath(kind)}${id(titleId)}/rating`, [['session_id', sessionId]]);
+}
+
+/** The catalogue's page where the user approves the request token, sending them back to `returnTo`. */
+export function approvalAddress(site: string, requestToken: string, returnTo: string): string {
+  return `${site}/authenticate/${id(requestToken)}?redirect_to=${encodeURIComponent(returnTo)}`;
+}

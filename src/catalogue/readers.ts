@@ -4,7 +4,13 @@
 import { parse, safeParse } from 'valibot';
 import { ApiError } from './ApiClient';
 import {
+  Account,
   MovieDetail,
+  NewSession,
+  RatedMoviePage,
+  RatedTvPage,
+  RequestToken,
+  WriteStatus,
   MoviePage,
   PersonDetail,
   PersonPage,
@@ -15,6 +21,7 @@ import {
   WatchProviders,
   type DetailRecord,
   type PersonDetailRecord,
+  type RatedResult,
   type CatalogueResult,
   type ResultPage,
   type ReviewRecord,
@@ -110,4 +117,62 @@ export function readRecommendations(data: unknown, kind: DetailKind, ownId: numb
     seen.add(title.id);
     return true;
   });
+}
+
+// A token or a session is a plain id; anything else in its place is no token, and is never sent on.
+const SECRET = /^[A-Za-z0-9_-]{8,256}$/;
+
+function secretOf(value: string | null | undefined, what: string): string {
+  if (!value || !SECRET.test(value)) throw new ApiError('invalid', `the answer holds no ${what}`);
+  return value;
+}
+
+/** The request token of a new-token answer. */
+export function readRequestToken(data: unknown): string {
+  const read = safeParse(RequestToken, data);
+  return secretOf(
+    read.success && read.output.success !== false ? read.output.request_token : null,
+    'request token',
+  );
+}
+
+/** The session id of a new-session answer. */
+export function readSessionId(data: unknown): string {
+  const read = safeParse(NewSession, data);
+  return secretOf(read.success && read.output.success !== false ? read.output.session_id : null, 'session');
+}
+
+/** The signed-in account as the app shows it. */
+export interface AccountRecord {
+  id: number;
+  /** The name to show: the account's name, else its user name. */
+  name: string;
+  /** The catalogue's picture of the account, a path of its picture server, or null. */
+  avatarPath: string | null;
+}
+
+export function readAccount(data: unknown): AccountRecord {
+  const read = safeParse(Account, data);
+  if (!read.success) throw new ApiError('invalid', 'the answer is not an account');
+  const { id, name, username, avatar } = read.output;
+  const shown = (name ?? '').trim() || (username ?? '').trim();
+  const path = avatar?.tmdb?.avatar_path ?? null;
+  return { id, name: shown, avatarPath: path && path.startsWith('/') ? path : null };
+}
+
+/** A write's answer: a failure the service reports in a 2xx is a failure all the same. */
+export function readWriteStatus(data: unknown): { code: number | null } {
+  const read = safeParse(WriteStatus, data);
+  if (!read.success || read.output.success === false) {
+    throw new ApiError('invalid', 'the write was not taken');
+  }
+  return { code: read.output.status_code ?? null };
+}
+
+/** One page of the account's rated titles of one media. */
+export function readRatedPage(data: unknown, kind: DetailKind): ResultPage<RatedResult> {
+  if (!isPlainRecord(data) || !Array.isArray(data.results)) {
+    throw new ApiError('invalid', 'the answer is not a page of results');
+  }
+  return kind === 'MOVIE' ? parse(RatedMoviePage, data) : parse(RatedTvPage, data);
 }

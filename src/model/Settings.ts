@@ -57,6 +57,8 @@ function positiveNumber(value: string | undefined, fallback: number): number {
 export const Settings = {
   apiBaseUrl: trimSlash(pick(process.env.EXPO_PUBLIC_API_BASE_URL, `${sandbox}/3`)),
   apiKey: pick(process.env.EXPO_PUBLIC_API_KEY, SANDBOX_API_KEY),
+  // The catalogue's own site, where the user approves a sign-in.
+  catalogueSiteUrl: trimSlash(pick(process.env.EXPO_PUBLIC_CATALOGUE_SITE_URL, sandbox)),
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   imageBaseUrl: trimSlash(pick(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${sandbox}/t/p`)),
   videoBaseUrl: trimSlash(pick(process.env.EXPO_PUBLIC_VIDEO_BASE_URL, sandbox)),

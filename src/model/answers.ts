@@ -292,6 +292,23 @@ export const WatchProviders = record({
   ),
 });
 
+// The account's answers: a request token, a session, the account, and the status of a write.
+const flag = field((value) => (typeof value === 'boolean' ? value : undefined));
+
+export const RequestToken = record({ success: flag, request_token: strictText, expires_at: text });
+export const NewSession = record({ success: flag, session_id: strictText });
+export const Account = record({
+  id,
+  name: text,
+  username: text,
+  avatar: part({ tmdb: part({ avatar_path: text }), gravatar: part({ hash: text }) }),
+});
+export const WriteStatus = record({ success: flag, status_code: number, status_message: text });
+
+// A rated title is its list record with the account's rating.
+export const RatedMoviePage = page({ ...movieResult, rating: number });
+export const RatedTvPage = page({ ...tvResult, rating: number });
+
 export type MovieDetailRecord = InferOutput<typeof MovieDetail>;
 export type TvDetailRecord = InferOutput<typeof TvDetail>;
 export type PersonDetailRecord = InferOutput<typeof PersonDetail>;
@@ -315,6 +332,10 @@ export type Images = NonNullable<MovieDetailRecord['images']>;
 export type ExternalIds = NonNullable<PersonDetailRecord['external_ids']>;
 export type SeasonSummary = Read<typeof seasonEntry>;
 export type EpisodeRecord = Read<typeof episode>;
+export type AccountAnswer = InferOutput<typeof Account>;
+/** A rated title of either media, with the account's rating. */
+export type RatedResult = InferOutput<typeof RatedMoviePage>['results'][number] &
+  InferOutput<typeof RatedTvPage>['results'][number];
 /** An entry of any list the app keeps: a movie, a show, a person or a person's credit. */
 export type CatalogueResult = MovieResult & TvResult & PersonResult & Read<typeof personCredit>;
 /** A movie or a show, with its appended parts (`casts` for movies, `credits` for shows). */
