@@ -69,32 +69,30 @@ export async function inView(locator: Locator): Promise<Locator> {
 export const QUIET_MS = 1000;
 
 /**
- * Waits until no request of the page (catalogue, picture, script) has started or ended for `forMs`,
+ * Waits until no request of the page (catalogue, picture, script) has started or ended for QUIET_MS,
  * so that an "asked once" or "nothing opened" check that follows also sees a request that comes late.
  * A request held open on purpose does not keep it waiting; a page that never falls still fails it at
  * `deadlineMs`.
  */
-export async function quiet(
-  app: Page,
-  { forMs = QUIET_MS, deadlineMs = 15_000 }: { forMs?: number; deadlineMs?: number } = {},
-): Promise<void> {
+export async function quiet(app: Page, { deadlineMs = 15_000 }: { deadlineMs?: number } = {}): Promise<void> {
   let last = Date.now();
+  // Paths only: a catalogue address carries the key in its query.
   const seen: string[] = [];
   const stir = (request: Request) => {
     last = Date.now();
-    seen.push(request.url());
+    seen.push(new URL(request.url()).pathname);
   };
   app.on('request', stir);
   app.on('requestfinished', stir);
   app.on('requestfailed', stir);
   try {
     const deadline = Date.now() + deadlineMs;
-    while (Date.now() - last < forMs) {
+    while (Date.now() - last < QUIET_MS) {
       if (Date.now() > deadline)
         throw new Error(
-          `the network did not fall still for ${forMs} ms; lately: ${seen.slice(-5).join(', ')}`,
+          `the network did not fall still for ${QUIET_MS} ms; lately: ${seen.slice(-5).join(', ')}`,
         );
-      await new Promise((resolve) => setTimeout(resolve, Math.min(100, forMs)));
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
   } finally {
     app.off('request', stir);
