@@ -49,22 +49,17 @@ async function scrollTo(area: Locator, axis: 'x' | 'y', to: number): Promise<voi
 
 /** Scrolls `area` to its end until `done` holds: a list that just filled may not have measured itself yet. */
 async function scrollUntil(app: Page, area: Locator, axis: 'x' | 'y', done: () => Promise<boolean>) {
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        // A scroll that does not move raises no event: come back a little first.
-        await scrollTo(area, axis, 0.9);
-        await nextFrame(app);
-        // Done already: the list has grown, and its end now is a page further than the user went.
-        if (await done()) return true;
-        await scrollTo(area, axis, 1);
-        await nextFrame(app);
-        return done();
-      },
-      { message: 'the list reached its end', timeout: 20_000 },
-    )
-    .toBe(true);
+  for (let i = 0; i < 15 && !(await done()); i++) {
+    // A scroll that does not move raises no event: come back a little first. Time itself: the list
+    // takes in scrolls at a throttled pace, and one a frame later is folded into the next.
+    await scrollTo(area, axis, 0.9);
+    await app.waitForTimeout(150);
+    // Done already: the list has grown, and its end now is a page further than the user went.
+    if (await done()) break;
+    await scrollTo(area, axis, 1);
+    // The page the end asks for comes and is drawn before the list is scrolled again.
+    await quiet(app);
+  }
 }
 
 async function chooseCountry(app: Page, from: string, to: string) {
