@@ -3,7 +3,7 @@ import type { SandboxClient } from '../sandbox/server/client';
 import { HOSTILE, NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
 import { E2E_REQUEST_TIMEOUT_MS } from './globalSetup';
-import { cardInStrip } from './helpers';
+import { cardInStrip, quiet } from './helpers';
 
 const { zanzibarExpress, hostile, sparse } = NOTABLE.movies;
 const { marrowgate, sparse: untoldPilot } = NOTABLE.tv;
@@ -145,7 +145,7 @@ test.describe('title detail', () => {
     await expect(review.getByText(HOSTILE.reviewUrl)).toBeVisible();
     await expect(review.getByRole('link')).toHaveCount(0);
     await review.getByText(HOSTILE.reviewUrl).click();
-    await app.waitForTimeout(300);
+    await quiet(app);
     expect(popups).toEqual([]);
   });
 
@@ -220,7 +220,8 @@ test.describe('title detail that fails', () => {
     await app.goto(`/movie/${zanzibarExpress.id}`);
     const detail = visible(app, 'movie-detail');
     await expect.poll(() => detailRequests(sandbox, `/3/movie/${zanzibarExpress.id}`)).toBe(1);
-    // The overlay is shared with the tabs' first pages, so only its state after the time-out is telling.
+    // The overlay is shared with the tabs' first pages, so only its state after the time-out is telling:
+    // the time passing is the point here.
     await app.waitForTimeout(E2E_REQUEST_TIMEOUT_MS + 500);
     await expect(app.getByTestId('loading-overlay')).toBeHidden();
     await expect(detail.getByTestId('detail-header')).toHaveCount(0);

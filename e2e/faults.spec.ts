@@ -121,6 +121,7 @@ test.describe('catalogue faults', () => {
         await sandbox.setFault(screen.path, kind);
         await screen.open(app);
         await expect.poll(() => requestsTo(sandbox, screen.path)).toBeGreaterThan(0);
+        // Time itself: a hung answer ends only at the app's request time-out.
         if (kind === 'hang') await app.waitForTimeout(E2E_REQUEST_TIMEOUT_MS + 500);
 
         await expect(app.getByTestId('loading-overlay')).toBeHidden();
@@ -145,7 +146,8 @@ test.describe('a flapping connection', () => {
     let most = 0;
     for (let i = 1; i <= 20; i++) {
       await context.setOffline(i % 2 === 1);
-      // Looked at several times between two switches, so that a notice on its way out is seen too.
+      // Looked at several times between two switches, so that a notice on its way out is seen too; the
+      // pauses are time itself, the pace of the flapping.
       for (let look = 0; look < 5; look++) {
         most = Math.max(most, await notices.count());
         await app.waitForTimeout(100);

@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 import type { LogEntry } from '../sandbox/server/client';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { expect } from './fixtures';
@@ -59,6 +59,71 @@ export async function inView(locator: Locator): Promise<Locator> {
     )
     .toBe(true);
   return locator.nth(index);
+}
+
+/**
+ * How long the network must stay still before a test takes it that nothing more is coming: well
+ * above the app's own short delays (a retry, a page asked for on the next frame), well below its
+ * request time-out.
+ */
+export const QUIET_MS = 1000;
+
+/**
+ * Waits until no request of the page (catalogue, picture, script) has started or ended for QUIET_MS,
+ * so that an "asked once" or "nothing opened" check that follows also sees a request that comes late.
+ * A request held open on purpose does not keep it waiting; a page that never falls still fails it at
+ * `deadlineMs`.
+ */
+export async function quiet(app: Page, { deadlineMs = 15_000 }: { deadlineMs?: number } = {}): Promise<void> {
+  let last = Date.now();
+  // Paths only: a catalogue address carries the key in its query.
+  const seen: string[] = [];
+  const stir = (request: Request) => {
+    last = Date.now();
+    seen.push(new URL(request.url()).pathname);
+  };
+  app.on('request', stir);
+  app.on('requestfinished', stir);
+  app.on('requestfailed', stir);
+  try {
+    const deadline = Date.now() + deadlineMs;
+    while (Date.now() - last < QUIET_MS) {
+      if (Date.now() > deadline)
+        throw new Error(
+          `the network did not fall still for ${QUIET_MS} ms; lately: ${seen.slice(-5).join(', ')}`,
+        );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  } finally {
+    app.off('request', stir);
+    app.off('requestfinished', stir);
+    app.off('requestfailed', stir);
+  }
+}
+
+/** Resolves once the page has drawn a frame: a scroll set now has raised its event and been painted. */
+export async function nextFrame(app: Page): Promise<void> {
+  await app.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Reads `read` until two readings a frame apart agree, and returns that value: a scroll at rest. */
+export async function atRest<T>(app: Page, read: () => Promise<T>): Promise<T> {
+  let value = await read();
+  await expect
+    .poll(
+      async () => {
+        await nextFrame(app);
+        const next = await read();
+        const same = JSON.stringify(next) === JSON.stringify(value);
+        value = next;
+        return same;
+      },
+      { message: 'a value at rest' },
+    )
+    .toBe(true);
+  return value;
 }
 
 export function visible(app: Page, testId: string): Locator {

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/server/client';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { scrollOffset, visible } from './helpers';
+import { quiet, scrollOffset, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { ada } = NOTABLE.people;
@@ -83,7 +83,7 @@ test.describe('hostile answers', () => {
       await app.goto(path);
       const detail = visible(app, 'movie-detail');
       await expect(detail.getByText("Couldn't load this title.")).toBeVisible();
-      await app.waitForTimeout(1500);
+      await quiet(app);
       expect(requests()).toBe(1);
       await expect(app.getByTestId('loading-overlay')).toBeHidden();
 
@@ -99,7 +99,7 @@ test.describe('hostile answers', () => {
       const requests = countRequests(app, path);
       await app.goto(path);
       await expect(app.getByText("Couldn't load this person.")).toBeVisible();
-      await app.waitForTimeout(1500);
+      await quiet(app);
       expect(requests()).toBe(1);
     });
   }
@@ -119,7 +119,7 @@ test.describe('hostile answers', () => {
       await app.goto(path);
       const season = visible(app, 'season-detail');
       await expect(season.getByText("Couldn't load this season.")).toBeVisible();
-      await app.waitForTimeout(1500);
+      await quiet(app);
       expect(requests()).toBe(1);
     });
   }
@@ -241,7 +241,7 @@ test.describe('lists that fail', () => {
     await expect(retry).toBeAttached();
     // Left alone, the list does not keep asking a service that keeps failing, even as it is scrolled.
     await retry.scrollIntoViewIfNeeded();
-    await app.waitForTimeout(1500);
+    await quiet(app);
     expect(await pagesAsked(sandbox, path)).toEqual(['1', '2']);
 
     await sandbox.clearFaults();
@@ -270,7 +270,7 @@ test.describe('lists that fail', () => {
         return grid.getByText("Couldn't load more.").count();
       })
       .toBe(1);
-    await app.waitForTimeout(500);
+    await quiet(app);
     expect(await pagesAsked(sandbox, path)).toEqual(['1']);
     // Back online, untouched, the list asks for it by itself.
     await context.setOffline(false);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LogEntry, SandboxClient } from '../sandbox/server/client';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { namesInView, namesOfPage } from './helpers';
+import { namesInView, namesOfPage, nextFrame, quiet } from './helpers';
 
 // The four rows of the Movies tab, top to bottom, with their catalogue paths.
 const ROWS = [
@@ -50,13 +50,15 @@ async function scrollTo(area: Locator, axis: 'x' | 'y', to: number): Promise<voi
 /** Scrolls `area` to its end until `done` holds: a list that just filled may not have measured itself yet. */
 async function scrollUntil(app: Page, area: Locator, axis: 'x' | 'y', done: () => Promise<boolean>) {
   for (let i = 0; i < 15 && !(await done()); i++) {
-    // A scroll that does not move raises no event: come back a little first.
+    // A scroll that does not move raises no event: come back a little first. Time itself: the list
+    // takes in scrolls at a throttled pace, and one a frame later is folded into the next.
     await scrollTo(area, axis, 0.9);
     await app.waitForTimeout(150);
     // Done already: the list has grown, and its end now is a page further than the user went.
     if (await done()) break;
     await scrollTo(area, axis, 1);
-    await app.waitForTimeout(300);
+    // The page the end asks for comes and is drawn before the list is scrolled again.
+    await quiet(app);
   }
 }
 
@@ -103,7 +105,7 @@ test.describe('Movies tab', () => {
     // The same choice again changes nothing and asks for nothing.
     const settled = (await sandbox.log()).length;
     await chooseCountry(app, 'Japan', 'Japan');
-    await app.waitForTimeout(500);
+    await quiet(app);
     expect(await movieRequests(sandbox, settled)).toEqual([]);
   });
 
@@ -142,10 +144,11 @@ test.describe('Movies tab', () => {
     // At the last page, reaching the end again asks for nothing.
     for (let i = 0; i < 3; i++) {
       await scrollTo(grid, 'y', 0.8);
-      await app.waitForTimeout(150);
+      await nextFrame(app);
       await scrollTo(grid, 'y', 1);
-      await app.waitForTimeout(300);
+      await nextFrame(app);
     }
+    await quiet(app);
     expect(await upcomingPages(looked)).toEqual([]);
 
     // The tab's row shares the grid's list; back on the tab, a pull reloads page 1 of every row.

@@ -1,6 +1,6 @@
 import type { SandboxClient } from '../sandbox/server/client';
 import { expect, test } from './fixtures';
-import { namesInView, scrollOffset, visible } from './helpers';
+import { atRest, namesInView, quiet, scrollOffset, visible } from './helpers';
 
 async function pagesAsked(sandbox: SandboxClient, path: string): Promise<string[]> {
   return (await sandbox.log()).filter((e) => e.path === path).map((e) => String(e.query.page ?? ''));
@@ -15,9 +15,8 @@ test.describe('the place under a pushed screen', () => {
     await expect(row.getByRole('button').first()).toBeVisible();
     await expect(app.getByTestId('loading-overlay')).toBeHidden();
     await scrollOffset(row, 'x', 0.5);
-    await app.waitForLoadState('networkidle');
-    await app.waitForTimeout(500);
-    const shift = await scrollOffset(row, 'x');
+    await quiet(app);
+    const shift = await atRest(app, () => scrollOffset(row, 'x'));
     expect(shift).toBeGreaterThan(300);
     // The row draws the cards it was scrolled to as they come into view.
     await expect.poll(async () => (await namesInView(row)).length).toBeGreaterThan(1);
@@ -45,9 +44,8 @@ test.describe('the place under a pushed screen', () => {
     await expect(app.getByTestId('loading-overlay')).toBeHidden();
     await scrollOffset(grid, 'y', 0.6);
     // Scrolled that far the grid asks for its next page: let it come and settle first.
-    await app.waitForLoadState('networkidle');
-    await app.waitForTimeout(500);
-    const down = await scrollOffset(grid, 'y');
+    await quiet(app);
+    const down = await atRest(app, () => scrollOffset(grid, 'y'));
     expect(down).toBeGreaterThan(300);
     const before = await namesInView(grid);
     expect(before.length).toBeGreaterThan(3);
@@ -74,13 +72,15 @@ test.describe('the place under a pushed screen', () => {
     // Away to the search while the people are on their way, and back once they have come.
     await page.getByRole('button', { name: 'Search movies' }).filter({ visible: true }).click();
     await expect(visible(page, 'search-screen')).toBeVisible();
-    await page.waitForTimeout(3000);
+    await expect
+      .poll(async () => (await sandbox.log()).find((e) => e.path === '/3/person/popular')?.status)
+      .toBe(200);
     await page.goBack();
     await page.getByRole('tab', { name: /Celebs/ }).click();
 
     const grid = visible(page, 'people-list-POPULAR_PEOPLE');
     await expect(grid.getByRole('button').first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await quiet(page);
     expect(await pagesAsked(sandbox, '/3/person/popular')).toEqual(['1']);
     const shown = await namesInView(grid);
     expect(shown.length).toBeGreaterThan(3);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/server/client';
 import { expect, test } from './fixtures';
-import { scrollOffset, visible } from './helpers';
+import { quiet, scrollOffset, visible } from './helpers';
 
 const ROW_PATHS = {
   UPCOMING_MOVIES: '/3/movie/upcoming',
@@ -69,7 +69,7 @@ test.describe('pull-to-refresh on the Movies tab', () => {
       await expect
         .poll(() => listRequests(sandbox, since))
         .toEqual([`${ROW_PATHS.NOW_PLAYING_MOVIES}?page=1`]);
-      await app.waitForTimeout(500);
+      await quiet(app);
       expect(await listRequests(sandbox, since)).toEqual([`${ROW_PATHS.NOW_PLAYING_MOVIES}?page=1`]);
       // A pull is no tap: the card under it stays closed.
       await expect(visible(app, 'movie-detail')).toHaveCount(0);

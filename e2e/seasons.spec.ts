@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/server/client';
 import { HOSTILE, NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { scrollOffset, visible } from './helpers';
+import { quiet, scrollOffset, visible } from './helpers';
 
 const { marrowgate } = NOTABLE.tv;
 const { zanzibarExpress } = NOTABLE.movies;
@@ -118,7 +118,7 @@ test.describe('a season that fails', () => {
     await app.goto(`/tv/${marrowgate.id}/season/1`);
     const season = visible(app, 'season-detail');
     await expect(season.getByText("Couldn't load this season.")).toBeVisible();
-    await app.waitForTimeout(300);
+    await quiet(app);
     expect(await paths(sandbox, /\/season\//)).toHaveLength(1);
 
     await season.getByRole('button', { name: 'Try again' }).click();
@@ -137,7 +137,7 @@ test.describe('more like this', () => {
     // The trailers of a title fetch its detail but show no Info tab.
     await app.goto(`/movie/${zanzibarExpress.id}/trailers`);
     await expect(visible(app, 'trailers').getByRole('button').first()).toBeVisible();
-    await app.waitForTimeout(300);
+    await quiet(app);
     expect(await asked()).toEqual([]);
 
     await app.goto(`/movie/${zanzibarExpress.id}`);
@@ -147,7 +147,7 @@ test.describe('more like this', () => {
     const detail = visible(app, 'movie-detail');
     await detail.getByRole('tab', { name: 'Cast & Crew' }).click();
     await detail.getByRole('tab', { name: 'Images' }).click();
-    await app.waitForTimeout(300);
+    await quiet(app);
     expect(await asked()).toHaveLength(1);
     await detail.getByRole('tab', { name: 'Info' }).click();
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { HOSTILE, NOTABLE } from '../sandbox/catalogue/notable';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { recordDialogs, recordOpened, visible } from './helpers';
+import { quiet, recordDialogs, recordOpened, visible } from './helpers';
 
 const { zanzibarExpress, hostile } = NOTABLE.movies;
 const { ada, fileHomepage } = NOTABLE.people;
@@ -94,8 +94,8 @@ test.describe('links to other apps', () => {
     await app.goto(`/person/${ada.id}`);
     await visible(app, 'people-detail').getByRole('link', { name: 'Instagram' }).click();
 
-    await app.waitForTimeout(300);
-    expect(urls.length).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => urls.length).toBeGreaterThanOrEqual(2);
+    await quiet(app);
     expect(urls.filter((url) => !/^https?:\/\//i.test(url))).toEqual([]);
     expect(dialogs).toEqual([]);
     expect(app.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);

@@ -74,6 +74,7 @@ test.describe('start-up and frame', () => {
       await context.setOffline(true);
       const lost = app.getByText('No connection');
       await expect(lost).toBeInViewport();
+      // Time itself: longer than "Back online" stays, and this one must not go by itself.
       await app.waitForTimeout(4000);
       await expect(lost).toBeInViewport();
       await context.setOffline(false);

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { NOTABLE } from '../sandbox/catalogue/notable';
-import { visible } from './helpers';
+import { quiet, visible } from './helpers';
 import { FAILED_LOAD, expect, test } from './fixtures';
 
 // Code the first screen does not draw comes as chunks of its own, after the start-up scripts.
@@ -38,10 +38,12 @@ test.describe('chunks after the start', () => {
     await expect(firstCard(page)).toBeVisible();
     expect(held).toBe(true);
     // The connection drops and comes back while the notices' code is on its way.
+    const online = () => page.evaluate(() => navigator.onLine);
     await context.setOffline(true);
-    await page.waitForTimeout(300);
+    await expect.poll(online).toBe(false);
     await context.setOffline(false);
-    await page.waitForTimeout(300);
+    await expect.poll(online).toBe(true);
+    await quiet(page);
     await expect(page.getByText('Back online')).toHaveCount(0);
     release();
     await expect(page.getByText('Back online')).toBeInViewport();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import type { SandboxClient } from '../sandbox/server/client';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { namesInView, namesOfPage } from './helpers';
+import { inView, namesInView, namesOfPage, quiet } from './helpers';
 
 const TAB_INDEX = { Movies: 0, Celebs: 1, TvShows: 2 } as const;
 
@@ -82,7 +82,7 @@ test.describe('TvShows tab', () => {
       )
       .toEqual(['1', '2', '3', '4']);
     await scrollToEnd(grid);
-    await app.waitForTimeout(500);
+    await quiet(app);
     expect(await pagesAsked(sandbox, path)).toEqual(['1', '2', '3', '4']);
     // The last of the 70 is in view at the grid's end.
     const asked = (await sandbox.log()).filter((e) => e.path === path);
@@ -157,7 +157,8 @@ test.describe('search', () => {
   test('the input has the focus as soon as the screen opens', async ({ app }) => {
     await openTab(app, 'TvShows');
     await app.getByRole('button', { name: 'Search TV shows' }).click();
-    await app.waitForTimeout(500);
+    // Not only the first instant: still focused once the screen has come to rest in the window.
+    await inView(app.getByTestId('search-screen'));
     await expect(app.getByTestId('search-input')).toBeFocused();
   });
 

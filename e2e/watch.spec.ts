@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxClient } from '../sandbox/server/client';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { FAILED_LOAD, expect, test } from './fixtures';
-import { recordDialogs, recordOpened, visible } from './helpers';
+import { quiet, recordDialogs, recordOpened, visible } from './helpers';
 
 const { zanzibarExpress, hostile } = NOTABLE.movies;
 const { marrowgate } = NOTABLE.tv;
@@ -74,7 +74,7 @@ test.describe('where to watch', () => {
     await openZanzibar(app);
     await expect.poll(async () => (await providerRequests(sandbox)).length).toBe(3);
     // Japan has no services for it: no section, the rows as always.
-    await app.waitForTimeout(300);
+    await quiet(app);
     await expect(visible(app, 'where-to-watch')).toHaveCount(0);
     await expect(visible(app, 'info-row-Budget')).toBeVisible();
   });
@@ -110,7 +110,7 @@ test.describe('where to watch', () => {
     await expect(section.getByRole('link')).toHaveCount(0);
     await expect(section.getByText(LINK_TEXT)).toHaveCount(0);
     await section.getByText('Lanternflix').click();
-    await app.waitForTimeout(300);
+    await quiet(app);
     expect(urls).toHaveLength(1);
     expect(dialogs).toEqual([]);
   });
@@ -127,7 +127,7 @@ test.describe('where to watch when its request fails', () => {
       await expect(visible(app, 'info-row-Budget')).toBeVisible();
       // At least once: the browser itself retries a GET whose reused connection was dropped.
       await expect.poll(async () => (await providerRequests(sandbox)).length).toBeGreaterThan(0);
-      await app.waitForTimeout(300);
+      await quiet(app);
       await expect(visible(app, 'where-to-watch')).toHaveCount(0);
       await expect(app.getByTestId('loading-overlay')).toBeHidden();
 

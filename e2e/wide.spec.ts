@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { namesInView, namesOfPage, scrollOffset, visible } from './helpers';
+import { namesInView, namesOfPage, nextFrame, scrollOffset, visible } from './helpers';
 
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
 
@@ -9,10 +9,11 @@ async function lastCardInView(app: Page, grid: Locator, last: string) {
   await expect
     .poll(
       async () => {
+        // A scroll that does not move raises no event: come back a little first.
         await scrollOffset(grid, 'y', 0.9);
-        await app.waitForTimeout(100);
+        await nextFrame(app);
         await scrollOffset(grid, 'y', 1);
-        await app.waitForTimeout(200);
+        await nextFrame(app);
         return namesInView(grid);
       },
       { timeout: 20_000 },

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { expect, test } from './fixtures';
-import { visible } from './helpers';
+import { inView, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 
@@ -39,6 +39,7 @@ async function touchPath(cdp: CDPSession, from: Point[], to: Point[], steps = 8)
 
 async function doubleTap(app: Page, at: Point) {
   await app.touchscreen.tap(at.x, at.y);
+  // Time itself: two taps make a double tap only when they come this close together.
   await app.waitForTimeout(80);
   await app.touchscreen.tap(at.x, at.y);
 }
@@ -85,7 +86,8 @@ test.describe('zooming a picture', () => {
     // At its whole size a sideways swipe pages and a downward one closes.
     await touchPath(cdp, [{ x: 330, y: 422 }], [{ x: 40, y: 430 }], 10);
     await expect(app.getByTestId('lightbox-image-1')).toBeInViewport({ ratio: 0.9 });
-    await app.waitForTimeout(500);
+    // The pager comes to rest before the next swipe, which would otherwise land on a moving page.
+    await inView(app.getByTestId('lightbox-image-1'));
     await touchPath(cdp, [{ x: 195, y: 300 }], [{ x: 195, y: 600 }], 14);
     await expect(app.getByTestId('lightbox')).toHaveCount(0);
   });
