@@ -2,15 +2,7 @@
 
 import { keptSessionText, readKeptSession, SESSION_KEY } from './keptSession';
 import type { SessionShelf } from './session';
-
-// localStorage may be refused (a privacy setting); reading it then throws, and nothing is kept.
-const localStore = () => {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-};
+import { localStore } from '@/store/localStore';
 
 export function sessionShelf(): SessionShelf {
   return {

@@ -4,15 +4,7 @@
 import { indexedDbShelf } from './indexedDbShelf';
 import { pendingChanges } from './pendingChanges';
 import type { WatchlistStoreOptions } from './watchlistStore';
-
-// localStorage may be refused (a privacy setting); reading it then throws.
-const localStore = () => {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-};
+import { localStore } from './localStore';
 
 /**
  * The browser keeps the watchlist in IndexedDB, which every open tab of the app shares; a tap is
