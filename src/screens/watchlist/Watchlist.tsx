@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
+import { useReconnectRetry } from '@/store/connection';
 import { useWatchlist, watchlist } from '@/watchlist/watchlist';
 import { PULL_FAILED_NOTICE } from '@/watchlist/accountWatchlist';
 import { titleKey, type WatchlistEntry } from '@/store/watchlistStore';
@@ -40,6 +41,10 @@ export function Watchlist() {
     void watchlist.refresh();
   }, []);
   useFocusEffect(load);
+  // A pull lost to the connection is tried again when it comes back.
+  useReconnectRetry(() => {
+    if (watchlist.snapshot().sync === 'failed') load();
+  });
   const [pulled, setPulled] = useState(false);
   const pullAgain = useCallback(() => {
     setPulled(true);
