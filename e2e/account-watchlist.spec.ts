@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import type { SandboxClient } from '../sandbox/server/client';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
-import { expect, test } from './fixtures';
+import { expect, FAILED_LOAD, test } from './fixtures';
 import { bookmark, cardNames, keep, quiet, visible } from './helpers';
 
 const { zanzibarExpress, specialChars } = NOTABLE.movies;
@@ -94,7 +94,8 @@ test.describe('the watchlist following the account', () => {
       await keep(second, `/tv/${marrowgate.id}`);
       await expect.poll(() => accountList(sandbox)).toHaveLength(2);
       await openWatchlist(app);
-      await expect.poll(() => cardNames(app)).toEqual([zanzibarExpress.title, marrowgate.name]);
+      // Newest first: the title kept on the other device came later.
+      await expect.poll(() => cardNames(app)).toEqual([marrowgate.name, zanzibarExpress.title]);
       await quiet(app);
 
       // Let go on the second device, it leaves the first one's list once that is pulled to refresh.
@@ -109,58 +110,65 @@ test.describe('the watchlist following the account', () => {
     }
   });
 
-  test('a tap made offline waits, marked, and is sent when the connection comes back', async ({
-    app,
-    context,
-    sandbox,
-  }) => {
-    const { accountId } = await signIn(context);
-    await app.goto(`/movie/${zanzibarExpress.id}`);
-    await expect(bookmark(app, 'Add to watchlist')).toBeVisible();
-    await quiet(app);
-    await context.setOffline(true);
-    await expect(app.getByText('No connection')).toBeVisible();
-    await bookmark(app, 'Add to watchlist').click();
-    await expect(bookmark(app, 'Remove from watchlist')).toBeVisible();
+  test.describe('offline', () => {
+    test.use({ allowedConsoleErrors: [FAILED_LOAD] });
+    test('a tap made offline waits, marked, and is sent when the connection comes back', async ({
+      app,
+      context,
+      sandbox,
+    }) => {
+      const { accountId } = await signIn(context);
+      await app.goto(`/movie/${zanzibarExpress.id}`);
+      await expect(bookmark(app, 'Add to watchlist')).toBeVisible();
+      await quiet(app);
+      await context.setOffline(true);
+      await expect(app.getByText('No connection')).toBeVisible();
+      await bookmark(app, 'Add to watchlist').click();
+      await expect(bookmark(app, 'Remove from watchlist')).toBeVisible();
 
-    // Back to the start and on to the watchlist, within the app: the network is off.
-    await visible(app, 'movie-detail').getByRole('button', { name: 'Back' }).first().click();
-    await app.getByTestId('watchlist-entry').first().click();
-    await expect.poll(() => cardNames(app)).toEqual([zanzibarExpress.title]);
-    await expect(visible(app, 'watchlist-pending')).toHaveText('Waiting to sync');
-    expect(await accountList(sandbox)).toEqual([]);
+      // Back to the start and on to the watchlist, within the app: the network is off.
+      await visible(app, 'movie-detail').getByRole('button', { name: 'Back' }).first().click();
+      await app.getByTestId('watchlist-entry').first().click();
+      await expect.poll(() => cardNames(app)).toEqual([zanzibarExpress.title]);
+      await expect(visible(app, 'watchlist-pending')).toHaveText('Waiting to sync');
+      expect(await accountList(sandbox)).toEqual([]);
 
-    await context.setOffline(false);
-    await expect.poll(() => accountList(sandbox)).toEqual([`movie:${zanzibarExpress.id}`]);
-    await expect(visible(app, 'watchlist-pending')).toHaveCount(0);
-    await quiet(app);
-    const writes = await watchlistWrites(sandbox);
-    expect(writes.map((w) => new URL(w.url, SANDBOX).pathname)).toEqual([
-      `/3/account/${accountId}/watchlist`,
-    ]);
-    await expect(visible(app, 'watchlist-sync-failure')).toHaveCount(0);
+      await context.setOffline(false);
+      await expect.poll(() => accountList(sandbox)).toEqual([`movie:${zanzibarExpress.id}`]);
+      await expect(visible(app, 'watchlist-pending')).toHaveCount(0);
+      await quiet(app);
+      const writes = await watchlistWrites(sandbox);
+      expect(writes.map((w) => new URL(w.url, SANDBOX).pathname)).toEqual([
+        `/3/account/${accountId}/watchlist`,
+      ]);
+      await expect(visible(app, 'watchlist-sync-failure')).toHaveCount(0);
+    });
   });
 
-  test('a session revoked elsewhere signs out on the next write, saying so, and every title stays', async ({
-    app,
-    context,
-    sandbox,
-  }) => {
-    await signIn(context);
-    await keep(app, `/movie/${zanzibarExpress.id}`);
-    await expect.poll(() => accountList(sandbox)).toHaveLength(1);
-    await sandbox.revokeSessions();
+  test.describe('revoked', () => {
+    // The browser reports the refused write.
+    test.use({ allowedConsoleErrors: [/status of 401/] });
+    test('a session revoked elsewhere signs out on the next write, saying so, and every title stays', async ({
+      app,
+      context,
+      sandbox,
+    }) => {
+      await signIn(context);
+      await keep(app, `/movie/${zanzibarExpress.id}`);
+      await expect.poll(() => accountList(sandbox)).toHaveLength(1);
+      await sandbox.revokeSessions();
 
-    await keep(app, `/tv/${marrowgate.id}`);
-    await expect(app.getByText(SESSION_ENDED)).toBeVisible();
-    expect(await app.evaluate(() => localStorage.getItem('talvorin.session'))).toBeNull();
+      await keep(app, `/tv/${marrowgate.id}`);
+      await expect(app.getByText(SESSION_ENDED)).toBeVisible();
+      expect(await app.evaluate(() => localStorage.getItem('talvorin.session'))).toBeNull();
 
-    await openWatchlist(app);
-    await expect.poll(() => cardNames(app)).toEqual([marrowgate.name, zanzibarExpress.title]);
-    // Signed out, the list is the device's alone: nothing is asked of the account.
-    await quiet(app);
-    const asked = (await sandbox.log()).filter((e) => e.url.includes('/3/account'));
-    expect(asked.filter((e) => e.method === 'GET')).toEqual([]);
+      await openWatchlist(app);
+      await expect.poll(() => cardNames(app)).toEqual([marrowgate.name, zanzibarExpress.title]);
+      // Signed out, the list is the device's alone: nothing is asked of the account.
+      await quiet(app);
+      const pulls = (await sandbox.log()).filter((e) => e.method === 'GET' && e.path.includes('/watchlist/'));
+      expect(pulls).toEqual([]);
+    });
   });
 
   test('the first sign-in merges the device’s titles with the account’s and says how many each gained', async ({

@@ -51,6 +51,7 @@ function rig({
   const sessionListeners = new Set<() => void>();
   const session = {
     current: () => signedIn,
+    restore: () => Promise.resolve(signedIn),
     snapshot: () => snap,
     subscribe(listener: () => void) {
       sessionListeners.add(listener);

@@ -31,7 +31,7 @@ export interface AccountWatchlist extends WatchlistStore {
 export interface AccountWatchlistOptions {
   device: WatchlistStore;
   outbox: Outbox;
-  session: Pick<AccountSession, 'current' | 'snapshot' | 'subscribe'>;
+  session: Pick<AccountSession, 'current' | 'restore' | 'snapshot' | 'subscribe'>;
   watchlistPage: (
     accountId: number,
     kind: DetailKind,
@@ -90,10 +90,14 @@ export function createAccountWatchlist({
     return built.snapshot;
   };
 
+  // The kept session is read before a tap is queued or a pull begun; taps stay in their order.
+  const signedInNow = () => session.restore().then(() => session.current());
   const tap = (kind: DetailKind, id: number, kept: boolean) => {
-    if (!session.current()) return;
-    outbox.enqueue({ op: 'watchlist', kind, id, kept });
-    sendWrites();
+    void signedInNow().then((signedIn) => {
+      if (!signedIn) return;
+      outbox.enqueue({ op: 'watchlist', kind, id, kept });
+      sendWrites();
+    });
   };
 
   const accountList = async ({ sessionId, account }: SignedIn): Promise<AccountTitle[]> => {
@@ -164,7 +168,7 @@ export function createAccountWatchlist({
     } catch {
       return; // The screen shows the device store's failure.
     }
-    const signedIn = session.current();
+    const signedIn = await signedInNow();
     if (!signedIn) return;
     pulling ??= pull(signedIn)
       .catch(() => setSync('failed'))
@@ -180,14 +184,14 @@ export function createAccountWatchlist({
   let accountId = session.snapshot().account?.id ?? null;
   session.subscribe(() => {
     const next = session.snapshot();
-    const signedInNow =
+    const justSignedIn =
       next.status === 'signed-in' && (status !== 'signed-in' || next.account?.id !== accountId);
     const restored = status === 'unknown';
     status = next.status;
     accountId = next.account?.id ?? null;
     if (sync === 'failed' && next.status !== 'signed-in') setSync('idle');
     tell();
-    if (!signedInNow) return;
+    if (!justSignedIn) return;
     sendWrites();
     if (!restored) void refresh();
   });
