@@ -76,6 +76,7 @@ function rig({
   });
   const asked: string[] = [];
   let pullFailure: unknown = null;
+  let beforeAnswer: () => Promise<void> = () => Promise.resolve();
   let marks = merged ? '[42]' : null;
   const notices: string[] = [];
   const signOutRefused = jest.fn(() => {
@@ -86,9 +87,10 @@ function rig({
     device: createWatchlistStore({ shelf: memoryShelf(device), notify: () => undefined }),
     outbox,
     session,
-    watchlistPage: (_id, kind, page) => {
+    watchlistPage: async (_id, kind, page) => {
       asked.push(`${kind} ${page}`);
-      if (pullFailure) return Promise.reject(pullFailure);
+      await beforeAnswer();
+      if (pullFailure) throw pullFailure;
       const list = account[kind];
       const answerPage: ResultPage = {
         page,
@@ -96,7 +98,7 @@ function rig({
         total_pages: Math.max(1, list.length),
         total_results: list.length,
       };
-      return Promise.resolve(answerPage);
+      return answerPage;
     },
     merged: createMergedMarks({ read: () => marks, write: (text) => void (marks = text) }),
     sendWrites: () => void outbox.flush(),
@@ -115,6 +117,13 @@ function rig({
     shown,
     setSession,
     signOutRefused,
+    /** Runs `step` while the account's list is on its way, before it is answered. */
+    duringPull(step: () => Promise<void>) {
+      beforeAnswer = () => {
+        beforeAnswer = () => Promise.resolve();
+        return step();
+      };
+    },
     failPulls(error: unknown) {
       pullFailure = error;
     },
@@ -171,6 +180,17 @@ describe('the watchlist following the account', () => {
     expect(sent.map((w) => w.id)).toEqual([6, 5]);
     expect(store.snapshot().pending.size).toBe(0);
     expect(shown().sort()).toEqual(['MOVIE:2', 'MOVIE:6']);
+  });
+
+  it('keeps a title tapped while the list was on its way, even once its tap has been sent', async () => {
+    const { store, shown, sent, duringPull } = rig({ merged: true, device: [kept(1, 'Heat')] });
+    duringPull(async () => {
+      await store.add({ id: 7, kind: 'MOVIE', title: 'Brazil', posterPath: null });
+      await until(() => sent.length === 1);
+    });
+    // The list was read before the tap reached the account, and Heat was let go elsewhere.
+    await store.refresh();
+    expect(shown()).toEqual(['MOVIE:7']);
   });
 
   it('keeps the device copy and says so when the pull fails', async () => {

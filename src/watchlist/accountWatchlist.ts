@@ -65,6 +65,8 @@ export function createAccountWatchlist({
 }: AccountWatchlistOptions): AccountWatchlist {
   let sync: SyncStatus = 'idle';
   let pulling: Promise<void> | null = null;
+  // The titles tapped while a pull is on its way: the list it brings may be older than their taps.
+  let tappedDuringPull: Set<string> | null = null;
   const listeners = new Set<() => void>();
   const tell = () => {
     for (const listener of listeners) listener();
@@ -95,6 +97,7 @@ export function createAccountWatchlist({
   const tap = (kind: DetailKind, id: number, kept: boolean) => {
     void signedInNow().then((signedIn) => {
       if (!signedIn) return;
+      tappedDuringPull?.add(titleKey(kind, id));
       outbox.enqueue({ op: 'watchlist', kind, id, kept });
       sendWrites();
     });
@@ -129,7 +132,8 @@ export function createAccountWatchlist({
   const pull = async (signedIn: SignedIn) => {
     const stillSignedIn = () => session.current()?.sessionId === signedIn.sessionId;
     setSync('pulling');
-    const waitingBefore = pendingKeys();
+    const tapped = new Set<string>();
+    tappedDuringPull = tapped;
     // What this device has waiting goes first, so the account's list already holds it.
     if ((await outbox.flush()) === 'signed-out' || !stillSignedIn()) return setSync('idle');
     let titles: AccountTitle[];
@@ -141,8 +145,8 @@ export function createAccountWatchlist({
       return setSync('idle');
     }
     if (!stillSignedIn()) return setSync('idle');
-    // A tap sent while the list was on its way may not be in it: it counts as waiting still.
-    const waiting = new Set([...waitingBefore, ...pendingKeys()]);
+    // A tap made while the list was on its way may not be in it, even if it has been sent since.
+    const waiting = new Set([...tapped, ...pendingKeys()]);
     const entries = device.snapshot().entries;
     const accountId = signedIn.account.id;
     if (!merged.has(accountId)) {
@@ -174,6 +178,7 @@ export function createAccountWatchlist({
       .catch(() => setSync('failed'))
       .finally(() => {
         pulling = null;
+        tappedDuringPull = null;
       });
     return pulling;
   };
