@@ -1,20 +1,28 @@
 // The app's one queue of account writes, sent with the session as it stands.
 
-import { accountApi, isSessionRefused } from '@/catalogue/AccountApi';
-import { ApiError } from '@/catalogue/ApiClient';
+import { accountApi } from '@/catalogue/AccountApi';
+import { onReconnect, whenOnline } from '@/store/connection';
+import { CustomToast } from '@/widgets/CustomToast';
 import { accountSession } from './accountSession';
-import { createOutbox, type AccountWrite, type SendOutcome } from './outbox';
+import { createOutbox, outcomeOfFailure, type AccountWrite, type SendOutcome } from './outbox';
 import { outboxShelf } from './outboxShelf';
 
 export const SESSION_ENDED_NOTICE = 'You were signed out. Your titles are kept on this device.';
 
-async function send(write: AccountWrite): Promise<SendOutcome> {
+/** Signs the user out because the catalogue no longer takes the session; their titles stay. */
+export async function endRefusedSession(): Promise<void> {
+  await accountSession.forget(SESSION_ENDED_NOTICE);
+  CustomToast.showToast(SESSION_ENDED_NOTICE, 'info');
+}
+
+async function send(write: AccountWrite, accountId: number): Promise<SendOutcome> {
   const session = accountSession.current();
-  if (!session) return 'signed-out';
-  const { sessionId, account } = session;
+  // Writes made for another account are never sent with this one's session.
+  if (!session || session.account.id !== accountId) return 'signed-out';
+  const { sessionId } = session;
   try {
     if (write.op === 'watchlist') {
-      await accountApi.setWatchlist(account.id, write.kind, write.id, write.kept, sessionId);
+      await accountApi.setWatchlist(accountId, write.kind, write.id, write.kept, sessionId);
     } else if (write.value === null) {
       await accountApi.clearRating(write.kind, write.id, sessionId);
     } else {
@@ -22,14 +30,34 @@ async function send(write: AccountWrite): Promise<SendOutcome> {
     }
     return 'done';
   } catch (error) {
-    if (isSessionRefused(error)) {
-      await accountSession.forget(SESSION_ENDED_NOTICE);
-      return 'signed-out';
+    const outcome = outcomeOfFailure(error);
+    // Only the session that was refused is let go: a sign-in since then keeps its own.
+    if (outcome === 'signed-out' && accountSession.current()?.sessionId === sessionId) {
+      await endRefusedSession();
     }
-    // A title the catalogue does not know can never be written: the write goes.
-    if (error instanceof ApiError && error.status === 404) return 'done';
-    return 'wait';
+    return outcome;
   }
 }
 
-export const accountOutbox = createOutbox(outboxShelf(), send);
+export const accountOutbox = createOutbox({
+  shelf: outboxShelf(),
+  send,
+  owner: () => accountSession.current()?.account.id ?? null,
+});
+
+let waitingForConnection = false;
+
+/**
+ * Sends the waiting writes now if the app is online, else once it is. Call after each enqueue and
+ * after a sign-in; the connection coming back sends them too.
+ */
+export function sendAccountWrites(): void {
+  if (waitingForConnection) return;
+  waitingForConnection = true;
+  whenOnline(() => {
+    waitingForConnection = false;
+    void accountOutbox.flush();
+  });
+}
+
+onReconnect(() => void accountOutbox.flush());

@@ -1,6 +1,9 @@
 // The account's writes waiting to be sent: each tap made while signed in is queued here, kept on the
-// device, and sent in the order it was made once the catalogue can take it.
+// device, and sent in the order it was made once the catalogue can take it. Writes belong to the
+// account they were made for: another account signed in on this device never sends them.
 
+import { isSessionRefused } from '@/catalogue/AccountApi';
+import { ApiError } from '@/catalogue/ApiClient';
 import type { DetailKind } from '@/model/categories';
 import { isPlainRecord, isUsableId } from '@/model/values';
 
@@ -18,63 +21,96 @@ export type SendOutcome =
   /** The session is no longer good: sending stops, and the writes stay for the next sign-in. */
   | 'signed-out';
 
-/** Where the queue is kept between runs. */
+/** The writes waiting for one account, oldest first. */
+export interface AccountQueue {
+  readonly accountId: number;
+  readonly writes: readonly AccountWrite[];
+}
+
+/** Where the queues are kept between runs. */
 export interface OutboxShelf {
-  read(): readonly AccountWrite[];
-  write(writes: readonly AccountWrite[]): void;
+  read(): readonly AccountQueue[];
+  write(queues: readonly AccountQueue[]): void;
 }
 
 export interface Outbox {
-  /** Queues a write; a later write of the same title and kind of change takes the earlier one's place. */
+  /**
+   * Queues a write for the signed-in account; a later write of the same title and kind of change
+   * takes the place of an earlier one still waiting. With no one signed in there is no account to
+   * write to, and nothing is queued.
+   */
   enqueue(write: AccountWrite): void;
-  /** The writes not yet taken, oldest first. */
+  /** The signed-in account's writes not yet taken, oldest first (the one on its way included). */
   pending(): readonly AccountWrite[];
-  /** Sends what waits, in order, until the queue is empty or a write must wait; never rejects. */
+  /** Sends the signed-in account's writes, in order, until none is left or one must wait; never rejects. */
   flush(): Promise<SendOutcome>;
   subscribe(listener: () => void): () => void;
+}
+
+export interface OutboxOptions {
+  shelf: OutboxShelf;
+  /** Sends one write for `accountId`; a throw counts as 'wait'. */
+  send: (write: AccountWrite, accountId: number) => Promise<SendOutcome>;
+  /** The id of the account signed in now, or null. */
+  owner: () => number | null;
 }
 
 const sameTarget = (a: AccountWrite) => (b: AccountWrite) =>
   a.op === b.op && a.kind === b.kind && a.id === b.id;
 
-export function createOutbox(
-  shelf: OutboxShelf,
-  send: (write: AccountWrite) => Promise<SendOutcome>,
-): Outbox {
-  let queue: readonly AccountWrite[] = shelf.read();
+const NONE: readonly AccountWrite[] = [];
+
+export function createOutbox({ shelf, send, owner }: OutboxOptions): Outbox {
+  let queues: readonly AccountQueue[] = shelf.read();
   let sending: Promise<SendOutcome> | null = null;
+  // The write on its way: a later tap of the same title queues behind it instead of replacing it.
+  let inFlight: AccountWrite | null = null;
   const listeners = new Set<() => void>();
 
-  const save = (next: readonly AccountWrite[]) => {
-    queue = next;
-    shelf.write(next);
+  const writesOf = (accountId: number | null) =>
+    queues.find((q) => q.accountId === accountId)?.writes ?? NONE;
+
+  const save = (accountId: number, writes: readonly AccountWrite[]) => {
+    const others = queues.filter((q) => q.accountId !== accountId);
+    queues = writes.length > 0 ? [...others, { accountId, writes }] : others;
+    shelf.write(queues);
     for (const listener of listeners) listener();
   };
 
   const sendAll = async (): Promise<SendOutcome> => {
-    while (queue.length > 0) {
-      const write = queue[0];
+    for (;;) {
+      const accountId = owner();
+      if (accountId === null) return 'signed-out';
+      const write = writesOf(accountId)[0];
+      if (!write) return 'done';
       let outcome: SendOutcome;
+      inFlight = write;
       try {
-        outcome = await send(write);
+        outcome = await send(write, accountId);
       } catch {
         outcome = 'wait';
+      } finally {
+        inFlight = null;
       }
       if (outcome !== 'done') return outcome;
-      // A write queued while this one was on its way stays: only the one sent leaves.
-      save(queue.filter((w) => w !== write));
+      // Only the one sent leaves: a write queued while it was on its way stays.
+      save(
+        accountId,
+        writesOf(accountId).filter((w) => w !== write),
+      );
     }
-    return 'done';
   };
 
   return {
     enqueue(write) {
-      // Only the last change of a title matters to the account: it replaces an earlier one still
-      // waiting (not one already on its way) and goes last, after every change made before it.
-      const inFlight = sending !== null ? queue[0] : undefined;
-      save([...queue.filter((w) => w === inFlight || !sameTarget(write)(w)), write]);
+      const accountId = owner();
+      if (accountId === null) return;
+      // Only the last change of a title matters to the account: it goes last, after every change made
+      // before it, and an earlier one still waiting goes.
+      const kept = writesOf(accountId).filter((w) => w === inFlight || !sameTarget(write)(w));
+      save(accountId, [...kept, write]);
     },
-    pending: () => queue,
+    pending: () => writesOf(owner()),
     flush() {
       sending ??= sendAll().finally(() => {
         sending = null;
@@ -90,6 +126,17 @@ export function createOutbox(
   };
 }
 
+// Answers that say the catalogue will never take this write (a title it does not know, a value it
+// refuses): the write goes, so that it does not hold back every write after it.
+const NEVER_TAKEN = new Set([400, 404, 422]);
+
+/** What a failed write comes to: signed out, dropped for good, or waiting for a better moment. */
+export function outcomeOfFailure(error: unknown): SendOutcome {
+  if (isSessionRefused(error)) return 'signed-out';
+  if (error instanceof ApiError && error.status !== undefined && NEVER_TAKEN.has(error.status)) return 'done';
+  return 'wait';
+}
+
 /** A kept write, or null when the stored value is not one (damaged, or written by another build). */
 export function readAccountWrite(value: unknown): AccountWrite | null {
   if (!isPlainRecord(value)) return null;
@@ -99,6 +146,29 @@ export function readAccountWrite(value: unknown): AccountWrite | null {
   if (op !== 'rating') return null;
   if (rating === null) return { op, kind, id, value: null };
   return isRatingValue(rating) ? { op, kind, id, value: rating } : null;
+}
+
+/**
+ * The kept queues in a stored text; anything that is not one reads as none, and a write that is not
+ * one is left out. A queue without its account cannot be sent to anyone and is dropped.
+ */
+export function readKeptQueues(text: string | null): readonly AccountQueue[] {
+  if (text === null) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value)) return [];
+  const queues: AccountQueue[] = [];
+  for (const entry of value) {
+    if (!isPlainRecord(entry) || !isUsableId(entry.accountId) || !Array.isArray(entry.writes)) continue;
+    if (queues.some((q) => q.accountId === entry.accountId)) continue;
+    const writes = entry.writes.map(readAccountWrite).filter((w): w is AccountWrite => w !== null);
+    if (writes.length > 0) queues.push({ accountId: entry.accountId, writes });
+  }
+  return queues;
 }
 
 /** A rating the catalogue takes: 0.5 to 10 in half steps. */

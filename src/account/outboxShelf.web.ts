@@ -1,6 +1,6 @@
 // The web keeps the account's waiting writes in the storage of the app's own origin.
 
-import { readAccountWrite, type AccountWrite, type OutboxShelf } from './outbox';
+import { readKeptQueues, type OutboxShelf } from './outbox';
 
 export const OUTBOX_KEY = 'talvorin.account.outbox';
 
@@ -16,18 +16,15 @@ export function outboxShelf(): OutboxShelf {
   return {
     read() {
       try {
-        const parsed: unknown = JSON.parse(localStore()?.getItem(OUTBOX_KEY) ?? '[]');
-        return Array.isArray(parsed)
-          ? parsed.map(readAccountWrite).filter((w): w is AccountWrite => w !== null)
-          : [];
+        return readKeptQueues(localStore()?.getItem(OUTBOX_KEY) ?? null);
       } catch {
         return [];
       }
     },
-    write(writes) {
+    write(queues) {
       try {
-        if (writes.length === 0) localStore()?.removeItem(OUTBOX_KEY);
-        else localStore()?.setItem(OUTBOX_KEY, JSON.stringify(writes));
+        if (queues.length === 0) localStore()?.removeItem(OUTBOX_KEY);
+        else localStore()?.setItem(OUTBOX_KEY, JSON.stringify(queues));
       } catch {
         // Storage full or refused: the queue lasts as long as this window.
       }

@@ -26,8 +26,8 @@ export interface WatchlistSnapshot {
 export interface WatchlistStore {
   /** Reads the kept titles again, newest first. */
   list(): Promise<readonly WatchlistEntry[]>;
-  /** Keeps a title; what the list shows changes at once, the write follows. */
-  add(entry: Omit<WatchlistEntry, 'addedAt'>): Promise<void>;
+  /** Keeps a title (kept now, unless told when); what the list shows changes at once, the write follows. */
+  add(entry: Omit<WatchlistEntry, 'addedAt'> & { addedAt?: number }): Promise<void>;
   remove(kind: DetailKind, id: number): Promise<void>;
   snapshot(): WatchlistSnapshot;
   subscribe(listener: () => void): () => void;
@@ -212,8 +212,8 @@ export function createWatchlistStore({
 
   return {
     list: load,
-    add: ({ id, kind, title, posterPath }) =>
-      change(kind, id, { id, kind, title, posterPath, addedAt: now() }),
+    add: ({ id, kind, title, posterPath, addedAt }) =>
+      change(kind, id, { id, kind, title, posterPath, addedAt: addedAt ?? now() }),
     remove: (kind, id) => change(kind, id, null),
     snapshot: () => current,
     subscribe(listener) {

@@ -1,12 +1,14 @@
 // The watchlist screen: the titles kept on this device as cards, newest first, or how to keep one.
 
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
+import { useReconnectRetry } from '@/store/connection';
 import { useWatchlist, watchlist } from '@/watchlist/watchlist';
-import type { WatchlistEntry } from '@/store/watchlistStore';
+import { PULL_FAILED_NOTICE } from '@/watchlist/accountWatchlist';
+import { titleKey, type WatchlistEntry } from '@/store/watchlistStore';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { AppText } from '@/widgets/AppText';
 import { BackButton } from '@/widgets/BackButton';
@@ -30,18 +32,37 @@ export function Watchlist() {
   const styles = useStyles();
   const { Colors } = useTheme();
   const stack = useMainStackNavigation();
-  const { status, entries } = useWatchlist();
+  const { status, entries, pending, sync } = useWatchlist();
   const { screenWidth, screenHeight } = useScreenSize();
 
-  // Read again each time the screen is shown: a detail screen above may have changed the list.
+  // Read again each time the screen is shown: a detail screen above, or another device signed in to
+  // the account, may have changed the list.
   const load = useCallback(() => {
-    watchlist.list().catch(() => undefined);
+    void watchlist.refresh();
   }, []);
   useFocusEffect(load);
+  // A pull lost to the connection is tried again when it comes back.
+  useReconnectRetry(() => {
+    if (watchlist.snapshot().sync === 'failed') load();
+  });
+  const [pulled, setPulled] = useState(false);
+  const pullAgain = useCallback(() => {
+    setPulled(true);
+    void watchlist.refresh().finally(() => setPulled(false));
+  }, []);
 
   const renderCard = useCallback(
-    (entry: WatchlistEntry) => <TitleCard item={cardItem(entry)} media={entry.kind} navigation={stack} />,
-    [stack],
+    (entry: WatchlistEntry) => (
+      <View>
+        <TitleCard item={cardItem(entry)} media={entry.kind} navigation={stack} />
+        {pending.has(titleKey(entry.kind, entry.id)) ? (
+          <AppText style={styles.pending} testID="watchlist-pending">
+            Waiting to sync
+          </AppText>
+        ) : null}
+      </View>
+    ),
+    [stack, pending, styles.pending],
   );
 
   let body;
@@ -77,6 +98,8 @@ export function Watchlist() {
         itemDimension={100}
         spacing={12}
         gridHeight={{ height: screenHeight - 100 }}
+        moviesFetching={pulled}
+        refreshList={pullAgain}
         testID="watchlist-grid"
       />
     );
@@ -90,6 +113,13 @@ export function Watchlist() {
           Watchlist
         </AppText>
       </View>
+      {sync === 'failed' ? (
+        <LoadFailureView
+          message={PULL_FAILED_NOTICE}
+          actions={[{ label: 'Try again', onPress: pullAgain }]}
+          testID="watchlist-sync-failure"
+        />
+      ) : null}
       {body}
     </View>
   );
@@ -103,4 +133,5 @@ const useStyles = themedStyles(({ Colors, screen }) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { fontSize: 18, color: Colors.titleColor, textAlign: 'center' },
   hint: { marginTop: 8, color: Colors.subTitleColor, textAlign: 'center' },
+  pending: { marginTop: 4, fontSize: 12, color: Colors.subTitleColor, textAlign: 'center' },
 }));
