@@ -20,12 +20,21 @@ export interface RatingEntry {
 export interface KeptRatings {
   readonly entries: readonly RatingEntry[];
   readonly mergedAccounts: readonly number[];
+  /** Titles changed while signed out (`ratingKey`): the account has yet to hear of them. */
+  readonly unsent: readonly string[];
 }
 
-export const NO_RATINGS: KeptRatings = { entries: [], mergedAccounts: [] };
+export const NO_RATINGS: KeptRatings = { entries: [], mergedAccounts: [], unsent: [] };
 
 /** The one key of a title: a movie and a TV show may share an id. */
 export const ratingKey = (kind: DetailKind, id: number) => `${kind}:${id}`;
+
+/** The title a key names, or null when it names none. */
+export function titleOfKey(key: string): { kind: DetailKind; id: number } | null {
+  const match = /^(MOVIE|TVSHOWS):([1-9]\d{0,14})$/.exec(key);
+  if (!match) return null;
+  return { kind: match[1] === 'MOVIE' ? 'MOVIE' : 'TVSHOWS', id: Number(match[2]) };
+}
 
 /** An entry from storage, or null when it is not one. */
 export function readRatingEntry(value: unknown): RatingEntry | null {
@@ -69,5 +78,8 @@ export function readKeptRatings(text: string | null): KeptRatings {
     ? value.entries.map(readRatingEntry).filter((e): e is RatingEntry => e !== null)
     : [];
   const mergedAccounts = Array.isArray(value.mergedAccounts) ? value.mergedAccounts.filter(isUsableId) : [];
-  return { entries: newestFirst(entries), mergedAccounts };
+  const unsent = Array.isArray(value.unsent)
+    ? value.unsent.filter((k): k is string => typeof k === 'string' && titleOfKey(k) !== null)
+    : [];
+  return { entries: newestFirst(entries), mergedAccounts, unsent };
 }
