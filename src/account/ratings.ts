@@ -1,6 +1,6 @@
 // The app's one store of the user's ratings, and the hook that draws them.
 
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { accountApi, isSessionRefused } from '@/catalogue/AccountApi';
 import type { DetailKind } from '@/model/categories';
 import { CustomToast } from '@/widgets/CustomToast';
@@ -22,11 +22,11 @@ export const ratings: RatingsStore = createRatingsStore({
   notify: (text) => CustomToast.showToast(text, 'success'),
 });
 
-/** The ratings as they stand, drawn again whenever they change; the kept session is read first. */
+// Whether the ratings go to an account depends on the kept session: it is read as soon as they are used.
+void accountSession.restore();
+
+/** The ratings as they stand, drawn again whenever they change. */
 export function useRatings(store: RatingsStore = ratings): RatingsSnapshot {
-  useEffect(() => {
-    void accountSession.restore();
-  }, []);
   return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }
 

@@ -229,7 +229,9 @@ export function createRatingsStore(options: RatingsStoreOptions): RatingsStore {
     list: () => keptNow().entries,
     rate(entry) {
       if (!isRatingValue(entry.value)) return;
-      change(entry.kind, entry.id, { ...entry, ratedAt: now() });
+      // Only a picture's path is kept: anything else would make the kept entry unreadable.
+      const posterPath = entry.posterPath?.startsWith('/') ? entry.posterPath : null;
+      change(entry.kind, entry.id, { ...entry, posterPath, ratedAt: now() });
     },
     clear(kind, id) {
       change(kind, id, null);
