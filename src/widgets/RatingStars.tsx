@@ -117,6 +117,11 @@ export function RatingStars({ value, onChange, onClear, label = 'Your rating', t
           accessibilityRole="adjustable"
           accessibilityLabel={label}
           accessibilityValue={{ min: 0, max: HIGHEST, now: shown, text: ratingValueText(value) }}
+          // The web reads the value from its aria form only.
+          aria-valuemin={0}
+          aria-valuemax={HIGHEST}
+          aria-valuenow={shown}
+          aria-valuetext={ratingValueText(value)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction}
           testID="rating-stars"
