@@ -27,6 +27,7 @@ describe('links', () => {
     ['/search/tv', 'SearchComponent', { searchType: 'TVSHOWS' }],
     ['/search/person', 'SearchComponent', { searchType: 'PEOPLE' }],
     ['/watchlist', 'Watchlist', undefined],
+    ['/rated', 'Rated', undefined],
     ['/tv/1399/season/2', 'SeasonDetail', { tvId: 1399, seasonNumber: 2 }],
     ['/tv/1399/season/0', 'SeasonDetail', { tvId: 1399, seasonNumber: 0 }],
     [

@@ -118,6 +118,7 @@ export const linking: LinkingOptions<MainStackParamList> = {
         stringify: { searchType: searchKinds.stringify },
       },
       Watchlist: 'watchlist',
+      Rated: 'rated',
       SeasonDetail: {
         path: `tv/:tvId(${ID_PATTERN})/season/:seasonNumber(${SEASON})`,
         parse: { tvId: Number, seasonNumber: Number },

@@ -20,6 +20,7 @@ export type MainStackParamList = {
   VerticalTvshowList: { tvshowType: TvCategory };
   SearchComponent: { searchType: SearchType };
   Watchlist: undefined;
+  Rated: undefined;
   // The names stand in for the top bar until the season's answer (and, opened from an address, for
   // the show's name, which that answer does not carry).
   SeasonDetail: {

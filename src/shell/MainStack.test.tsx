@@ -47,6 +47,7 @@ const ROUTES: { route: Route; params?: object; view: string }[] = [
   { route: 'MovieDetail', params: { movieId: 7, movieOrTvshow: 'MOVIE' }, view: 'movie-detail' },
   { route: 'SearchComponent', params: { searchType: 'MOVIE' }, view: 'search-screen' },
   { route: 'Watchlist', view: 'watchlist' },
+  { route: 'Rated', view: 'rated' },
   {
     route: 'ReviewDetail',
     params: { reviewItem: { author: 'A', content: 'Fine.', url: '' } },

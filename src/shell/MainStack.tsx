@@ -8,6 +8,7 @@ import { useTheme, type Theme } from '@/theme/useTheme';
 import {
   MovieDetail,
   PeopleDetail,
+  Rated,
   ReviewDetail,
   SearchComponent,
   SeasonDetail,
@@ -78,6 +79,7 @@ export function MainStack() {
       <Stack.Screen name="VerticalTvshowList" component={VerticalTvshowList} options={noHeader} />
       <Stack.Screen name="SearchComponent" component={SearchComponent} options={noHeader} />
       <Stack.Screen name="Watchlist" component={Watchlist} options={noHeader} />
+      <Stack.Screen name="Rated" component={Rated} options={noHeader} />
       <Stack.Screen name="SeasonDetail" component={SeasonDetail} options={noHeader} />
     </Stack.Navigator>
   );

@@ -89,6 +89,7 @@ describe('documentTitle', () => {
     ['a search', 'SearchComponent', { searchType: 'PEOPLE' }, nothing, 'Search people · Talvorin'],
     ['the network error', 'NetworkError', undefined, nothing, 'No connection · Talvorin'],
     ['the watchlist', 'Watchlist', undefined, nothing, 'Watchlist · Talvorin'],
+    ['the rated titles', 'Rated', undefined, nothing, 'Rated · Talvorin'],
     ['an unknown route', 'Elsewhere', undefined, nothing, 'Talvorin'],
   ])('%s', (_, name, params, names, expected) => {
     expect(documentTitle({ name, params }, names)).toBe(expected);

@@ -75,6 +75,8 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
       return 'No connection';
     case 'Watchlist':
       return 'Watchlist';
+    case 'Rated':
+      return 'Rated';
     case 'SearchComponent':
       return searchRowFor(params.searchType)?.title ?? 'Search';
     default:

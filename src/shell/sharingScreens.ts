@@ -9,4 +9,5 @@ export { YoutubeVideo } from '@/screens/detail/YoutubeVideo';
 export { MovieDetail } from '@/screens/detail/MovieDetail';
 export { ReviewDetail } from '@/screens/detail/ReviewDetail';
 export { Watchlist } from '@/screens/watchlist/Watchlist';
+export { Rated } from '@/screens/rated/Rated';
 export { SeasonDetail } from '@/screens/detail/SeasonDetail';

@@ -12,6 +12,7 @@ type Video = typeof import('@/screens/detail/YoutubeVideo');
 type Detail = typeof import('@/screens/detail/MovieDetail');
 type Review = typeof import('@/screens/detail/ReviewDetail');
 type Saved = typeof import('@/screens/watchlist/Watchlist');
+type RatedList = typeof import('@/screens/rated/Rated');
 type Season = typeof import('@/screens/detail/SeasonDetail');
 
 export const VerticalMovieList = screen(
@@ -29,4 +30,5 @@ export const YoutubeVideo = screen(() => (require('@/screens/detail/YoutubeVideo
 export const MovieDetail = screen(() => (require('@/screens/detail/MovieDetail') as Detail).MovieDetail);
 export const ReviewDetail = screen(() => (require('@/screens/detail/ReviewDetail') as Review).ReviewDetail);
 export const Watchlist = screen(() => (require('@/screens/watchlist/Watchlist') as Saved).Watchlist);
+export const Rated = screen(() => (require('@/screens/rated/Rated') as RatedList).Rated);
 export const SeasonDetail = screen(() => (require('@/screens/detail/SeasonDetail') as Season).SeasonDetail);

@@ -19,5 +19,6 @@ export const Trailers = screen(() => sharing().then((m) => m.Trailers));
 export const YoutubeVideo = screen(() => sharing().then((m) => m.YoutubeVideo));
 export const MovieDetail = screen(() => sharing().then((m) => m.MovieDetail));
 export const Watchlist = screen(() => sharing().then((m) => m.Watchlist));
+export const Rated = screen(() => sharing().then((m) => m.Rated));
 export const SeasonDetail = screen(() => sharing().then((m) => m.SeasonDetail));
 export const ReviewDetail = screen(() => sharing().then((m) => m.ReviewDetail));

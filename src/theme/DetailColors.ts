@@ -5,4 +5,7 @@ export const DetailColors = {
   ratingBadgeAccent: '#01d177',
   // Laid over the header picture, more opaque as the header collapses.
   headerOverlay: '#000000',
+  // The user's own stars: filled, and the outline of those not given.
+  ratingStar: '#b57600',
+  ratingStarEmpty: 'rgba(0,0,0,0.28)',
 } as const;

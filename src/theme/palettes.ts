@@ -100,6 +100,8 @@ export const DarkPalette: Palette = {
     ratingBadgeBackground: '#081c24',
     ratingBadgeAccent: '#01d177',
     headerOverlay: '#000000',
+    ratingStar: '#ffc53d',
+    ratingStarEmpty: 'rgba(255,255,255,0.32)',
   },
   Gradients: {
     detailFade: ['rgba(18,18,18,0.00)', 'rgba(18,18,18,1)'],

@@ -16,6 +16,7 @@ import { MoreLikeThis } from './MoreLikeThis';
 import { SeasonsStrip } from './SeasonsStrip';
 import { useWatchOptions } from './useWatchOptions';
 import { WhereToWatch } from './WhereToWatch';
+import { YourRating } from './YourRating';
 import { useTheme, type Theme } from '@/theme/useTheme';
 
 export interface InfoTabProps {
@@ -64,6 +65,7 @@ export function InfoTab({ movieOrTvshow }: InfoTabProps) {
 
   return (
     <View style={styles.container} testID="info-tab">
+      <YourRating />
       {overview !== '' ? (
         <View style={screen.commonMargin}>
           <ExpandableText text={overview} style={screen.infoSubtitle} testID="info-overview" />

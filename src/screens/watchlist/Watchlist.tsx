@@ -14,6 +14,7 @@ import { AppText } from '@/widgets/AppText';
 import { BackButton } from '@/widgets/BackButton';
 import { GridList } from '@/widgets/GridList';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { PressableText } from '@/widgets/PressableText';
 import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 import { TitleCard } from '@/widgets/TitleCard';
 import { themedStyles, useTheme } from '@/theme/useTheme';
@@ -112,6 +113,14 @@ export function Watchlist() {
         <AppText style={styles.title} accessibilityRole="header">
           Watchlist
         </AppText>
+        <PressableText
+          onPress={() => stack.navigate('Rated')}
+          textStyle={styles.link}
+          accessibilityLabel="Rated"
+          testID="watchlist-to-rated"
+        >
+          Rated
+        </PressableText>
       </View>
       {sync === 'failed' ? (
         <LoadFailureView
@@ -129,7 +138,8 @@ const useStyles = themedStyles(({ Colors, screen }) => ({
   elevated: screen.addElevation,
   screen: { ...screen.mainContainer },
   bar: roundedBarStyle(Colors),
-  title: { marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
+  link: { color: Colors.linkColor, fontSize: 16, paddingHorizontal: 8 },
+  title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { fontSize: 18, color: Colors.titleColor, textAlign: 'center' },
   hint: { marginTop: 8, color: Colors.subTitleColor, textAlign: 'center' },

@@ -1,0 +1,141 @@
+// The rated screen: the titles the user has rated, newest first, each with its rating.
+
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { ratings, useRatings, type RatingEntry } from '@/account/ratings';
+import type { CatalogueResult } from '@/model/CatalogueTypes';
+import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
+import { useScreenSize } from '@/theme/windowMetrics';
+import { AppText } from '@/widgets/AppText';
+import { BackButton } from '@/widgets/BackButton';
+import { GridList } from '@/widgets/GridList';
+import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { PressableText } from '@/widgets/PressableText';
+import { ratingText } from '@/widgets/RatingStars';
+import { roundedBarStyle } from '@/widgets/roundedBarStyle';
+import { TitleCard } from '@/widgets/TitleCard';
+import { themedStyles, useTheme } from '@/theme/useTheme';
+
+// The card reads a movie's name from `title` and a TV show's from `name`.
+function cardItem(entry: RatingEntry): CatalogueResult {
+  return entry.kind === 'MOVIE'
+    ? { id: entry.id, title: entry.title, poster_path: entry.posterPath }
+    : { id: entry.id, name: entry.title, poster_path: entry.posterPath };
+}
+
+const keyOf = (entry: RatingEntry) => `${entry.kind}-${entry.id}`;
+
+/** The rated titles, newest first; signed in, the account's list is brought each time it is shown. */
+export function Rated() {
+  const styles = useStyles();
+  const { Colors } = useTheme();
+  const stack = useMainStackNavigation();
+  const { status, entries } = useRatings();
+  const { screenWidth, screenHeight } = useScreenSize();
+
+  const load = useCallback(() => {
+    void ratings.refresh();
+  }, []);
+  useFocusEffect(load);
+
+  const renderCard = useCallback(
+    (entry: RatingEntry) => (
+      <View style={styles.card}>
+        <TitleCard item={cardItem(entry)} media={entry.kind} navigation={stack} />
+        <AppText style={styles.name} numberOfLines={2} testID="rated-name">
+          {entry.title}
+        </AppText>
+        <AppText style={styles.rating} accessibilityLabel={`Your rating: ${ratingText(entry.value)} of 10`}>
+          {`★ ${ratingText(entry.value)}`}
+        </AppText>
+      </View>
+    ),
+    [stack, styles],
+  );
+
+  let body;
+  if (status === 'loading' && entries.length === 0) {
+    body = (
+      <View style={styles.centre} testID="rated-loading">
+        <ActivityIndicator color={Colors.buttonIcon} accessibilityLabel="Loading your ratings" />
+      </View>
+    );
+  } else if (status === 'failed' && entries.length === 0) {
+    body = (
+      <LoadFailureView
+        fill
+        message="Your ratings could not be brought from your account."
+        actions={[{ label: 'Try again', onPress: load }]}
+        testID="rated-failure"
+      />
+    );
+  } else if (entries.length === 0) {
+    body = (
+      <View style={styles.centre} testID="rated-empty">
+        <AppText style={styles.empty}>{"You haven't rated anything yet."}</AppText>
+        <AppText style={styles.hint}>Give a movie or TV show stars on its Info tab to see it here.</AppText>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        {status === 'failed' ? (
+          <View style={styles.notice} testID="rated-stale">
+            <AppText style={styles.hint}>
+              Your account could not be reached: these are kept on this device.
+            </AppText>
+            <PressableText onPress={load} textStyle={styles.link}>
+              Try again
+            </PressableText>
+          </View>
+        ) : null}
+        <GridList
+          itemList={entries}
+          renderItem={renderCard}
+          keyOf={keyOf}
+          staticDimension={screenWidth}
+          itemDimension={100}
+          spacing={12}
+          gridHeight={{ height: screenHeight - 100 }}
+          testID="rated-grid"
+        />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="rated">
+      <View style={[styles.elevated, styles.bar]}>
+        <BackButton navigation={stack} />
+        <AppText style={styles.title} accessibilityRole="header">
+          Rated
+        </AppText>
+        <PressableText
+          onPress={() => stack.navigate('Watchlist')}
+          textStyle={styles.link}
+          accessibilityLabel="Watchlist"
+          testID="rated-to-watchlist"
+        >
+          Watchlist
+        </PressableText>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ Colors, screen }) => ({
+  elevated: screen.addElevation,
+  screen: { ...screen.mainContainer },
+  bar: roundedBarStyle(Colors),
+  title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
+  link: { color: Colors.linkColor, fontSize: 16, paddingHorizontal: 8 },
+  card: { width: 100 },
+  name: { marginTop: 4, color: Colors.titleColor },
+  rating: { color: Colors.subTitleColor, fontWeight: '600' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  empty: { fontSize: 18, color: Colors.titleColor, textAlign: 'center' },
+  hint: { marginTop: 8, color: Colors.subTitleColor, textAlign: 'center' },
+}));
