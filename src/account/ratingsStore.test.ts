@@ -25,13 +25,17 @@ function setup({
   };
   const sent: AccountWrite[] = [];
   let outcome: SendOutcome = 'done';
-  const outbox = createOutbox({ read: () => [], write: () => undefined }, (write) => {
-    if (outcome === 'done') sent.push(write);
-    return Promise.resolve(outcome);
-  });
   const session = createAccountSession({
     read: () => Promise.resolve(signedIn ? ME : null),
     write: () => Promise.resolve(),
+  });
+  const outbox = createOutbox({
+    shelf: { read: () => [], write: () => undefined },
+    send: (write) => {
+      if (outcome === 'done') sent.push(write);
+      return Promise.resolve(outcome);
+    },
+    owner: () => session.current()?.account.id ?? null,
   });
   const asked: string[] = [];
   let fault: Error | null = null;
