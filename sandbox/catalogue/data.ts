@@ -31,7 +31,15 @@ import { titleRecommendations } from './recommendations';
 import { Search } from './search';
 import { seasonDetail } from './seasons';
 import { makeMovie, makeTv } from './titles';
-import type { Credits, ExternalIds, PersonCredits, PersonImages, TitleImages } from './types';
+import type {
+  Credits,
+  ExternalIds,
+  MovieSummary,
+  PersonCredits,
+  PersonImages,
+  TitleImages,
+  TvSummary,
+} from './types';
 
 export { MOVIE_COUNT, PERSON_COUNT, TV_COUNT } from './core';
 export type { Listing } from './core';
@@ -106,6 +114,13 @@ export class Catalogue {
 
   tvDetail(id: number) {
     return tvDetail(this.store, this.overrides, id);
+  }
+
+  /** A title's record as the lists carry it; undefined for an id the catalogue lacks. */
+  summary(media: TitleMedia, id: number): MovieSummary | TvSummary | undefined {
+    const i = media === 'movie' ? movieIndex(id) : tvIndex(id);
+    if (i === undefined) return undefined;
+    return media === 'movie' ? { ...this.store.movies[i].summary } : { ...this.store.tvshows[i].summary };
   }
 
   personDetail(id: number) {

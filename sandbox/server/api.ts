@@ -51,7 +51,7 @@ const invalid = (message: string): ApiAnswer => ({
   body: { errors: [message], success: false },
 });
 
-function readPage(query: URLSearchParams): number | ApiAnswer {
+export function readPage(query: URLSearchParams): number | ApiAnswer {
   const raw = query.get('page');
   if (raw === null || raw === '') return 1;
   if (!/^[+-]?\d+$/.test(raw.trim())) return invalid('page must be an integer');
@@ -61,7 +61,11 @@ function readPage(query: URLSearchParams): number | ApiAnswer {
   return page;
 }
 
-function pageOf<T>(list: Listing<T>, page: number, totals?: { total_pages: number; total_results: number }) {
+export function pageOf<T>(
+  list: Listing<T>,
+  page: number,
+  totals?: { total_pages: number; total_results: number },
+) {
   const start = (page - 1) * PAGE_SIZE;
   return {
     page,

@@ -4,6 +4,12 @@ import type { FaultKind, LogEntry } from './controls';
 
 export type { FaultKind, LogEntry } from './controls';
 
+/** What the app has written to the sandbox account. */
+export interface AccountContents {
+  watchlist: { media_type: 'movie' | 'tv'; media_id: number }[];
+  ratings: { media_type: 'movie' | 'tv'; media_id: number; value: number }[];
+}
+
 export class SandboxClient {
   private readonly root: string;
 
@@ -13,7 +19,7 @@ export class SandboxClient {
     this.root = `${base.replace(/\/+$/, '')}/__sandbox`;
   }
 
-  /** Clears the request log, latency and faults. */
+  /** Clears the request log, latency and faults, and the account's watchlist, ratings, tokens and sessions. */
   async reset(): Promise<void> {
     await this.call('POST', 'reset');
   }
@@ -39,6 +45,21 @@ export class SandboxClient {
 
   async clearFaults(): Promise<void> {
     await this.call('POST', 'fault/clear');
+  }
+
+  /** Ends every session: the next account request is refused as unauthenticated. */
+  async revokeSessions(): Promise<void> {
+    await this.call('POST', 'account/revoke');
+  }
+
+  /** Makes every request token issued so far `minutes` older (61 expires them). */
+  async ageTokens(minutes: number): Promise<void> {
+    await this.call('POST', 'account/age-tokens', { minutes });
+  }
+
+  /** The account's watchlist and ratings, oldest change first. */
+  account(): Promise<AccountContents> {
+    return this.call<AccountContents>('GET', 'account');
   }
 
   private async call<T>(method: 'GET' | 'POST', action: string, body?: object): Promise<T> {

@@ -1,4 +1,6 @@
-// What tests can change about the sandbox while it runs: the request log, added latency and injected faults.
+// What tests can change about the sandbox while it runs: the request log, added latency, injected faults and
+// the account's sessions and tokens.
+import { AccountState } from './account';
 
 /** 200 answers whose JSON is not what was asked for: no page of results, no record. */
 export const WRONG_BODIES = {
@@ -60,6 +62,7 @@ export interface ControlAnswer {
 
 const LOG_LIMIT = 5000;
 const MAX_LATENCY_MS = 10 * 60 * 1000;
+const MAX_AGE_MINUTES = 366 * 24 * 60;
 
 export const MAX_PATTERN_LENGTH = 200;
 
@@ -120,6 +123,8 @@ export class Controls {
   private latency: (LatencyRule & { test: (path: string) => boolean })[] = [];
   private faults: (FaultRule & { test: (path: string) => boolean })[] = [];
 
+  constructor(private readonly account: AccountState = new AccountState()) {}
+
   /** The matcher of a filter a caller has already checked with `pathPattern`. */
   private static test(path: string): (path: string) => boolean {
     const test = pathPattern(path);
@@ -141,6 +146,7 @@ export class Controls {
     this.entries = [];
     this.latency = [];
     this.faults = [];
+    this.account.reset();
   }
 
   /** ms 0 removes the rule for that path (or the global one). */
@@ -197,8 +203,25 @@ export class Controls {
       case 'POST fault/clear':
         this.clearFaults();
         return { status: 200, body: { success: true } };
+      case 'GET account':
+        return { status: 200, body: this.account.snapshot() };
+      case 'POST account/revoke':
+        this.account.revokeSessions();
+        return { status: 200, body: { success: true } };
+      case 'POST account/age-tokens':
+        return this.ageRequest(body);
     }
-    const known = ['log', 'state', 'reset', 'latency', 'fault', 'fault/clear'];
+    const known = [
+      'log',
+      'state',
+      'reset',
+      'latency',
+      'fault',
+      'fault/clear',
+      'account',
+      'account/revoke',
+      'account/age-tokens',
+    ];
     if (known.includes(action))
       return { status: 405, body: { success: false, error: `${method} not allowed here` } };
     return { status: 404, body: { success: false, error: `no control "${action}"` } };
@@ -216,6 +239,20 @@ export class Controls {
     }
     this.setLatency(Math.round(ms), path === undefined ? undefined : String(path));
     return { status: 200, body: { success: true, ...this.state() } };
+  }
+
+  private ageRequest(body: unknown): ControlAnswer {
+    const minutes = isRecord(body) ? body.minutes : undefined;
+    if (
+      typeof minutes !== 'number' ||
+      !Number.isFinite(minutes) ||
+      minutes <= 0 ||
+      minutes > MAX_AGE_MINUTES
+    ) {
+      return bad(`expected a JSON object {"minutes": number} from above 0 to ${MAX_AGE_MINUTES}`);
+    }
+    this.account.ageTokens(minutes);
+    return { status: 200, body: { success: true } };
   }
 
   private faultRequest(body: unknown): ControlAnswer {

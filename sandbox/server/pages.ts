@@ -9,7 +9,7 @@ export function escapeHtml(text: string): string {
 /** Pages run no script and load nothing but their own thumbnail. */
 export const PAGE_SECURITY_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'";
 
-function page(title: string, body: string, dark: boolean): string {
+export function page(title: string, body: string, dark: boolean, css = ''): string {
   const colours = dark ? 'background:#0f0f0f;color:#f1f1f1' : 'background:#fff;color:#0f0f0f';
   return `<!doctype html>
 <html lang="en">
@@ -24,7 +24,7 @@ main{display:flex;flex-direction:column;align-items:center;justify-content:cente
 .play{width:68px;height:48px;border-radius:12px;background:rgba(255,0,0,.9);color:#fff;font-size:28px;line-height:48px;box-shadow:0 2px 12px rgba(0,0,0,.5)}
 .bar{position:absolute;left:0;right:0;top:0;padding:10px 14px;text-align:left;color:#fff;font-size:15px;background:linear-gradient(rgba(0,0,0,.7),transparent);white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 code{background:rgba(127,127,127,.2);padding:2px 6px;border-radius:4px}
-</style>
+${css}</style>
 </head>
 <body>
 <main>

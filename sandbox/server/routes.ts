@@ -1,6 +1,8 @@
 // The public routes: the catalogue API (/3), its pictures (/t/p), the video site's thumbnails (/vi) and its
 // watch and embed pages. Each takes the request path and query and answers synchronously.
-import { answerCatalogue } from './api';
+import { answerAccount, type AccountState } from './account';
+import { answerCatalogue, SERVICE_ERRORS } from './api';
+import { approvalRoute } from './approval';
 import type { Catalogue } from '../catalogue/data';
 import { PictureCache, pictureSize, THUMBNAIL_SIZES } from '../art/images';
 import { embedPage, unavailablePage, watchPage } from './pages';
@@ -12,12 +14,28 @@ export interface RouteContext {
   apiKey: string;
   catalogue: Catalogue;
   pictures: PictureCache;
+  account: AccountState;
 }
 
-export type Route = (ctx: RouteContext, path: string, query: URLSearchParams) => Reply;
+/** The method and, for POST and DELETE, the JSON body (see `answerAccount`). */
+export interface RequestParts {
+  method: string;
+  body?: unknown;
+}
 
-export function catalogueRoute(ctx: RouteContext, path: string, query: URLSearchParams): Reply {
-  const a = answerCatalogue(ctx.catalogue, ctx.apiKey, path, query);
+export type Route = (ctx: RouteContext, path: string, query: URLSearchParams, request: RequestParts) => Reply;
+
+export function catalogueRoute(
+  ctx: RouteContext,
+  path: string,
+  query: URLSearchParams,
+  request: RequestParts,
+): Reply {
+  // The key first, as the service checks it.
+  if (query.get('api_key') !== ctx.apiKey) return json(401, SERVICE_ERRORS.invalidKey);
+  const a =
+    answerAccount(ctx, { ...request, path, query }) ??
+    answerCatalogue(ctx.catalogue, ctx.apiKey, path, query);
   return json(a.status, a.body, a.headers);
 }
 
@@ -40,8 +58,17 @@ export function thumbnailRoute(ctx: RouteContext, path: string): Reply {
   return png(ctx.pictures.get(`video:${key}`, size));
 }
 
-/** /watch?v=<key> and /embed/<key>; anything else is a 404. */
-export function videoPageRoute(ctx: RouteContext, path: string, query: URLSearchParams): Reply {
+/** The sign-in page, /watch?v=<key> and /embed/<key>; anything else is a 404. */
+export function pageRoute(
+  ctx: RouteContext,
+  path: string,
+  query: URLSearchParams,
+  request: RequestParts,
+): Reply {
+  return approvalRoute(ctx.account, request.method, path, query) ?? videoPageRoute(ctx, path, query);
+}
+
+function videoPageRoute(ctx: RouteContext, path: string, query: URLSearchParams): Reply {
   const title = query.get('title');
   const m = /^\/embed\/([^/]+)$/.exec(path);
   const key = path === '/watch' ? query.get('v') : m ? decodeSegment(m[1]) : null;

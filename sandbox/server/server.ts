@@ -5,7 +5,9 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { SANDBOX_API_KEY, SANDBOX_PORT } from '../../src/model/Settings';
 import { describePictures } from '../art/owners';
+import { ACCOUNT_ERRORS, accountMethods, AccountState, MALFORMED } from './account';
 import { SERVICE_ERRORS } from './api';
+import { approvalMethods } from './approval';
 import { CONTROL_PREFIX, controlRoute, DEFAULT_ALLOWED_ORIGINS } from './controlRoute';
 import { Controls, WRONG_BODIES, type FaultKind, type LogEntry, type RequestKind } from './controls';
 import { Catalogue } from '../catalogue/data';
@@ -14,8 +16,8 @@ import { html, json, JSON_TYPE, notFound, send, type Reply } from './reply';
 import {
   catalogueRoute,
   pictureRoute,
+  pageRoute,
   thumbnailRoute,
-  videoPageRoute,
   type Route,
   type RouteContext,
 } from './routes';
@@ -60,7 +62,7 @@ const ROUTES: Readonly<Record<RequestKind, Route>> = {
   catalogue: catalogueRoute,
   image: pictureRoute,
   thumbnail: thumbnailRoute,
-  page: videoPageRoute,
+  page: pageRoute,
 };
 
 function kindOf(path: string): RequestKind {
@@ -70,42 +72,63 @@ function kindOf(path: string): RequestKind {
   return 'page';
 }
 
+/** Query names whose values are secrets: the key, and the account's sessions and request tokens. */
+const SECRET_NAMES = new Set(['api_key', 'session_id', 'request_token']);
+const MASK = '***';
+
+/** What the request log shows of a secret: only the sandbox's own key as sent; sessions and tokens never. */
+function loggedSecret(name: string, value: string, apiKey: string): string {
+  if (name !== 'api_key') return MASK;
+  return value === apiKey ? value : '[redacted]';
+}
+
 function queryObject(query: URLSearchParams, apiKey: string): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const [key, raw] of query) {
-    // Only the sandbox's own key is shown; anything else sent as a key stays out of the log.
-    const value = key === 'api_key' && raw !== apiKey ? '[redacted]' : raw;
+    const value = SECRET_NAMES.has(key) ? loggedSecret(key, raw, apiKey) : raw;
     const had = out[key];
     out[key] = had === undefined ? value : Array.isArray(had) ? [...had, value] : [had, value];
   }
   return out;
 }
 
-/** `target` with the value of every `api_key` pair (however its name is encoded) replaced by `rewrite`'s. */
-function rewriteKeys(target: string, rewrite: (value: string) => string): string {
+/** The sign-in page's path names its request token. */
+export function maskedPath(path: string): string {
+  return path.replace(/^\/authenticate\/[^/]+/, `/authenticate/${MASK}`);
+}
+
+/**
+ * `target` with its path masked and the value of every secret pair (however its name is encoded) replaced by
+ * `rewrite`'s.
+ */
+function rewriteSecrets(target: string, rewrite: (name: string, value: string) => string): string {
   const q = target.indexOf('?');
-  if (q < 0) return target;
+  if (q < 0) return maskedPath(target);
   const pairs = target
     .slice(q + 1)
     .split('&')
     .map((pair) => {
       const eq = pair.indexOf('=');
       const name = eq < 0 ? pair : pair.slice(0, eq);
-      if (new URLSearchParams(name).keys().next().value !== 'api_key') return pair;
-      const value = new URLSearchParams(pair).get('api_key') ?? '';
-      return `${name}=${rewrite(value)}`;
+      const decoded = new URLSearchParams(name).keys().next().value;
+      if (decoded === undefined || !SECRET_NAMES.has(decoded)) return pair;
+      const value = new URLSearchParams(pair).get(decoded) ?? '';
+      return `${name}=${rewrite(decoded, value)}`;
     });
-  return `${target.slice(0, q)}?${pairs.join('&')}`;
+  return `${maskedPath(target.slice(0, q))}?${pairs.join('&')}`;
 }
 
-/** For the request log: the sandbox's own key as sent, any other key redacted. */
+/** For the request log: the sandbox's own key as sent, any other key redacted, sessions and tokens masked. */
 function redactedTarget(target: string, apiKey: string): string {
-  return rewriteKeys(target, (value) => (value === apiKey ? encodeURIComponent(value) : '[redacted]'));
+  return rewriteSecrets(target, (name, value) => {
+    const shown = loggedSecret(name, value, apiKey);
+    return shown === value ? encodeURIComponent(value) : shown;
+  });
 }
 
-/** For the console, which is shared, scrolled back and pasted: no key at all. */
+/** For the console, which is shared, scrolled back and pasted: no key, session or token at all. */
 export function maskedTarget(target: string): string {
-  return rewriteKeys(target, () => '***');
+  return rewriteSecrets(target, () => MASK);
 }
 
 /** The host name a request addresses: its `Host` header without the port, lower-case; '' if none. */
@@ -150,15 +173,57 @@ function faultReply(kind: Exclude<FaultKind, 'hang' | 'drop'>): Reply {
   }
 }
 
-function preflight(req: http.IncomingMessage, res: http.ServerResponse): void {
+/** The methods a path takes: the account's routes and the sign-in page name theirs; the rest, GET. */
+function methodsFor(path: string): string[] {
+  return accountMethods(path) ?? approvalMethods(path) ?? ['GET'];
+}
+
+function preflight(req: http.IncomingMessage, res: http.ServerResponse, path: string): void {
+  // The account's routes take JSON bodies from the app's own origin, wherever it is served.
+  const writes = accountMethods(path) !== undefined;
   res.writeHead(204, {
     ...PUBLIC_CORS,
-    'Access-Control-Allow-Methods': 'GET, OPTIONS',
-    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type',
+    'Access-Control-Allow-Methods': writes ? 'GET, POST, DELETE, OPTIONS' : 'GET, OPTIONS',
+    'Access-Control-Allow-Headers': writes
+      ? 'Content-Type'
+      : (req.headers['access-control-request-headers'] ?? 'Content-Type'),
     'Access-Control-Max-Age': '600',
     'Content-Length': '0',
   });
   res.end();
+}
+
+const MAX_BODY = 16 * 1024;
+/** Past this the rest of a body is not even read through: the connection is dropped. */
+const MAX_DRAIN = 1024 * 1024;
+
+/** The body as text, or null when it is over MAX_BODY (read through, so the answer can still be sent). */
+function readBody(req: http.IncomingMessage): Promise<string | null> {
+  return new Promise((resolve) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY) chunks.push(chunk);
+      else if (size > MAX_DRAIN) req.destroy();
+    });
+    req.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(null));
+  });
+}
+
+const isJson = (type: string | undefined) =>
+  (type ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
+/** A JSON body: undefined when empty, MALFORMED when not JSON or not sent as JSON. */
+function parseBody(req: http.IncomingMessage, text: string): unknown {
+  if (text.trim() === '') return undefined;
+  if (!isJson(req.headers['content-type'])) return MALFORMED;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return MALFORMED;
+  }
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -169,15 +234,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const seed = options.seed ?? DEFAULT_SEED;
   const quiet = options.quiet ?? false;
   const catalogue = Catalogue.forSeed(seed);
+  const account = new AccountState();
   const ctx: RouteContext = {
     seed,
     apiKey,
     catalogue,
     pictures: new PictureCache(undefined, describePictures(catalogue)),
+    account,
   };
   const hosts = new Set([...LOOPBACK, ...(options.allowedHosts ?? []).map(hostName)]);
   if (!WILDCARD.has(host)) hosts.add(hostName(host));
-  const controls = new Controls();
+  const controls = new Controls(account);
   const allowed = new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS);
   const controlPaths = controlRoute(controls, allowed);
   const sockets = new Set<Socket>();
@@ -219,14 +286,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (method === 'OPTIONS') {
-      preflight(req, res);
+      preflight(req, res, path);
       return;
     }
 
     const kind = kindOf(path);
     const entry = controls.record({
       method,
-      path,
+      path: maskedPath(path),
       query: queryObject(query, apiKey),
       url: redactedTarget(target, apiKey),
       time: new Date(started).toISOString(),
@@ -238,25 +305,41 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     }
 
-    if (method !== 'GET') {
-      reply(res, json(405, SERVICE_ERRORS.badMethod, { Allow: 'GET, OPTIONS' }), entry);
+    const methods = methodsFor(path);
+    if (!methods.includes(method)) {
+      const allow = [...methods, 'OPTIONS'].join(', ');
+      reply(res, json(405, SERVICE_ERRORS.badMethod, { Allow: allow }), entry);
       return;
     }
 
-    const fault = controls.takeFault(path);
-    if (fault) entry.fault = fault;
-    const run = () => {
-      if (res.destroyed) return;
-      if (fault === 'hang') return; // Left open until the client gives up or the sandbox closes.
-      if (fault === 'drop') {
-        req.socket.destroy();
+    const answer = (body: unknown) => {
+      const fault = controls.takeFault(path);
+      if (fault) entry.fault = fault;
+      const run = () => {
+        if (res.destroyed) return;
+        if (fault === 'hang') return; // Left open until the client gives up or the sandbox closes.
+        if (fault === 'drop') {
+          req.socket.destroy();
+          return;
+        }
+        reply(res, fault ? faultReply(fault) : ROUTES[kind](ctx, path, query, { method, body }), entry);
+      };
+      const delay = controls.latencyFor(path, kind);
+      if (delay > 0) later(delay, run);
+      else run();
+    };
+    if (method === 'GET') {
+      answer(undefined);
+      return;
+    }
+    // Bodies are read for the answer only, never logged.
+    void readBody(req).then((text) => {
+      if (text === null) {
+        reply(res, json(413, ACCOUNT_ERRORS.badParameters, { Connection: 'close' }), entry);
         return;
       }
-      reply(res, fault ? faultReply(fault) : ROUTES[kind](ctx, path, query), entry);
-    };
-    const delay = controls.latencyFor(path, kind);
-    if (delay > 0) later(delay, run);
-    else run();
+      answer(parseBody(req, text));
+    });
   }
 
   const server = http.createServer((req, res) => {
