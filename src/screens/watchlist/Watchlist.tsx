@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { AccountPanel } from '@/account/AccountPanel';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useWatchlist, watchlist } from '@/watchlist/watchlist';
@@ -90,6 +91,7 @@ export function Watchlist() {
           Watchlist
         </AppText>
       </View>
+      <AccountPanel />
       {body}
     </View>
   );
