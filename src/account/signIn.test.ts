@@ -10,7 +10,10 @@ import { accountSession } from './accountSession';
 import type { SignedIn } from './session';
 import { returnedQuery, signIn, signOut } from './signIn';
 
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual<object>('expo-web-browser/build/WebBrowser.types'),
+  openAuthSessionAsync: jest.fn(),
+}));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `talvorin://${path}` }));
 jest.mock('@/catalogue/AccountApi', () => ({
   accountApi: {
@@ -61,6 +64,91 @@ const back = (query: string): WebBrowser.WebBrowserAuthSessionResult => ({
   url: `${RETURN_TO}${query}`,
 });
 
+const CASES: Case[] = [
+  { what: 'approved', message: null, signedIn: true },
+  {
+    what: 'approved, with a fragment',
+    browser: back(`?request_token=${TOKEN}&approved=true#x`),
+    message: null,
+    signedIn: true,
+  },
+  {
+    what: 'denied',
+    browser: back(`?request_token=${TOKEN}&denied=true`),
+    message: 'You did not allow the sign-in.',
+  },
+  {
+    what: 'closed by the user',
+    browser: { type: WebBrowser.WebBrowserResultType.CANCEL },
+    message: 'Sign-in was cancelled.',
+  },
+  {
+    what: 'dismissed',
+    browser: { type: WebBrowser.WebBrowserResultType.DISMISS },
+    message: 'Sign-in was cancelled.',
+  },
+  {
+    what: 'returned to another address',
+    browser: {
+      type: 'success',
+      url: `https://elsewhere.test/signed-in?request_token=${TOKEN}&approved=true`,
+    },
+    message: 'That sign-in was not started here.',
+  },
+  {
+    what: 'returned to a look-alike of the app address',
+    browser: { type: 'success', url: `${RETURN_TO}-x?request_token=${TOKEN}&approved=true` },
+    message: 'That sign-in was not started here.',
+  },
+  {
+    what: 'returned with another token',
+    browser: back('?request_token=someone-elses&approved=true'),
+    message: 'That sign-in was not started here.',
+  },
+  {
+    what: 'returned with no decision',
+    browser: back(`?request_token=${TOKEN}`),
+    message: "Couldn't sign in. Try again.",
+  },
+  {
+    what: 'an expired token',
+    fails: { step: 'session', error: refused(401, 33) },
+    message: 'That sign-in expired. Try again.',
+  },
+  {
+    what: 'a denied session',
+    fails: { step: 'session', error: refused(401, 17) },
+    message: 'You did not allow the sign-in.',
+  },
+  {
+    what: 'no network for the token',
+    fails: { step: 'token', error: new ApiError('network', 'offline') },
+    message: "Couldn't reach the catalogue. Try again.",
+  },
+  {
+    what: 'a time-out for the session',
+    fails: { step: 'session', error: new ApiError('timeout', 'slow') },
+    message: "Couldn't reach the catalogue. Try again.",
+  },
+  {
+    what: 'a server failure',
+    fails: { step: 'session', error: refused(500, 11) },
+    message: "Couldn't sign in. Try again.",
+  },
+  {
+    what: 'an account that cannot be read',
+    fails: { step: 'account', error: new ApiError('invalid', 'not an account') },
+    message: "Couldn't sign in. Try again.",
+    deletes: true,
+  },
+  {
+    what: 'an account request that cannot reach the catalogue',
+    fails: { step: 'account', error: new ApiError('network', 'offline') },
+    message: "Couldn't reach the catalogue. Try again.",
+    deletes: true,
+  },
+];
+
 describe('signing in on the phones', () => {
   let toast: jest.SpyInstance;
 
@@ -84,82 +172,7 @@ describe('signing in on the phones', () => {
     );
   });
 
-  it.each<Case>([
-    { what: 'approved', message: null, signedIn: true },
-    {
-      what: 'approved, with a fragment',
-      browser: back(`?request_token=${TOKEN}&approved=true#x`),
-      message: null,
-      signedIn: true,
-    },
-    {
-      what: 'denied',
-      browser: back(`?request_token=${TOKEN}&denied=true`),
-      message: 'You did not allow the sign-in.',
-    },
-    { what: 'closed by the user', browser: { type: 'cancel' }, message: 'Sign-in was cancelled.' },
-    { what: 'dismissed', browser: { type: 'dismiss' }, message: 'Sign-in was cancelled.' },
-    {
-      what: 'returned to another address',
-      browser: {
-        type: 'success',
-        url: `https://elsewhere.test/signed-in?request_token=${TOKEN}&approved=true`,
-      },
-      message: 'That sign-in was not started here.',
-    },
-    {
-      what: 'returned to a look-alike of the app address',
-      browser: { type: 'success', url: `${RETURN_TO}-x?request_token=${TOKEN}&approved=true` },
-      message: 'That sign-in was not started here.',
-    },
-    {
-      what: 'returned with another token',
-      browser: back('?request_token=someone-elses&approved=true'),
-      message: 'That sign-in was not started here.',
-    },
-    {
-      what: 'returned with no decision',
-      browser: back(`?request_token=${TOKEN}`),
-      message: "Couldn't sign in. Try again.",
-    },
-    {
-      what: 'an expired token',
-      fails: { step: 'session', error: refused(401, 33) },
-      message: 'That sign-in expired. Try again.',
-    },
-    {
-      what: 'a denied session',
-      fails: { step: 'session', error: refused(401, 17) },
-      message: 'You did not allow the sign-in.',
-    },
-    {
-      what: 'no network for the token',
-      fails: { step: 'token', error: new ApiError('network', 'offline') },
-      message: "Couldn't reach the catalogue. Try again.",
-    },
-    {
-      what: 'a time-out for the session',
-      fails: { step: 'session', error: new ApiError('timeout', 'slow') },
-      message: "Couldn't reach the catalogue. Try again.",
-    },
-    {
-      what: 'a server failure',
-      fails: { step: 'session', error: refused(500, 11) },
-      message: "Couldn't sign in. Try again.",
-    },
-    {
-      what: 'an account that cannot be read',
-      fails: { step: 'account', error: new ApiError('invalid', 'not an account') },
-      message: "Couldn't sign in. Try again.",
-      deletes: true,
-    },
-    {
-      what: 'an account request that cannot reach the catalogue',
-      fails: { step: 'account', error: new ApiError('network', 'offline') },
-      message: "Couldn't reach the catalogue. Try again.",
-      deletes: true,
-    },
-  ])('$what', async ({ browser: result, fails, message, signedIn = false, deletes = false }) => {
+  it.each(CASES)('$what', async ({ browser: result, fails, message, signedIn = false, deletes = false }) => {
     if (result) browser.mockResolvedValue(result);
     if (fails) {
       const request = { token: api.newRequestToken, session: api.newSession, account: api.account }[
@@ -194,7 +207,7 @@ describe('signing in on the phones', () => {
     expect(accountSession.snapshot().status).toBe('signing-in');
     await signIn();
     expect(api.newRequestToken).toHaveBeenCalledTimes(1);
-    close({ type: 'cancel' });
+    close({ type: WebBrowser.WebBrowserResultType.CANCEL });
     await first;
     expect(accountSession.snapshot().message).toBe('Sign-in was cancelled.');
   });

@@ -196,7 +196,7 @@ describe('the return at start-up', () => {
     expect(toast).toHaveBeenCalledWith('That sign-in was not started here.', 'error');
   });
 
-  it('reads the address once', async () => {
+  it('finishes a return once, however often it is asked', async () => {
     address.href = `${ORIGIN}/watchlist?request_token=${TOKEN}&approved=true`;
     stored.set(PENDING, TOKEN);
     const { completeSignIn, api } = start();

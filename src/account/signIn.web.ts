@@ -67,16 +67,12 @@ function takePending(): string | null {
   }
 }
 
-let read = false;
-
 /**
- * Reads a sign-in's return from the address the app was opened at, once, before the navigators read
- * it: the token and the decision leave the address (and so the history) at once, and the sign-in
- * ends only when the token is the one this window is waiting for.
+ * Reads a sign-in's return from the address the app was opened at, before the navigators read it:
+ * the token and the decision leave the address (and so the history) at once, so a second call finds
+ * nothing, and the sign-in ends only when the token is the one this window is waiting for.
  */
 export function completeSignIn(): Promise<void> {
-  if (read) return Promise.resolve();
-  read = true;
   const url = new URL(window.location.href);
   if (!RETURN_PARAMS.some((name) => url.searchParams.has(name))) return Promise.resolve();
   const returned = readSignInReturn(url.search.slice(1));
