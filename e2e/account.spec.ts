@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { historyAddresses, keptSession, logMentions, signInWithoutUi } from './account';
 import { expect, test } from './fixtures';
-import { visible } from './helpers';
+import { NOTABLE } from '../sandbox/catalogue/notable';
+import { keep, visible } from './helpers';
 
 test.use({ startPath: '/watchlist' });
 
@@ -72,4 +73,13 @@ test.describe('signing in with the catalogue account', () => {
     await expect(panel(app).getByText(session.account.name)).toBeVisible();
     await expect(panel(app).getByRole('button', { name: 'Sign out', exact: true })).toBeVisible();
   });
+});
+
+test('the watchlist beneath the account panel ends inside the window', async ({ app }) => {
+  await keep(app, `/movie/${NOTABLE.movies.zanzibarExpress.id}`);
+  await app.goto('/watchlist');
+  await expect(panel(app).getByText(OFFER)).toBeVisible();
+  const grid = await visible(app, 'watchlist-grid').boundingBox();
+  const height = await app.evaluate(() => innerHeight);
+  expect(grid && grid.y + grid.height).toBeLessThanOrEqual(height);
 });

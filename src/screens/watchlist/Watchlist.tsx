@@ -32,7 +32,7 @@ export function Watchlist() {
   const { Colors } = useTheme();
   const stack = useMainStackNavigation();
   const { status, entries } = useWatchlist();
-  const { screenWidth, screenHeight } = useScreenSize();
+  const { screenWidth } = useScreenSize();
 
   // Read again each time the screen is shown: a detail screen above may have changed the list.
   const load = useCallback(() => {
@@ -77,7 +77,8 @@ export function Watchlist() {
         staticDimension={screenWidth}
         itemDimension={100}
         spacing={12}
-        gridHeight={{ height: screenHeight - 100 }}
+        // What the bar and the account panel leave, whatever the text size makes of them.
+        gridHeight={styles.grid}
         testID="watchlist-grid"
       />
     );
@@ -102,6 +103,7 @@ const useStyles = themedStyles(({ Colors, screen }) => ({
   screen: { ...screen.mainContainer },
   bar: roundedBarStyle(Colors),
   title: { marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
+  grid: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { fontSize: 18, color: Colors.titleColor, textAlign: 'center' },
   hint: { marginTop: 8, color: Colors.subTitleColor, textAlign: 'center' },
