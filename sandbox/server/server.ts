@@ -333,13 +333,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     // Bodies are read for the answer only, never logged.
-    void readBody(req).then((text) => {
-      if (text === null) {
-        reply(res, json(413, ACCOUNT_ERRORS.badParameters, { Connection: 'close' }), entry);
-        return;
-      }
-      answer(parseBody(req, text));
-    });
+    readBody(req)
+      .then((text) => {
+        if (text === null) {
+          reply(res, json(413, ACCOUNT_ERRORS.badParameters, { Connection: 'close' }), entry);
+          return;
+        }
+        answer(parseBody(req, text));
+      })
+      .catch((error: unknown) => {
+        // Past the server's own catch: without this the request would hang.
+        console.error('sandbox: failed to answer', maskedTarget(target), error);
+        reply(res, json(500, SERVICE_ERRORS.internal), entry);
+      });
   }
 
   const server = http.createServer((req, res) => {
