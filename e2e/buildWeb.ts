@@ -20,6 +20,8 @@ export function sandboxBuildEnv({ sandboxUrl, requestTimeoutMs }: CatalogueUrls)
     EXPO_PUBLIC_IMAGE_BASE_URL: `${sandboxUrl}/t/p`,
     EXPO_PUBLIC_VIDEO_BASE_URL: sandboxUrl,
     EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: `${sandboxUrl}/vi`,
+    // The sandbox serves the catalogue site's sign-in page too.
+    EXPO_PUBLIC_CATALOGUE_SITE_URL: sandboxUrl,
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
   };
 }

@@ -206,7 +206,10 @@ const SCREENS: ScreenCase[] = [
     open: async (app) => {
       await expect(app.getByTestId('watchlist-empty')).toBeVisible();
     },
-    controls: [{ name: 'back', find: (app) => app.getByTestId('watchlist').getByTestId('back-button') }],
+    controls: [
+      { name: 'back', find: (app) => app.getByTestId('watchlist').getByTestId('back-button') },
+      byRole('button', 'Sign in'),
+    ],
   },
 ];
 

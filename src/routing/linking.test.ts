@@ -96,3 +96,16 @@ describe('links', () => {
     );
   });
 });
+
+describe("the sign-in's return", () => {
+  it.each<[string, boolean]>([
+    ['talvorin://signed-in?request_token=t&approved=true', false],
+    ['talvorin://signed-in', false],
+    ['exp://192.168.1.2:8081/--/signed-in?request_token=t&denied=true', false],
+    ['talvorin://movie/550', true],
+    ['talvorin://signed-into', true],
+    ['exp://192.168.1.2:8081/--/watchlist', true],
+  ])('%s reaches the screens: %p', (url, opens) => {
+    expect(linking.filter?.(url)).toBe(opens);
+  });
+});

@@ -45,6 +45,15 @@ function devClientPrefix(): string[] {
   }
 }
 
+/** Where the catalogue's sign-in page sends the phones back: the sign-in reads it, not the navigators. */
+export const SIGN_IN_RETURN_PATH = 'signed-in';
+
+// Only the sign-in's own session reads its return; as a screen address it would move the user away.
+function notSignInReturn(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#]*\/--\/)?/i, '').replace(/^\/+/, '');
+  return !new RegExp(`^${SIGN_IN_RETURN_PATH}(?:[/?#]|$)`).test(path);
+}
+
 // A season number: 0 (the specials) or a positive whole number.
 const SEASON = '0|[1-9]\\d{0,3}';
 const title = `:movieOrTvshow(${detailKinds.pattern})/:movieId(${ID_PATTERN})`;
@@ -85,6 +94,7 @@ function getStateFromPath(path: string, options?: Parameters<typeof stateFromPat
  */
 export const linking: LinkingOptions<MainStackParamList> = {
   prefixes: ['talvorin://', ...devClientPrefix()],
+  filter: notSignInReturn,
   getStateFromPath,
   config: {
     initialRouteName: 'TopBarNavigator',

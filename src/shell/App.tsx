@@ -3,10 +3,11 @@
 
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { completeSignIn } from '@/account/signIn';
 import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/startup/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
@@ -18,6 +19,9 @@ import { SystemBackground } from './SystemBackground';
 import { Notices } from './noticeHost';
 
 export function App({ store }: { store: AppStore }) {
+  // A sign-in coming back from the catalogue's page is read before the navigators read the address,
+  // so that its token leaves the address before any screen or history entry keeps it.
+  useState(() => void completeSignIn());
   const splashHidden = useRef(false);
   const onLayout = useCallback(() => {
     if (splashHidden.current) return;

@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { AccountPanel } from '@/account/AccountPanel';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useReconnectRetry } from '@/store/connection';
@@ -34,7 +35,7 @@ export function Watchlist() {
   const { Colors } = useTheme();
   const stack = useMainStackNavigation();
   const { status, entries, pending, sync } = useWatchlist();
-  const { screenWidth, screenHeight } = useScreenSize();
+  const { screenWidth } = useScreenSize();
 
   // Read again each time the screen is shown: a detail screen above, or another device signed in to
   // the account, may have changed the list.
@@ -98,7 +99,8 @@ export function Watchlist() {
         staticDimension={screenWidth}
         itemDimension={100}
         spacing={12}
-        gridHeight={{ height: screenHeight - 100 }}
+        // What the bar and the account panel leave, whatever the text size makes of them.
+        gridHeight={styles.grid}
         moviesFetching={pulled}
         refreshList={pullAgain}
         testID="watchlist-grid"
@@ -122,6 +124,7 @@ export function Watchlist() {
           Rated
         </PressableText>
       </View>
+      <AccountPanel />
       {sync === 'failed' ? (
         <LoadFailureView
           message={PULL_FAILED_NOTICE}
@@ -140,6 +143,7 @@ const useStyles = themedStyles(({ Colors, screen }) => ({
   bar: roundedBarStyle(Colors),
   link: { color: Colors.linkColor, fontSize: 16, paddingHorizontal: 8 },
   title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
+  grid: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { fontSize: 18, color: Colors.titleColor, textAlign: 'center' },
   hint: { marginTop: 8, color: Colors.subTitleColor, textAlign: 'center' },
