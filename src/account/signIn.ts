@@ -51,8 +51,3 @@ export async function signIn(): Promise<void> {
   }
   await settleReturn(readSignInReturn(query), token);
 }
-
-/** The phones read the sign-in's return as it comes back: nothing waits at start-up. */
-export function completeSignIn(): Promise<void> {
-  return Promise.resolve();
-}

@@ -7,7 +7,6 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { completeSignIn } from '@/account/signIn';
 import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/startup/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
@@ -15,13 +14,14 @@ import { keepPicturesForOffline } from './keepPictures';
 import { NewBuildOffer } from './NewBuildOffer';
 import { keepFilesForOffline } from './offlineFiles';
 import { RootView } from './RootView';
+import { readSignInReturn } from './signInReturn';
 import { SystemBackground } from './SystemBackground';
 import { Notices } from './noticeHost';
 
 export function App({ store }: { store: AppStore }) {
   // A sign-in coming back from the catalogue's page is read before the navigators read the address,
   // so that its token leaves the address before any screen or history entry keeps it.
-  useState(() => void completeSignIn());
+  useState(readSignInReturn);
   const splashHidden = useRef(false);
   const onLayout = useCallback(() => {
     if (splashHidden.current) return;

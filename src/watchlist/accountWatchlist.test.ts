@@ -228,4 +228,19 @@ describe('the watchlist following the account', () => {
     expect(notices).toEqual(['Watchlist merged: 1 added to your account, 1 added to this device.']);
     expect(sent).toEqual([{ op: 'watchlist', kind: 'MOVIE', id: 9, kept: true }]);
   });
+
+  it('brings a title kept while signed out to an account merged before, rather than dropping it', async () => {
+    const { store, shown, sent, setSession, notices } = rig({
+      merged: true,
+      device: [kept(1, 'Heat')],
+      account: { MOVIE: [movie(1, 'Heat')], TVSHOWS: [] },
+    });
+    setSession(null);
+    await store.add({ id: 9, kind: 'MOVIE', title: 'Brazil', posterPath: null });
+    setSession(VIEWER);
+    await until(() => store.snapshot().sync === 'idle' && notices.length > 0);
+    expect(notices).toEqual(['Watchlist merged: 1 added to your account.']);
+    expect(sent).toEqual([{ op: 'watchlist', kind: 'MOVIE', id: 9, kept: true }]);
+    expect(shown()).toEqual(['MOVIE:9', 'MOVIE:1']);
+  });
 });

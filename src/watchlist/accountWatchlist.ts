@@ -96,7 +96,9 @@ export function createAccountWatchlist({
   const signedInNow = () => session.restore().then(() => session.current());
   const tap = (kind: DetailKind, id: number, kept: boolean) => {
     void signedInNow().then((signedIn) => {
-      if (!signedIn) return;
+      // A title kept or let go while signed out is the device's own: the next sign-in merges again,
+      // so it reaches the account rather than being taken back by the account's list.
+      if (!signedIn) return merged.clear();
       tappedDuringPull?.add(titleKey(kind, id));
       outbox.enqueue({ op: 'watchlist', kind, id, kept });
       sendWrites();

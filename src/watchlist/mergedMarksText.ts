@@ -6,6 +6,8 @@ import { isUsableId } from '@/model/values';
 export interface MergedMarks {
   has(accountId: number): boolean;
   mark(accountId: number): void;
+  /** The device's list changed with nobody signed in: every account merges again at its next sign-in. */
+  clear(): void;
 }
 
 /** The marks kept as a text of account ids; a damaged or refused store counts as none merged yet. */
@@ -22,15 +24,23 @@ export function createMergedMarks(text: { read(): string | null; write(text: str
     }
     return marked;
   };
+  const save = () => {
+    try {
+      text.write(JSON.stringify([...all()]));
+    } catch {
+      // Not kept: the next run merges again, which drops nothing.
+    }
+  };
   return {
     has: (accountId) => all().has(accountId),
     mark(accountId) {
       all().add(accountId);
-      try {
-        text.write(JSON.stringify([...all()]));
-      } catch {
-        // Not kept: the next run merges again, which drops nothing.
-      }
+      save();
+    },
+    clear() {
+      if (all().size === 0) return;
+      all().clear();
+      save();
     },
   };
 }
