@@ -3,6 +3,7 @@ import { NOTABLE } from '../sandbox/catalogue/notable';
 import type { SandboxClient } from '../sandbox/server/client';
 import { SANDBOX_API_KEY } from '../src/model/Settings';
 import { expect, FAILED_LOAD, test } from './fixtures';
+import { signInWithoutUi } from './account';
 import { bookmark, cardNames, keep, quiet, visible } from './helpers';
 
 const { zanzibarExpress, specialChars } = NOTABLE.movies;
@@ -21,29 +22,10 @@ async function sandboxJson(path: string, init?: RequestInit): Promise<Record<str
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** A session of the sandbox's account, got as the sign-in page would grant it. */
-async function sandboxSession(): Promise<{ sessionId: string; accountId: number; name: string }> {
-  const { request_token: token } = await sandboxJson('/3/authentication/token/new');
-  const approved = await fetch(`${SANDBOX}/authenticate/${String(token)}/allow`, { method: 'POST' });
-  expect(approved.ok).toBe(true);
-  const { session_id: sessionId } = await sandboxJson('/3/authentication/session/new', {
-    method: 'POST',
-    body: JSON.stringify({ request_token: token }),
-  });
-  const account = await sandboxJson(`/3/account?session_id=${String(sessionId)}`);
-  return { sessionId: String(sessionId), accountId: Number(account.id), name: String(account.name) };
-}
-
 /** Signs `context` in as the sandbox's account from its next page load on (once per tab). */
 async function signIn(context: BrowserContext) {
-  const { sessionId, accountId, name } = await sandboxSession();
-  const kept = JSON.stringify({ sessionId, account: { id: accountId, name, avatarPath: null } });
-  await context.addInitScript((text) => {
-    if (sessionStorage.getItem('signed-in-once')) return;
-    sessionStorage.setItem('signed-in-once', 'yes');
-    localStorage.setItem('talvorin.session', text);
-  }, kept);
-  return { sessionId, accountId };
+  const { sessionId, account } = await signInWithoutUi(context);
+  return { sessionId, accountId: account.id };
 }
 
 const openWatchlist = async (app: Page) => {

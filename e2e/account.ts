@@ -1,7 +1,7 @@
 // Helpers for tests of the catalogue account: a session got straight from the sandbox, kept where the
 // app looks for it, and the places a session id must never show up.
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import type { LogEntry } from '../sandbox/server/client';
 import { keptSessionText, SESSION_KEY } from '../src/account/keptSession';
 import type { SignedIn } from '../src/account/session';
@@ -42,9 +42,12 @@ export async function sandboxSession(sandboxUrl: string): Promise<SignedIn> {
  * Signs the app in without its sign-in page: a sandbox session is written where the web build keeps
  * it, before any page of the app loads. Call before the app is opened (or open it again after).
  */
-export async function signInWithoutUi(page: Page, sandboxUrl: string): Promise<SignedIn> {
+export async function signInWithoutUi(
+  target: Page | BrowserContext,
+  sandboxUrl = process.env.E2E_SANDBOX_URL ?? '',
+): Promise<SignedIn> {
   const session = await sandboxSession(sandboxUrl);
-  await page.addInitScript(
+  await target.addInitScript(
     ([key, text]) => {
       // Only the first load writes it, so that a sign-out in the test is not undone by a reload.
       if (sessionStorage.getItem('e2e.session.written')) return;

@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { NOTABLE } from '../sandbox/catalogue/notable';
-import { SANDBOX_API_KEY, SANDBOX_PORT } from '../src/model/Settings';
+import { SANDBOX_PORT } from '../src/model/Settings';
 import { expect, test } from './fixtures';
+import { signInWithoutUi } from './account';
 import { quiet, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
@@ -11,40 +12,9 @@ const SHOW = `/tv/${marrowgate.id}`;
 
 const sandboxUrl = () => process.env.E2E_SANDBOX_URL || `http://127.0.0.1:${SANDBOX_PORT}`;
 
-/** A session of the sandbox account, got over HTTP as the approval page would give it. */
-async function sandboxSession(): Promise<string> {
-  const base = sandboxUrl();
-  const key = `api_key=${SANDBOX_API_KEY}`;
-  const token = (
-    (await (await fetch(`${base}/3/authentication/token/new?${key}`)).json()) as {
-      request_token: string;
-    }
-  ).request_token;
-  const allowed = await fetch(`${base}/authenticate/${token}/allow`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: '',
-    redirect: 'manual',
-  });
-  expect(allowed.status).toBeLessThan(400);
-  const opened = await fetch(`${base}/3/authentication/session/new?${key}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ request_token: token }),
-  });
-  return ((await opened.json()) as { session_id: string }).session_id;
-}
-
 /** Signs the app in without its sign-in screens: the kept session is there before the app loads. */
 async function signIn(target: Page | BrowserContext): Promise<void> {
-  const kept = JSON.stringify({
-    sessionId: await sandboxSession(),
-    account: { id: 4242, name: 'Sandbox Viewer', avatarPath: null },
-  });
-  await target.addInitScript(([key, text]) => localStorage.setItem(key, text), [
-    'talvorin.session',
-    kept,
-  ] as const);
+  await signInWithoutUi(target, sandboxUrl());
 }
 
 const stars = (app: Page) => visible(app, 'movie-detail').getByRole('slider', { name: 'Your rating' });

@@ -16,6 +16,7 @@ import { ratingText } from '@/widgets/RatingStars';
 import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 import { TitleCard } from '@/widgets/TitleCard';
 import { themedStyles, useTheme } from '@/theme/useTheme';
+import { AccountPanel } from '@/account/AccountPanel';
 
 // The card reads a movie's name from `title` and a TV show's from `name`.
 function cardItem(entry: RatingEntry): CatalogueResult {
@@ -32,7 +33,7 @@ export function Rated() {
   const { Colors } = useTheme();
   const stack = useMainStackNavigation();
   const { status, entries } = useRatings();
-  const { screenWidth, screenHeight } = useScreenSize();
+  const { screenWidth } = useScreenSize();
 
   const load = useCallback(() => {
     void ratings.refresh();
@@ -97,7 +98,8 @@ export function Rated() {
           staticDimension={screenWidth}
           itemDimension={100}
           spacing={12}
-          gridHeight={{ height: screenHeight - 100 }}
+          // What the bar, the account panel and a banner leave, whatever the text size makes of them.
+          gridHeight={styles.grid}
           testID="rated-grid"
         />
       </>
@@ -120,6 +122,7 @@ export function Rated() {
           Watchlist
         </PressableText>
       </View>
+      <AccountPanel />
       {body}
     </View>
   );
@@ -132,6 +135,7 @@ const useStyles = themedStyles(({ Colors, screen }) => ({
   title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
   link: { color: Colors.linkColor, fontSize: 16, paddingHorizontal: 8 },
   card: { width: 100 },
+  grid: { flex: 1 },
   name: { marginTop: 4, color: Colors.titleColor },
   rating: { color: Colors.subTitleColor, fontWeight: '600' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
