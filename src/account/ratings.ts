@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { accountApi, isSessionRefused } from '@/catalogue/AccountApi';
 import type { DetailKind } from '@/model/categories';
 import { CustomToast } from '@/widgets/CustomToast';
-import { accountOutbox, SESSION_ENDED_NOTICE } from './accountOutbox';
+import { accountOutbox, endRefusedSession } from './accountOutbox';
 import { accountSession } from './accountSession';
 import type { RatingEntry } from './keptRatings';
 import { ratingsShelf } from './ratingsShelf';
@@ -18,7 +18,7 @@ export const ratings: RatingsStore = createRatingsStore({
   session: accountSession,
   ratedPage: (accountId, kind, page, sessionId) => accountApi.ratedPage(accountId, kind, page, sessionId),
   isRefused: isSessionRefused,
-  onRefused: () => accountSession.forget(SESSION_ENDED_NOTICE),
+  onRefused: endRefusedSession,
   notify: (text) => CustomToast.showToast(text, 'success'),
 });
 
