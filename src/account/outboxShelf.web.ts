@@ -1,16 +1,9 @@
 // The web keeps the account's waiting writes in the storage of the app's own origin.
 
+import { localStore } from '@/store/localStore';
 import { readKeptQueues, type OutboxShelf } from './outbox';
 
 export const OUTBOX_KEY = 'talvorin.account.outbox';
-
-const localStore = () => {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    return undefined;
-  }
-};
 
 export function outboxShelf(): OutboxShelf {
   return {

@@ -8,20 +8,12 @@ import { routePath } from '@/routing/linking';
 import { CustomToast } from '@/widgets/CustomToast';
 import { accountSession } from './accountSession';
 import { readSignInReturn, requestToken, settleReturn, SIGN_IN_TEXTS } from './signInFlow';
+import { windowStore } from '@/store/localStore';
 
 export { signOut } from './signInFlow';
 
 export const PENDING_TOKEN_KEY = 'talvorin.signIn.pending';
 const RETURN_PARAMS = ['request_token', 'approved', 'denied'];
-
-// Session storage may be refused (a privacy setting); reading it then throws.
-const windowStore = () => {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    return undefined;
-  }
-};
 
 /** The watchlist's address in this build: its origin, the base path it is served under, the path. */
 export function returnAddress(): string {

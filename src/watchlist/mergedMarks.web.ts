@@ -1,12 +1,13 @@
 // The web notes in the storage of the app's own origin which accounts' watchlists have been merged.
 
+import { localStore } from '@/store/localStore';
 import { createMergedMarks, type MergedMarks } from './mergedMarksText';
 
 export const MERGED_KEY = 'talvorin.watchlist.merged';
 
 export function mergedMarks(): MergedMarks {
   return createMergedMarks({
-    read: () => globalThis.localStorage.getItem(MERGED_KEY),
-    write: (text) => globalThis.localStorage.setItem(MERGED_KEY, text),
+    read: () => localStore()?.getItem(MERGED_KEY) ?? null,
+    write: (text) => localStore()?.setItem(MERGED_KEY, text),
   });
 }

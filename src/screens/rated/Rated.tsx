@@ -4,26 +4,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { ratings, useRatings, type RatingEntry } from '@/account/ratings';
-import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { AppText } from '@/widgets/AppText';
-import { BackButton } from '@/widgets/BackButton';
 import { GridList } from '@/widgets/GridList';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { PressableText } from '@/widgets/PressableText';
 import { ratingText } from '@/widgets/RatingStars';
-import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 import { TitleCard } from '@/widgets/TitleCard';
 import { themedStyles, useTheme } from '@/theme/useTheme';
-import { AccountPanel } from '@/account/AccountPanel';
-
-// The card reads a movie's name from `title` and a TV show's from `name`.
-function cardItem(entry: RatingEntry): CatalogueResult {
-  return entry.kind === 'MOVIE'
-    ? { id: entry.id, title: entry.title, poster_path: entry.posterPath }
-    : { id: entry.id, name: entry.title, poster_path: entry.posterPath };
-}
+import { KeptListHeader, keptCardItem } from '@/screens/watchlist/KeptListHeader';
 
 const keyOf = (entry: RatingEntry) => `${entry.kind}-${entry.id}`;
 
@@ -43,7 +33,7 @@ export function Rated() {
   const renderCard = useCallback(
     (entry: RatingEntry) => (
       <View style={styles.card}>
-        <TitleCard item={cardItem(entry)} media={entry.kind} navigation={stack} />
+        <TitleCard item={keptCardItem(entry)} media={entry.kind} navigation={stack} />
         <AppText style={styles.name} numberOfLines={2} testID="rated-name">
           {entry.title}
         </AppText>
@@ -108,33 +98,16 @@ export function Rated() {
 
   return (
     <View style={styles.screen} testID="rated">
-      <View style={[styles.elevated, styles.bar]}>
-        <BackButton navigation={stack} />
-        <AppText style={styles.title} accessibilityRole="header">
-          Rated
-        </AppText>
-        <PressableText
-          onPress={() => stack.navigate('Watchlist')}
-          textStyle={styles.link}
-          accessibilityLabel="Watchlist"
-          testID="rated-to-watchlist"
-        >
-          Watchlist
-        </PressableText>
-      </View>
-      <AccountPanel />
+      <KeptListHeader list="Rated" />
       {body}
     </View>
   );
 }
 
 const useStyles = themedStyles(({ Colors, screen }) => ({
-  elevated: screen.addElevation,
   screen: { ...screen.mainContainer },
-  bar: roundedBarStyle(Colors),
-  title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
-  link: { color: Colors.linkColor, fontSize: 16, paddingHorizontal: 8 },
   card: { width: 100 },
+  link: { color: Colors.linkColor, fontSize: 16, paddingHorizontal: 8 },
   grid: { flex: 1 },
   name: { marginTop: 4, color: Colors.titleColor },
   rating: { color: Colors.subTitleColor, fontWeight: '600' },

@@ -3,8 +3,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { AccountPanel } from '@/account/AccountPanel';
-import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useReconnectRetry } from '@/store/connection';
 import { useWatchlist, watchlist } from '@/watchlist/watchlist';
@@ -12,20 +10,11 @@ import { PULL_FAILED_NOTICE } from '@/watchlist/accountWatchlist';
 import { titleKey, type WatchlistEntry } from '@/store/watchlistStore';
 import { useScreenSize } from '@/theme/windowMetrics';
 import { AppText } from '@/widgets/AppText';
-import { BackButton } from '@/widgets/BackButton';
 import { GridList } from '@/widgets/GridList';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
-import { PressableText } from '@/widgets/PressableText';
-import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 import { TitleCard } from '@/widgets/TitleCard';
 import { themedStyles, useTheme } from '@/theme/useTheme';
-
-// The card reads a movie's name from `title` and a TV show's from `name`.
-function cardItem(entry: WatchlistEntry): CatalogueResult {
-  return entry.kind === 'MOVIE'
-    ? { id: entry.id, title: entry.title, poster_path: entry.posterPath }
-    : { id: entry.id, name: entry.title, poster_path: entry.posterPath };
-}
+import { KeptListHeader, keptCardItem } from './KeptListHeader';
 
 const keyOf = (entry: WatchlistEntry) => `${entry.kind}-${entry.id}`;
 
@@ -56,7 +45,7 @@ export function Watchlist() {
   const renderCard = useCallback(
     (entry: WatchlistEntry) => (
       <View>
-        <TitleCard item={cardItem(entry)} media={entry.kind} navigation={stack} />
+        <TitleCard item={keptCardItem(entry)} media={entry.kind} navigation={stack} />
         {pending.has(titleKey(entry.kind, entry.id)) ? (
           <AppText style={styles.pending} testID="watchlist-pending">
             Waiting to sync
@@ -110,21 +99,7 @@ export function Watchlist() {
 
   return (
     <View style={styles.screen} testID="watchlist">
-      <View style={[styles.elevated, styles.bar]}>
-        <BackButton navigation={stack} />
-        <AppText style={styles.title} accessibilityRole="header">
-          Watchlist
-        </AppText>
-        <PressableText
-          onPress={() => stack.navigate('Rated')}
-          textStyle={styles.link}
-          accessibilityLabel="Rated"
-          testID="watchlist-to-rated"
-        >
-          Rated
-        </PressableText>
-      </View>
-      <AccountPanel />
+      <KeptListHeader list="Watchlist" />
       {sync === 'failed' ? (
         <LoadFailureView
           message={PULL_FAILED_NOTICE}
@@ -138,11 +113,7 @@ export function Watchlist() {
 }
 
 const useStyles = themedStyles(({ Colors, screen }) => ({
-  elevated: screen.addElevation,
   screen: { ...screen.mainContainer },
-  bar: roundedBarStyle(Colors),
-  link: { color: Colors.linkColor, fontSize: 16, paddingHorizontal: 8 },
-  title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
   grid: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { fontSize: 18, color: Colors.titleColor, textAlign: 'center' },
