@@ -63,7 +63,7 @@ function accountRating(result: RatedResult, kind: DetailKind): AccountRating | n
     (kind === 'MOVIE' ? (result.title ?? result.original_title) : (result.name ?? result.original_name)) ??
     '';
   const poster = result.poster_path;
-  const posterPath = typeof poster === 'string' && poster.startsWith('/') ? poster : null;
+  const posterPath = poster?.startsWith('/') ? poster : null;
   return { kind, id: result.id, title, posterPath, value: result.rating };
 }
 

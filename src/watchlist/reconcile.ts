@@ -10,7 +10,7 @@ import { titleKey, type WatchlistEntry } from '@/store/watchlistStore';
 export type AccountTitle = Omit<WatchlistEntry, 'addedAt'>;
 
 const named = (...names: (string | null | undefined)[]) =>
-  names.find((n): n is string => typeof n === 'string' && n.trim() !== '') ?? null;
+  names.find((n): n is string => !!n && n.trim() !== '') ?? null;
 
 /** An entry of the account's list as a title to keep, or null when it has no name to show. */
 export function accountTitle(result: CatalogueResult, kind: DetailKind): AccountTitle | null {
@@ -18,7 +18,7 @@ export function accountTitle(result: CatalogueResult, kind: DetailKind): Account
     kind === 'MOVIE' ? named(result.title, result.original_title) : named(result.name, result.original_name);
   if (title === null) return null;
   const poster = result.poster_path;
-  const posterPath = typeof poster === 'string' && poster.startsWith('/') ? poster : null;
+  const posterPath = poster?.startsWith('/') ? poster : null;
   return { id: result.id, kind, title, posterPath };
 }
 
