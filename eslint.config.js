@@ -19,6 +19,7 @@ const LAYERS = [
   'store',
   'routing',
   'theme',
+  'language', // the app's texts and formats in the language of this run
   'model',
 ];
 const TEST_KIT = 'testing';

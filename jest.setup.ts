@@ -12,6 +12,12 @@ require('./src/startup/afterOpening').markOpened();
 // The device database runs on a real SQLite build for Node in tests.
 jest.mock('expo-sqlite', () => jest.requireActual('./src/testing/expoSqliteOnSqlJs'));
 
+// A test that switched languages leaves the next one in English.
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the mocks above
+  (require('./src/language/texts') as typeof import('./src/language/texts')).switchTexts('en');
+});
+
 // An unexpected console.error fails the test that caused it.
 failOnConsoleError();
 

@@ -5,6 +5,12 @@ import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
 
 import { COUNTRY } from '@/model/countries';
+import { currentLanguage } from '@/language/current';
+import { ENGLISH } from '@/language/languages';
+import { localCountryName, localDate, localMoney, localRuntime } from '@/language/formats';
+
+// English keeps the app's own formats below; the other languages write theirs through Intl.
+const inEnglish = () => currentLanguage() === ENGLISH;
 
 export interface NamedRecord {
   name?: Nullable<string>;
@@ -62,6 +68,7 @@ function parseDate(value: Nullable<string>): CalendarDate | null {
 function convertDate(date: Nullable<string>): string {
   const parsed = parseDate(date);
   if (!parsed) return '';
+  if (!inEnglish()) return localDate(parsed.year, parsed.month, parsed.day);
   const year = String(parsed.year).padStart(4, '0');
   return `${AppConstants.MONTH_NAME[parsed.month - 1]} ${parsed.day}, ${year}`;
 }
@@ -82,7 +89,8 @@ function getProductionCountryString(list: Nullable<readonly CountryReference[]>)
     const code = countryCode(reference);
     if (code === '') continue;
     // A code missing from the table is shown as it is rather than given an invented name.
-    names.push(COUNTRY.find((row) => row.iso_3166_1 === code)?.english_name ?? code);
+    const local = inEnglish() ? null : localCountryName(code);
+    names.push(local ?? COUNTRY.find((row) => row.iso_3166_1 === code)?.english_name ?? code);
   }
   return joinTexts(names);
 }
@@ -97,6 +105,7 @@ function getRuntime(minutes: Nullable<number | string>): string {
   const total = Math.floor(toNumber(minutes));
   // A runtime can be zero (shown) but not negative or unbounded.
   if (!Number.isFinite(total) || total < 0) return '';
+  if (!inEnglish()) return localRuntime(total);
   return `${Math.floor(total / 60)}h ${total % 60}m`;
 }
 
@@ -107,6 +116,7 @@ function groupThousands(digits: string): string {
 function formatDoller(amount: Nullable<number | string>): string {
   const value = toNumber(amount);
   if (!Number.isFinite(value)) return '';
+  if (!inEnglish()) return localMoney(value);
   // Cents are the finest unit worth showing.
   let whole = Math.floor(Math.abs(value));
   let cents = Math.round((Math.abs(value) - whole) * 100);

@@ -1,0 +1,30 @@
+// The app's own texts in German.
+import type { Translation } from './translation';
+
+export const de: Translation = {
+  common: {
+    language: 'Sprache',
+    languageHint: 'Öffnet die Liste der Sprachen',
+    languageChosen: 'Sprache: {{name}}',
+    closeLanguages: 'Liste der Sprachen schließen',
+    restartNotice: 'Talvorin startet neu auf {{name}}.',
+    deviceLanguage: 'Sprache des Geräts',
+  },
+
+  // ---- shell, routing, account, watchlist ----
+  shell: {},
+
+  // ---- title and person screens ----
+  detail: {},
+
+  // ---- people screens ----
+  people: {},
+
+  // ---- browsing: movies, TV, search, lists, widgets ----
+  browse: {},
+
+  // ---- formats ----
+  format: {
+    runtime: '{{hours}} Std. {{minutes}} Min.',
+  },
+};

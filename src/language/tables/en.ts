@@ -1,0 +1,32 @@
+// The app's own texts in English: the source table every other language translates, key for key.
+// Plural texts carry i18next's suffixes (_one, _other); other languages add the forms their rules need.
+
+export const en = {
+  common: {
+    language: 'Language',
+    languageHint: 'Opens the list of languages',
+    languageChosen: 'Language: {{name}}',
+    closeLanguages: 'Close the list of languages',
+    restartNotice: 'Talvorin starts again in {{name}}.',
+    deviceLanguage: 'Device language',
+  },
+
+  // ---- shell, routing, account, watchlist ----
+  shell: {},
+
+  // ---- title and person screens ----
+  detail: {},
+
+  // ---- people screens ----
+  people: {},
+
+  // ---- browsing: movies, TV, search, lists, widgets ----
+  browse: {},
+
+  // ---- formats ----
+  format: {
+    runtime: '{{hours}}h {{minutes}}m',
+  },
+};
+
+export type TextTable = typeof en;

@@ -1,0 +1,30 @@
+// The app's own texts in Brazilian Portuguese.
+import type { Translation } from './translation';
+
+export const ptBR: Translation = {
+  common: {
+    language: 'Idioma',
+    languageHint: 'Abre a lista de idiomas',
+    languageChosen: 'Idioma: {{name}}',
+    closeLanguages: 'Fechar a lista de idiomas',
+    restartNotice: 'O Talvorin reinicia em {{name}}.',
+    deviceLanguage: 'Idioma do dispositivo',
+  },
+
+  // ---- shell, routing, account, watchlist ----
+  shell: {},
+
+  // ---- title and person screens ----
+  detail: {},
+
+  // ---- people screens ----
+  people: {},
+
+  // ---- browsing: movies, TV, search, lists, widgets ----
+  browse: {},
+
+  // ---- formats ----
+  format: {
+    runtime: '{{hours}} h {{minutes}} min',
+  },
+};
