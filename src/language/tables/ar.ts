@@ -3,6 +3,11 @@ import type { Translation } from './translation';
 
 export const ar: Translation = {
   common: {
+    tryAgain: 'إعادة المحاولة',
+    seeAll: 'عرض الكل',
+    readMore: 'اقرأ المزيد',
+    readLess: 'اقرأ أقل',
+    loading: 'جارٍ التحميل',
     language: 'اللغة',
     languageHint: 'يفتح قائمة اللغات',
     languageChosen: 'اللغة: {{name}}',
@@ -13,6 +18,8 @@ export const ar: Translation = {
 
   // ---- shell, routing, account, watchlist ----
   shell: {},
+
+  account: {},
 
   // ---- title and person screens ----
   detail: {},

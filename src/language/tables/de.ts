@@ -3,6 +3,11 @@ import type { Translation } from './translation';
 
 export const de: Translation = {
   common: {
+    tryAgain: 'Erneut versuchen',
+    seeAll: 'Alle ansehen',
+    readMore: 'Mehr lesen',
+    readLess: 'Weniger lesen',
+    loading: 'Wird geladen',
     language: 'Sprache',
     languageHint: 'Öffnet die Liste der Sprachen',
     languageChosen: 'Sprache: {{name}}',
@@ -13,6 +18,8 @@ export const de: Translation = {
 
   // ---- shell, routing, account, watchlist ----
   shell: {},
+
+  account: {},
 
   // ---- title and person screens ----
   detail: {},

@@ -3,6 +3,11 @@
 
 export const en = {
   common: {
+    tryAgain: 'Try again',
+    seeAll: 'See all',
+    readMore: 'Read more',
+    readLess: 'Read less',
+    loading: 'Loading',
     language: 'Language',
     languageHint: 'Opens the list of languages',
     languageChosen: 'Language: {{name}}',
@@ -13,6 +18,8 @@ export const en = {
 
   // ---- shell, routing, account, watchlist ----
   shell: {},
+
+  account: {},
 
   // ---- title and person screens ----
   detail: {},

@@ -3,6 +3,11 @@ import type { Translation } from './translation';
 
 export const es: Translation = {
   common: {
+    tryAgain: 'Reintentar',
+    seeAll: 'Ver todo',
+    readMore: 'Leer más',
+    readLess: 'Leer menos',
+    loading: 'Cargando',
     language: 'Idioma',
     languageHint: 'Abre la lista de idiomas',
     languageChosen: 'Idioma: {{name}}',
@@ -13,6 +18,8 @@ export const es: Translation = {
 
   // ---- shell, routing, account, watchlist ----
   shell: {},
+
+  account: {},
 
   // ---- title and person screens ----
   detail: {},

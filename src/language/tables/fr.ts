@@ -3,6 +3,11 @@ import type { Translation } from './translation';
 
 export const fr: Translation = {
   common: {
+    tryAgain: 'Réessayer',
+    seeAll: 'Tout voir',
+    readMore: 'Lire la suite',
+    readLess: 'Réduire',
+    loading: 'Chargement',
     language: 'Langue',
     languageHint: 'Ouvre la liste des langues',
     languageChosen: 'Langue : {{name}}',
@@ -13,6 +18,8 @@ export const fr: Translation = {
 
   // ---- shell, routing, account, watchlist ----
   shell: {},
+
+  account: {},
 
   // ---- title and person screens ----
   detail: {},

@@ -3,6 +3,11 @@ import type { Translation } from './translation';
 
 export const ja: Translation = {
   common: {
+    tryAgain: 'もう一度試す',
+    seeAll: 'すべて表示',
+    readMore: 'もっと読む',
+    readLess: '閉じる',
+    loading: '読み込み中',
     language: '言語',
     languageHint: '言語の一覧を開きます',
     languageChosen: '言語: {{name}}',
@@ -13,6 +18,8 @@ export const ja: Translation = {
 
   // ---- shell, routing, account, watchlist ----
   shell: {},
+
+  account: {},
 
   // ---- title and person screens ----
   detail: {},

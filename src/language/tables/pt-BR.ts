@@ -3,6 +3,11 @@ import type { Translation } from './translation';
 
 export const ptBR: Translation = {
   common: {
+    tryAgain: 'Tentar de novo',
+    seeAll: 'Ver tudo',
+    readMore: 'Ler mais',
+    readLess: 'Ler menos',
+    loading: 'Carregando',
     language: 'Idioma',
     languageHint: 'Abre a lista de idiomas',
     languageChosen: 'Idioma: {{name}}',
@@ -13,6 +18,8 @@ export const ptBR: Translation = {
 
   // ---- shell, routing, account, watchlist ----
   shell: {},
+
+  account: {},
 
   // ---- title and person screens ----
   detail: {},
