@@ -193,6 +193,17 @@ const SPLASH_BACKGROUND = '#ffffff';
 const SPLASH_BACKGROUND_DARK = '#121212';
 const ICON_BACKGROUND = '#251a34';
 
+// The languages the app's texts come in (src/language/languages.ts), as the phones' settings list them:
+// the systems then offer the app's own language setting, and iOS lays Arabic out right to left.
+export const PHONE_LOCALES = ['en', 'de', 'fr', 'es', 'pt-BR', 'ja', 'ar'];
+// The name under the icon is the brand in every language.
+const localeNames = Object.fromEntries(
+  PHONE_LOCALES.map((locale) => [
+    locale,
+    { ios: { CFBundleDisplayName: 'Talvorin' }, android: { app_name: 'Talvorin' } },
+  ]),
+);
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   withPhoneRules({
     ...config,
@@ -204,6 +215,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     // Follows the system's light or dark setting (expo-system-ui carries it to Android).
     userInterfaceStyle: 'automatic',
     icon: './assets/images/icon.png',
+    locales: localeNames,
     ios: {
       bundleIdentifier: 'com.talvorin.app',
       supportsTablet: false,
@@ -257,6 +269,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
       'expo-system-ui',
+      // The direction is the app's own (src/language/direction.ts), so the plugin leaves it alone.
+      ['expo-localization', { supportedLocales: PHONE_LOCALES }],
       // The development client opens projects through its own exp+talvorin: scheme; other builds have no
       // development client to open, so they do not claim the scheme.
       ['expo-dev-client', { addGeneratedScheme: development }],

@@ -4,12 +4,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { createElement } from 'react';
+import { applyLanguageDirection } from '@/language/direction';
 import { applyGlobalSettings } from '@/shell/applyGlobalSettings';
 import { App } from '@/shell/App';
 import { createStore } from '@/store/Store';
 import { limitFirstScreenWait } from '@/startup/firstScreen';
 
 applyGlobalSettings();
+applyLanguageDirection();
 limitFirstScreenWait();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -49,6 +49,8 @@ try { startPage(window, location.pathname, innerWidth, window.fetch.bind(window)
     target: 'es2020',
     platform: 'browser',
     alias: { '@': path.join(ROOT, 'src') },
+    // The web's own files first, as the web bundle takes them.
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
     define,
     legalComments: 'none',
   });

@@ -6,6 +6,8 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
+import { APP_DESCRIPTION } from '../src/language/appDescription';
+import { LANGUAGE_CODES, LANGUAGES, manifestAddress } from '../src/language/languages';
 import { PageColours } from '../src/theme/pageColours';
 
 const ICON = path.resolve(__dirname, '../assets/images/icon.png');
@@ -15,9 +17,8 @@ const FAVICON_SIZE = 48;
 // system shows no white splash, and on a light one its splash matches the icon's dark ground. The
 // page itself sets the bars' colour for each scheme (scripts/finishWebPage.ts).
 const THEME_COLOUR = PageColours.dark;
-/** What the app is, for the manifest and for the page's description (no double quotes: it goes into an attribute). */
-const DESCRIPTION =
-  "Browse the movies, TV shows and people of The Movie Database's public catalogue, search them and watch their trailers.";
+/** What the app is, for the English page's description; each manifest says it in its own language. */
+const DESCRIPTION = APP_DESCRIPTION.en;
 
 /** The app's icon at `size` pixels square, as PNG bytes. */
 function iconAt(source: Buffer, size: number): Buffer {
@@ -40,19 +41,24 @@ async function writeManifest(outDir: string, source: Buffer): Promise<string[]> 
     const src = await writeIcon(outDir, source, size);
     icons.push({ src, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
   }
-  const manifest = {
-    name: 'Talvorin',
-    short_name: 'Talvorin',
-    description: DESCRIPTION,
-    start_url: '/',
-    scope: '/',
-    display: 'standalone',
-    orientation: 'portrait',
-    background_color: THEME_COLOUR,
-    theme_color: THEME_COLOUR,
-    icons,
-  };
-  await fs.writeFile(path.join(outDir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+  // One manifest per language; the page links the one of the language it runs in.
+  for (const code of LANGUAGE_CODES) {
+    const manifest = {
+      name: 'Talvorin',
+      short_name: 'Talvorin',
+      description: APP_DESCRIPTION[code],
+      lang: LANGUAGES[code].tag,
+      dir: LANGUAGES[code].dir,
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: THEME_COLOUR,
+      theme_color: THEME_COLOUR,
+      icons,
+    };
+    await fs.writeFile(path.join(outDir, manifestAddress(code).slice(1)), JSON.stringify(manifest, null, 2));
+  }
   return icons.map((icon) => icon.src);
 }
 
@@ -63,7 +69,7 @@ async function linkManifest(outDir: string, appleIcon: string, favicon: string):
   const links = [
     `<meta name="description" content="${DESCRIPTION}" />`,
     `<link rel="icon" type="image/png" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" href="${favicon}" />`,
-    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<link rel="manifest" href="${manifestAddress('en')}" />`,
     `<link rel="apple-touch-icon" href="${appleIcon}" />`,
   ].join('\n    ');
   await fs.writeFile(

@@ -3,6 +3,7 @@
 import { recommendationsAddress, seasonAddress, watchProvidersAddress } from './addresses';
 import { ApiClient } from './ApiClient';
 import { CatalogueApi } from './CatalogueApi';
+import { inLanguage } from '@/testing/inLanguage';
 
 const KEY = 'k3y';
 
@@ -143,5 +144,30 @@ describe('CatalogueApi request building', () => {
     const { api, paths } = recorder();
     await expect(call(api)).rejects.toMatchObject({ kind: 'invalid' });
     expect(paths).toEqual([]);
+  });
+});
+
+describe.each([
+  ['de', 'de-DE', 'de,null,en'],
+  ['pt-BR', 'pt-BR', 'pt,null,en'],
+  ['ar', 'ar-SA', 'ar,null,en'],
+] as const)('requests in %s', (code, tag, pictures) => {
+  inLanguage(code);
+
+  it('ask every answer in the language, and pictures in it, then without text, then in English', async () => {
+    const { api, paths } = recorder();
+    await Promise.all(
+      [
+        api.fetchMovies(1, 'POPULAR_MOVIES', 'DE'),
+        api.searchPeople('ada', 1),
+        api.fetchMovieDetail(550, 'MOVIE'),
+        api.fetchPeopleDetail(287),
+        api.fetchSeason(1399, 1),
+        api.fetchRecommendations(1399, 'TVSHOWS'),
+      ].map((call) => call.catch(() => undefined)),
+    );
+    const languages = paths.map((path) => new URLSearchParams(path.split('?')[1]).get('language'));
+    expect(languages).toEqual(paths.map(() => tag));
+    expect(paths[2]).toContain(`&include_image_language=${pictures}&`);
   });
 });

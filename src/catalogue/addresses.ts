@@ -1,6 +1,7 @@
 // The catalogue's addresses, built in one place: the app's requests and the page's own early ones
 // must ask for exactly the same text, or an early answer would never be taken over.
 
+import { currentLanguageInfo } from '@/language/current';
 import type { CategoryRow, DetailKind } from '@/model/categories';
 
 // A value the caller supplies, written so that it can never change the request's shape.
@@ -12,7 +13,10 @@ function query(pairs: readonly Pair[]): string {
     .join('&');
 }
 
-const LANGUAGE: Pair = ['language', 'en-US', 'fixed'];
+// The language of this run: answers in it, and pictures in it, then without text, then in English.
+// Both values come from the app's own table of languages.
+const language = (): Pair => ['language', currentLanguageInfo().tag, 'fixed'];
+const imageLanguages = (): Pair => ['include_image_language', currentLanguageInfo().imageLanguages, 'fixed'];
 
 /** What a list request carries besides its page: the region of a movie list, the text of a search. */
 export interface ListQuery {
@@ -33,10 +37,10 @@ export function listAddress(
 ): string {
   const pairs: readonly Pair[] =
     row.role === 'search'
-      ? [LANGUAGE, ['query', text], ['page', page], ['include_adult', 'false', 'fixed']]
+      ? [language(), ['query', text], ['page', page], ['include_adult', 'false', 'fixed']]
       : row.media === 'MOVIE'
-        ? [LANGUAGE, ['page', page], ['region', region]]
-        : [LANGUAGE, ['page', page]];
+        ? [language(), ['page', page], ['region', region]]
+        : [language(), ['page', page]];
   return address(apiKey, row.apiPath, pairs);
 }
 
@@ -44,8 +48,8 @@ const mediaPath = (kind: DetailKind | string) => (kind === 'MOVIE' ? '/movie/' :
 
 export function titleDetailAddress(apiKey: string, id: number | string, kind: DetailKind | string): string {
   return address(apiKey, `${mediaPath(kind)}${encodeURIComponent(String(id))}`, [
-    LANGUAGE,
-    ['include_image_language', 'en,null', 'fixed'],
+    language(),
+    imageLanguages(),
     [
       'append_to_response',
       kind === 'MOVIE' ? 'videos,images,casts,reviews' : 'videos,images,credits,reviews',
@@ -64,7 +68,7 @@ export function watchProvidersAddress(
 
 export function personDetailAddress(apiKey: string, id: number | string): string {
   return address(apiKey, `/person/${encodeURIComponent(String(id))}`, [
-    LANGUAGE,
+    language(),
     ['append_to_response', 'images,videos,casts,reviews,external_ids,combined_credits', 'fixed'],
   ]);
 }
@@ -75,7 +79,7 @@ export function seasonAddress(
   seasonNumber: number | string,
 ): string {
   const show = encodeURIComponent(String(showId));
-  return address(apiKey, `/tv/${show}/season/${encodeURIComponent(String(seasonNumber))}`, [LANGUAGE]);
+  return address(apiKey, `/tv/${show}/season/${encodeURIComponent(String(seasonNumber))}`, [language()]);
 }
 
 export function recommendationsAddress(
@@ -84,7 +88,7 @@ export function recommendationsAddress(
   kind: DetailKind | string,
 ): string {
   return address(apiKey, `${mediaPath(kind)}${encodeURIComponent(String(id))}/recommendations`, [
-    LANGUAGE,
+    language(),
     ['page', 1],
   ]);
 }
@@ -119,7 +123,7 @@ export function accountListAddress(
   sessionId: string,
 ): string {
   return address(apiKey, `/account/${id(accountId)}/${list}/${mediaList(kind)}`, [
-    LANGUAGE,
+    language(),
     ['session_id', sessionId],
     ['page', page],
     ['sort_by', 'created_at.desc', 'fixed'],

@@ -53,3 +53,8 @@ export function pickLanguage(preferred: readonly unknown[], kept: unknown): Lang
   }
   return ENGLISH;
 }
+
+/** The web manifest of a language: English keeps the one address installed apps already know. */
+export function manifestAddress(code: LanguageCode): string {
+  return code === ENGLISH ? '/manifest.webmanifest' : `/manifest.${code}.webmanifest`;
+}

@@ -3,6 +3,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
 import { Ionicons } from '@/widgets/icons';
+import { pointingStyle } from '@/widgets/pointing';
 
 /**
  * The header's back arrow, drawn with the app's own icon font (loaded with the tabs), so that it is
@@ -16,7 +17,9 @@ export function HeaderBack({
     <HeaderBackButton
       {...props}
       onPress={() => leaveScreen(navigation)}
-      backImage={({ tintColor }) => <Ionicons name="arrow-back" size={24} color={tintColor} />}
+      backImage={({ tintColor }) => (
+        <Ionicons name="arrow-back" size={24} color={tintColor} style={pointingStyle()} />
+      )}
     />
   );
 }

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { isRightToLeft } from '@/language/current';
 import { useAppSelector } from '@/store/hooks';
 import { BaseTheme } from '@/theme';
 import { useTheme, type Theme } from '@/theme/useTheme';
@@ -43,6 +44,8 @@ export function RootView() {
         linking={linking}
         theme={navTheme}
         documentTitle={{ enabled: false }}
+        // The tabs' swipes, the stack's slides and the headers follow the language's direction.
+        direction={isRightToLeft() ? 'rtl' : 'ltr'}
       >
         <MainStack />
       </NavigationContainer>

@@ -3,6 +3,7 @@
 // Its addresses come from the same settings and the same builders as the app's requests.
 import { listAddress, personDetailAddress, titleDetailAddress } from '@/catalogue/addresses';
 import { AppConstants } from '@/catalogue/AppConstants';
+import { applyLanguageDirection } from '@/language/direction';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
 import { startExchange, type PageExchange } from '@/catalogue/pageExchanges';
 import { tabRows } from '@/model/categories';
@@ -79,6 +80,8 @@ export function startPage(
   detailCode?: string,
 ): void {
   const at = (path: string) => Settings.apiBaseUrl + path;
+  // The page is laid out in its language's direction from its first paint.
+  applyLanguageDirection();
   for (const [url, cors] of [
     [Settings.apiBaseUrl, true],
     [Settings.imageBaseUrl, false],

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
 import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { IconButton } from './IconButton';
+import { pointingStyle } from './pointing';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
 const ICON_SIZE = 26;
@@ -29,7 +30,7 @@ export function BackButton({ navigation, style }: BackButtonProps) {
         color={Colors.buttonIcon}
         label="Back"
         onPress={() => leaveScreen(navigation)}
-        face={styles.face}
+        face={[styles.face, pointingStyle()]}
         testID="back-button"
       />
     </View>

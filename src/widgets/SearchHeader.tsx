@@ -1,4 +1,5 @@
-// The header of the tabs and "See all" lists: back button, title, country filter and search button.
+// The header of the tabs and "See all" lists: back button, title, country filter, the tabs' language
+// choice and watchlist, and the search button.
 
 import { View } from 'react-native';
 import { searchRow, type SearchType } from '@/model/categories';
@@ -7,6 +8,7 @@ import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { CountryFilterDialog } from './CountryFilterDialog';
 import { IconButton } from './IconButton';
+import { LanguageDialog } from './LanguageDialog';
 import { roundedBarStyle } from './roundedBarStyle';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
@@ -43,6 +45,7 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh, ti
           </View>
         ) : null}
       </View>
+      {horizontal ? <LanguageDialog /> : null}
       {horizontal ? (
         <IconButton
           icon={{ family: 'Ionicons', name: 'bookmarks-outline' }}

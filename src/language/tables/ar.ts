@@ -3,6 +3,13 @@ import type { Translation } from './translation';
 
 export const ar: Translation = {
   common: {
+    languageNotKept: 'تعذّر حفظ اللغة على هذا الجهاز.',
+    countryField: 'البلد: {{name}}',
+    countryHint: 'يفتح قائمة البلدان',
+    countries: 'البلدان',
+    country: 'البلد',
+    closeCountries: 'إغلاق قائمة البلدان',
+    languages: 'اللغات',
     tryAgain: 'إعادة المحاولة',
     seeAll: 'عرض الكل',
     readMore: 'اقرأ المزيد',
@@ -12,8 +19,6 @@ export const ar: Translation = {
     languageHint: 'يفتح قائمة اللغات',
     languageChosen: 'اللغة: {{name}}',
     closeLanguages: 'إغلاق قائمة اللغات',
-    restartNotice: 'يُعاد تشغيل Talvorin باللغة {{name}}.',
-    deviceLanguage: 'لغة الجهاز',
   },
 
   // ---- shell, routing, account, watchlist ----

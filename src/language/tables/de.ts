@@ -3,6 +3,13 @@ import type { Translation } from './translation';
 
 export const de: Translation = {
   common: {
+    languageNotKept: 'Die Sprache konnte auf diesem Gerät nicht gespeichert werden.',
+    countryField: 'Land: {{name}}',
+    countryHint: 'Öffnet die Liste der Länder',
+    countries: 'Länder',
+    country: 'Land',
+    closeCountries: 'Liste der Länder schließen',
+    languages: 'Sprachen',
     tryAgain: 'Erneut versuchen',
     seeAll: 'Alle ansehen',
     readMore: 'Mehr lesen',
@@ -12,8 +19,6 @@ export const de: Translation = {
     languageHint: 'Öffnet die Liste der Sprachen',
     languageChosen: 'Sprache: {{name}}',
     closeLanguages: 'Liste der Sprachen schließen',
-    restartNotice: 'Talvorin startet neu auf {{name}}.',
-    deviceLanguage: 'Sprache des Geräts',
   },
 
   // ---- shell, routing, account, watchlist ----

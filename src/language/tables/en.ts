@@ -3,6 +3,13 @@
 
 export const en = {
   common: {
+    languageNotKept: 'The language could not be kept on this device.',
+    countryField: 'Country: {{name}}',
+    countryHint: 'Opens the list of countries',
+    countries: 'Countries',
+    country: 'Country',
+    closeCountries: 'Close the list of countries',
+    languages: 'Languages',
     tryAgain: 'Try again',
     seeAll: 'See all',
     readMore: 'Read more',
@@ -12,8 +19,6 @@ export const en = {
     languageHint: 'Opens the list of languages',
     languageChosen: 'Language: {{name}}',
     closeLanguages: 'Close the list of languages',
-    restartNotice: 'Talvorin starts again in {{name}}.',
-    deviceLanguage: 'Device language',
   },
 
   // ---- shell, routing, account, watchlist ----

@@ -3,6 +3,13 @@ import type { Translation } from './translation';
 
 export const es: Translation = {
   common: {
+    languageNotKept: 'No se pudo guardar el idioma en este dispositivo.',
+    countryField: 'País: {{name}}',
+    countryHint: 'Abre la lista de países',
+    countries: 'Países',
+    country: 'País',
+    closeCountries: 'Cerrar la lista de países',
+    languages: 'Idiomas',
     tryAgain: 'Reintentar',
     seeAll: 'Ver todo',
     readMore: 'Leer más',
@@ -12,8 +19,6 @@ export const es: Translation = {
     languageHint: 'Abre la lista de idiomas',
     languageChosen: 'Idioma: {{name}}',
     closeLanguages: 'Cerrar la lista de idiomas',
-    restartNotice: 'Talvorin se reinicia en {{name}}.',
-    deviceLanguage: 'Idioma del dispositivo',
   },
 
   // ---- shell, routing, account, watchlist ----

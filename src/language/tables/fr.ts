@@ -3,6 +3,13 @@ import type { Translation } from './translation';
 
 export const fr: Translation = {
   common: {
+    languageNotKept: 'La langue n’a pas pu être enregistrée sur cet appareil.',
+    countryField: 'Pays : {{name}}',
+    countryHint: 'Ouvre la liste des pays',
+    countries: 'Pays',
+    country: 'Pays',
+    closeCountries: 'Fermer la liste des pays',
+    languages: 'Langues',
     tryAgain: 'Réessayer',
     seeAll: 'Tout voir',
     readMore: 'Lire la suite',
@@ -12,8 +19,6 @@ export const fr: Translation = {
     languageHint: 'Ouvre la liste des langues',
     languageChosen: 'Langue : {{name}}',
     closeLanguages: 'Fermer la liste des langues',
-    restartNotice: 'Talvorin redémarre en {{name}}.',
-    deviceLanguage: 'Langue de l’appareil',
   },
 
   // ---- shell, routing, account, watchlist ----

@@ -3,6 +3,13 @@ import type { Translation } from './translation';
 
 export const ja: Translation = {
   common: {
+    languageNotKept: 'この端末に言語を保存できませんでした。',
+    countryField: '国: {{name}}',
+    countryHint: '国の一覧を開きます',
+    countries: '国の一覧',
+    country: '国',
+    closeCountries: '国の一覧を閉じる',
+    languages: '言語の一覧',
     tryAgain: 'もう一度試す',
     seeAll: 'すべて表示',
     readMore: 'もっと読む',
@@ -12,8 +19,6 @@ export const ja: Translation = {
     languageHint: '言語の一覧を開きます',
     languageChosen: '言語: {{name}}',
     closeLanguages: '言語の一覧を閉じる',
-    restartNotice: 'Talvorin を{{name}}で再起動します。',
-    deviceLanguage: '端末の言語',
   },
 
   // ---- shell, routing, account, watchlist ----

@@ -3,6 +3,13 @@ import type { Translation } from './translation';
 
 export const ptBR: Translation = {
   common: {
+    languageNotKept: 'Não foi possível salvar o idioma neste dispositivo.',
+    countryField: 'País: {{name}}',
+    countryHint: 'Abre a lista de países',
+    countries: 'Países',
+    country: 'País',
+    closeCountries: 'Fechar a lista de países',
+    languages: 'Idiomas',
     tryAgain: 'Tentar de novo',
     seeAll: 'Ver tudo',
     readMore: 'Ler mais',
@@ -12,8 +19,6 @@ export const ptBR: Translation = {
     languageHint: 'Abre a lista de idiomas',
     languageChosen: 'Idioma: {{name}}',
     closeLanguages: 'Fechar a lista de idiomas',
-    restartNotice: 'O Talvorin reinicia em {{name}}.',
-    deviceLanguage: 'Idioma do dispositivo',
   },
 
   // ---- shell, routing, account, watchlist ----

@@ -22,5 +22,6 @@ export const IoniconsGlyphs = {
   checkmark: 61981,
   'chevron-down': 62002,
   close: 62026,
+  'language-outline': 62378,
   search: 62815,
 } as const;

@@ -23,5 +23,6 @@ export const IONICONS_NAMES = [
   'checkmark',
   'chevron-down',
   'close',
+  'language-outline',
   'search',
 ] as const;
