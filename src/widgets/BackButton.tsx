@@ -5,6 +5,7 @@ import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
 import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { IconButton } from './IconButton';
 import { themedStyles, useTheme } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 const ICON_SIZE = 26;
 const FACE_PADDING = 4;
@@ -27,7 +28,7 @@ export function BackButton({ navigation, style }: BackButtonProps) {
         icon={{ family: 'Ionicons', name: 'arrow-back' }}
         size={ICON_SIZE}
         color={Colors.buttonIcon}
-        label="Back"
+        label={t('browse.back')}
         onPress={() => leaveScreen(navigation)}
         face={styles.face}
         testID="back-button"
