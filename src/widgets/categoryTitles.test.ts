@@ -4,15 +4,14 @@ import { CATEGORY_TABLE, seeAllTitle } from '@/model/categories';
 import { inLanguage } from '@/testing/inLanguage';
 import { categoryTitle, seeAllListTitle } from './categoryTitles';
 
-const ASKED = [
-  ...CATEGORY_TABLE.flatMap((row) => [
-    [row.category, 'MOVIE'],
-    [row.category, 'TVSHOWS'],
-  ]),
+const MEDIA = ['MOVIE', 'TVSHOWS'] as const;
+// Every row's name under both media, and names that are no row at all.
+const ASKED: readonly (readonly [unknown, (typeof MEDIA)[number]])[] = [
+  ...CATEGORY_TABLE.flatMap((row) => MEDIA.map((media) => [row.category, media] as const)),
   ['NO_SUCH_LIST', 'MOVIE'],
   [undefined, 'TVSHOWS'],
   ['__proto__', 'MOVIE'],
-] as const;
+];
 
 describe('in English', () => {
   it('draws each row under the name the row keeps', () => {
