@@ -14,6 +14,7 @@ import { cardsInView } from '@/widgets/gridMath';
 import { TabScroll } from '@/widgets/TabScroll';
 import { FirstScreenRowContext } from './TitleList';
 import { useRefreshCategories } from '@/loading/useRefreshCategories';
+import { categoryTitle } from '@/widgets/categoryTitles';
 
 type TabMedia = 'MOVIE' | 'TVSHOWS';
 type RowOf<M extends TabMedia> = TabRowOf<M>;
@@ -91,7 +92,7 @@ export function CategoryTab<M extends TabMedia>({ media, renderSection, testID }
       testID={testID}
     >
       {rows.map((row, position) => {
-        const section = renderSection(row, { title: row.title, navigation, navigate });
+        const section = renderSection(row, { title: categoryTitle(row), navigation, navigate });
         // The Movies tab is what the app opens on: its top row's pictures in view are the first screen.
         return (
           <FirstScreenRowContext.Provider

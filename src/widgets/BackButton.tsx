@@ -6,6 +6,7 @@ import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { IconButton } from './IconButton';
 import { pointingStyle } from './pointing';
 import { themedStyles, useTheme } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 const ICON_SIZE = 26;
 const FACE_PADDING = 4;
@@ -28,7 +29,7 @@ export function BackButton({ navigation, style }: BackButtonProps) {
         icon={{ family: 'Ionicons', name: 'arrow-back' }}
         size={ICON_SIZE}
         color={Colors.buttonIcon}
-        label="Back"
+        label={t('browse.back')}
         onPress={() => leaveScreen(navigation)}
         face={[styles.face, pointingStyle()]}
         testID="back-button"

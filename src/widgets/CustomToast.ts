@@ -1,6 +1,7 @@
 // The app's bottom notice: shown until the next one, or in a style and closing by itself.
 
 import { hideNotice, showNotice } from './notices';
+import { t } from '@/language/texts';
 
 let shown = false;
 
@@ -11,7 +12,7 @@ let shown = false;
 export const CustomToast = {
   showToast(text?: string | null, type?: string | null): void {
     if (shown) hideNotice();
-    const message = text ? text : 'Default message';
+    const message = text ? text : t('browse.defaultNotice');
     if (type) {
       showNotice({ type, text1: message, position: 'bottom', autoHide: true, visibilityTime: 3000 });
     } else {

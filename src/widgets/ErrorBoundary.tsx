@@ -2,6 +2,7 @@
 
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LoadFailureView, type FailureAction } from './LoadFailureView';
+import { t } from '@/language/texts';
 
 export interface ErrorBoundaryProps {
   /** Short text of what failed, e.g. "This screen could not be shown." */
@@ -41,7 +42,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     return (
       <LoadFailureView
         message={this.props.message}
-        actions={[{ label: 'Try again', onPress: this.retry }, ...(this.props.actions ?? [])]}
+        actions={[{ label: t('common.tryAgain'), onPress: this.retry }, ...(this.props.actions ?? [])]}
         fill
         testID={this.props.testID ?? 'screen-failure'}
       />

@@ -6,6 +6,7 @@ import { AppText } from '@/widgets/AppText';
 import { PressableText } from './PressableText';
 import { ScreenTheme } from '@/theme';
 import { themedStyles } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 export interface ExpandableTextProps {
   text: string;
@@ -65,14 +66,14 @@ function MeasuredText({
       return renderViewLess ? (
         renderViewLess(collapse)
       ) : (
-        <ReadToggle label="Read less" onPress={collapse} testID={toggleTestID} />
+        <ReadToggle label={t('common.readLess')} onPress={collapse} testID={toggleTestID} />
       );
     }
     const expand = () => setExpanded(true);
     return renderViewMore ? (
       renderViewMore(expand)
     ) : (
-      <ReadToggle label="Read more" onPress={expand} testID={toggleTestID} />
+      <ReadToggle label={t('common.readMore')} onPress={expand} testID={toggleTestID} />
     );
   };
 

@@ -23,6 +23,7 @@ import type { ListFailure } from '@/loading/useListFailure';
 import { useRovingRow } from './useRovingRow';
 import { useTheme } from '@/theme/useTheme';
 import { isPlainRecord } from '@/model/values';
+import { t } from '@/language/texts';
 
 export interface GridListProps<T> {
   itemList?: readonly T[] | null;
@@ -179,7 +180,7 @@ export function GridList<T>({
   const loadingMore =
     Platform.OS === 'web' && moviesFetching && items.length > 0 ? (
       <View style={horizontal ? styles.moreAcross : styles.moreBelow} testID="list-loading-more">
-        <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Loading more" />
+        <ActivityIndicator color={Colors.charcoal} accessibilityLabel={t('browse.loadingMore')} />
       </View>
     ) : null;
   // A lost later page: the list will not report its end again, so it offers to ask once more.
@@ -187,8 +188,8 @@ export function GridList<T>({
     failure === 'later' && !moviesFetching && onRetry ? (
       <View style={horizontal ? styles.retryAcross : undefined}>
         <LoadFailureView
-          message="Couldn't load more."
-          actions={[{ label: 'Try again', onPress: onRetry }]}
+          message={t('browse.moreFailed')}
+          actions={[{ label: t('common.tryAgain'), onPress: onRetry }]}
           // A strip's end has no room for the why; its first page would have said it.
           refusal={horizontal ? null : refusal}
           testID="list-retry-more"
@@ -203,8 +204,8 @@ export function GridList<T>({
     return (
       <View style={[box, { minHeight: height }, styles.failed]} testID={testID}>
         <LoadFailureView
-          message="Couldn't load this list."
-          actions={[{ label: 'Try again', onPress: onRetry }]}
+          message={t('browse.listFailed')}
+          actions={[{ label: t('common.tryAgain'), onPress: onRetry }]}
           refusal={refusal}
         />
       </View>

@@ -19,6 +19,8 @@ import { ShareButton } from './ShareButton';
 import { IconButton } from './IconButton';
 import { ZoomablePicture } from './ZoomablePicture';
 import { themedStyles, useTheme } from '@/theme/useTheme';
+import { t } from '@/language/texts';
+import { numberText } from './numberText';
 
 /** A picture the lightbox pages through: its record, its place in the list and its full-size address. */
 export interface LightboxEntry extends PictureRecord {
@@ -63,7 +65,7 @@ export function ImageLightbox({ images, index, closeLightBox }: ImageLightboxPro
       // Shown at once: a swipe made while a freshly opened viewer was still fading in went unseen on the web.
       animationType="none"
       onRequestClose={onRequestClose}
-      accessibilityLabel="Picture viewer"
+      accessibilityLabel={t('browse.pictureViewer')}
     >
       {/* A modal window is a root of its own, so its gestures need their own root view. */}
       <GestureHandlerRootView style={styles.root}>
@@ -153,7 +155,7 @@ function LightboxPager({
       icon={{ family: 'FontAwesome', name: 'times' }}
       size={40}
       color={Colors.closeButtonColor}
-      label="Close"
+      label={t('browse.close')}
       onPress={onClose}
       style={[screen.closeButton, styles.control, { top: 15 + insets.top }]}
       face={styles.disc}
@@ -198,7 +200,10 @@ function LightboxPager({
               url={item}
               width={width}
               height={height}
-              accessibilityLabel={`Picture ${i + 1} of ${images.length}`}
+              accessibilityLabel={t('browse.pictureNumber', {
+                number: numberText(i + 1),
+                total: numberText(images.length),
+              })}
               testID={`lightbox-image-${i}`}
               onZoomChange={i === shown ? setZoomed : undefined}
               active={i === shown}
@@ -212,7 +217,7 @@ function LightboxPager({
           icon={{ family: 'FontAwesome', name: 'chevron-left' }}
           size={28}
           color={Colors.closeButtonColor}
-          label="Previous picture"
+          label={t('browse.previousPicture')}
           onPress={() => goTo(shown - 1)}
           style={[styles.control, styles.arrow, styles.previous]}
           face={[styles.disc, styles.arrowDisc]}
@@ -224,7 +229,7 @@ function LightboxPager({
           icon={{ family: 'FontAwesome', name: 'chevron-right' }}
           size={28}
           color={Colors.closeButtonColor}
-          label="Next picture"
+          label={t('browse.nextPicture')}
           onPress={() => goTo(shown + 1)}
           style={[styles.control, styles.arrow, styles.next]}
           face={[styles.disc, styles.arrowDisc]}

@@ -6,6 +6,7 @@ import { LoadFailureView } from './LoadFailureView';
 import { preloadAfterFirstScreen } from '@/startup/firstScreen';
 import { onDemand } from './onDemand';
 import { themedStyles, useTheme } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 function LightboxWaiting({ closeLightBox }: Pick<ImageLightboxProps, 'closeLightBox'>) {
   const styles = useStyles();
@@ -13,7 +14,7 @@ function LightboxWaiting({ closeLightBox }: Pick<ImageLightboxProps, 'closeLight
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={closeLightBox}>
       <View style={[styles.fill, styles.dark]} testID="lightbox-loading">
-        <ActivityIndicator color={Colors.snow} accessibilityLabel="Loading" />
+        <ActivityIndicator color={Colors.snow} accessibilityLabel={t('common.loading')} />
       </View>
     </Modal>
   );
@@ -29,10 +30,10 @@ export const Lightbox = onDemand<ImageLightboxProps>(
       <Modal visible transparent={false} animationType="none" onRequestClose={closeLightBox}>
         <LoadFailureView
           fill
-          message="The picture viewer could not be loaded."
+          message={t('browse.viewerFailed')}
           actions={[
-            { label: 'Try again', onPress: retry },
-            { label: 'Close', onPress: closeLightBox },
+            { label: t('common.tryAgain'), onPress: retry },
+            { label: t('browse.close'), onPress: closeLightBox },
           ]}
         />
       </Modal>

@@ -6,14 +6,16 @@ import { AppText } from './AppText';
 import { ScreenTheme } from '@/theme';
 import { touchTargetStyle } from '@/theme/touchTarget';
 import { themedStyles } from '@/theme/useTheme';
+import { t } from '@/language/texts';
+import { en } from '@/language/tables/en';
 
 export interface FailureAction {
   label: string;
   onPress: () => void;
 }
 
-/** Said under a failure's own text when the catalogue did not take the app's key. */
-export const KEY_REFUSED = "The catalogue refused the app's key. Check EXPO_PUBLIC_API_KEY.";
+/** Said under a failure's own text when the catalogue did not take the app's key (its English form). */
+export const KEY_REFUSED = en.browse.keyRefused;
 
 export interface LoadFailureViewProps {
   message: string;
@@ -39,8 +41,10 @@ export function LoadFailureView({
       <AppText style={styles.message}>{message}</AppText>
       {refusal ? (
         <>
-          <AppText style={styles.cause}>{KEY_REFUSED}</AppText>
-          {refusal.said ? <AppText style={styles.said}>{`“${refusal.said}”`}</AppText> : null}
+          <AppText style={styles.cause}>{t('browse.keyRefused')}</AppText>
+          {refusal.said ? (
+            <AppText style={styles.said}>{t('browse.serviceSaid', { said: refusal.said })}</AppText>
+          ) : null}
         </>
       ) : null}
       <View style={styles.actions}>

@@ -15,6 +15,7 @@ import { Lightbox, preloadLightbox } from './Lightbox';
 import { useLightboxLayer } from './LightboxLayer';
 import { PosterImage, type PosterImageProps } from './PosterImage';
 import { themedStyles } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 export type PeopleCardType = 'people' | 'cast_crew' | 'image';
 
@@ -121,8 +122,10 @@ function PeopleCardView({
   // A card that draws a role under the name is named by its texts, so that a screen reader hears the
   // role too and speech control can use the words on screen.
   const withRole = withNames && !!secondLine;
-  let cardLabel: string | undefined = accessibilityLabel ?? (name || (isImage ? 'Picture' : 'Person'));
-  if (withRole && accessibilityLabel === undefined) cardLabel = name ? undefined : `Person, ${secondLine}`;
+  let cardLabel: string | undefined =
+    accessibilityLabel ?? (name || (isImage ? t('browse.picture') : t('browse.person')));
+  if (withRole && accessibilityLabel === undefined)
+    cardLabel = name ? undefined : t('browse.personWithRole', { role: secondLine });
 
   let box: ViewStyle;
   let picture: ImageStyle;

@@ -8,6 +8,7 @@ import { ScreenTheme } from '@/theme';
 import type { PullToRefreshProps } from './PullToRefresh';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 import { createPullGesture, PULL_DISTANCE } from './pullGesture';
+import { t } from '@/language/texts';
 
 // How long a pull's band waits for its list to report the reload before it gives up on it.
 const PULL_GRACE_MS = 800;
@@ -117,13 +118,13 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
     <View ref={host} style={styles.host}>
       {showBand ? (
         <View style={[styles.indicator, styles.band]} testID="pull-to-refresh">
-          <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Refreshing" />
+          <ActivityIndicator color={Colors.charcoal} accessibilityLabel={t('browse.refreshing')} />
         </View>
       ) : null}
       {showHint ? (
         <View style={[styles.indicator, { height: pull / 2 }]} testID="pull-to-refresh">
           <AppText style={styles.hint}>
-            {pull >= PULL_DISTANCE ? 'Release to refresh' : 'Pull to refresh'}
+            {pull >= PULL_DISTANCE ? t('browse.releaseToRefresh') : t('browse.pullToRefresh')}
           </AppText>
         </View>
       ) : null}

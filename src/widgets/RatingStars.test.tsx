@@ -2,6 +2,7 @@
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { inLanguage } from '@/testing/inLanguage';
 import { RatingStars } from './RatingStars';
 
 function Rated({ start = null as number | null }) {
@@ -49,5 +50,21 @@ describe('RatingStars', () => {
     expect(valueText()).toBe('not rated');
     expect(screen.getByText('Not rated')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Clear your rating' })).toBeNull();
+  });
+});
+
+describe.each([
+  ['de', 'Ihre Bewertung', '7,5 von 10', 'nicht bewertet', 'Ihre Bewertung löschen'],
+  ['ar', 'تقييمك', '٧٫٥ من ١٠', 'بلا تقييم', 'مسح تقييمك'],
+] as const)('RatingStars in %s', (code, label, rated, spokenNone, clear) => {
+  inLanguage(code);
+
+  it("says the rating in the language's words and digits", () => {
+    render(<Rated start={7.5} />);
+    const control = screen.getByRole('adjustable', { name: label });
+    expect(control.props.accessibilityValue.text).toBe(rated);
+    expect(screen.getByText(rated)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: clear }));
+    expect(control.props.accessibilityValue.text).toBe(spokenNone);
   });
 });

@@ -7,6 +7,11 @@ import { useTheme } from '@/theme/useTheme';
 import { AppText } from './AppText';
 import { domNode } from './domNode';
 import { PressableText } from './PressableText';
+import { t } from '@/language/texts';
+import { currentLanguage } from '@/language/current';
+import { localNumber } from '@/language/formats';
+import { ENGLISH } from '@/language/languages';
+import { numberText } from './numberText';
 
 const STARS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 // Each star is one point; its halves are each a target of their own, as tall as a touch.
@@ -16,11 +21,20 @@ const LOWEST = 0.5;
 const HIGHEST = 10;
 
 /** "7", "7.5": the value as the user reads it. */
-export const ratingText = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+export const ratingText = (value: number) =>
+  currentLanguage() !== ENGLISH
+    ? localNumber(value, 1)
+    : Number.isInteger(value)
+      ? String(value)
+      : value.toFixed(1);
+
+// "7.5 of 10", in the words and digits of the language of this run.
+const outOfTen = (value: number) =>
+  t('browse.ratingOutOf', { value: ratingText(value), max: numberText(HIGHEST) });
 
 /** What a screen reader says of the value. */
 export const ratingValueText = (value: number | null) =>
-  value === null ? 'not rated' : `${ratingText(value)} of 10`;
+  value === null ? t('browse.notRatedSpoken') : outOfTen(value);
 
 const step = (value: number | null, by: number) =>
   Math.min(HIGHEST, Math.max(LOWEST, (value ?? (by > 0 ? 0 : LOWEST)) + by));
@@ -59,8 +73,9 @@ function Star({ fill }: { fill: 0 | 0.5 | 1 }) {
  * half the whole point. To assistive technology and the keyboard the row is one adjustable control:
  * its actions (the arrow keys on the web) step by half a point.
  */
-export function RatingStars({ value, onChange, onClear, label = 'Your rating', testID }: RatingStarsProps) {
+export function RatingStars({ value, onChange, onClear, label: given, testID }: RatingStarsProps) {
   const { Colors } = useTheme();
+  const label = given ?? t('browse.yourRating');
   const row = useRef<View>(null);
   // The listener reads the latest value and handler.
   const latest = useRef({ value, onChange });
@@ -105,7 +120,7 @@ export function RatingStars({ value, onChange, onClear, label = 'Your rating', t
       <View style={styles.heading}>
         <AppText style={[styles.label, { color: Colors.titleColor }]}>{label}</AppText>
         <AppText style={[styles.value, { color: Colors.subTitleColor }]} testID="rating-value">
-          {value === null ? 'Not rated' : `${ratingText(value)} of 10`}
+          {value === null ? t('browse.notRated') : outOfTen(value)}
         </AppText>
       </View>
       <View style={styles.line}>
@@ -147,10 +162,10 @@ export function RatingStars({ value, onChange, onClear, label = 'Your rating', t
           <PressableText
             onPress={onClear}
             textStyle={[styles.clear, { color: Colors.linkColor }]}
-            accessibilityLabel="Clear your rating"
+            accessibilityLabel={t('browse.clearRating')}
             testID="rating-clear"
           >
-            Clear
+            {t('browse.clear')}
           </PressableText>
         ) : null}
       </View>

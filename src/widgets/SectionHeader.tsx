@@ -5,6 +5,7 @@ import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 import { PressableText } from './PressableText';
 import { themedStyles } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 export interface SectionHeaderProps<K extends string> {
   title: string;
@@ -25,10 +26,10 @@ export function SectionHeader<K extends string>({ title, category, navigate, hre
       <PressableText
         link={{ href }}
         onPress={() => navigate(category)}
-        accessibilityLabel={`See all ${title}`}
+        accessibilityLabel={t('browse.seeAllOf', { title })}
         textStyle={styles.text}
       >
-        See all
+        {t('common.seeAll')}
       </PressableText>
     </View>
   );

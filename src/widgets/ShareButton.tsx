@@ -5,6 +5,7 @@ import { IconButton } from './IconButton';
 import { shareContent } from './share';
 import { shareMessage } from './shareMessage';
 import { useTheme } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 export interface ShareButtonProps {
   sharedUrl: string;
@@ -27,7 +28,7 @@ export function ShareButton({ sharedUrl, color, style, face, testID }: ShareButt
       icon={{ family: 'FontAwesome', name: 'share-alt' }}
       size={22}
       color={color ?? Colors.playButton}
-      label="Share"
+      label={t('browse.share')}
       onPress={shareExternal}
       style={style}
       face={face}

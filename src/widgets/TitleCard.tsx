@@ -8,6 +8,7 @@ import { openOnline } from '@/routing/openOnline';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useConnectionTypeReader } from '@/store/hooks';
 import { PosterImage, type PosterImageProps } from './PosterImage';
+import { t } from '@/language/texts';
 
 export interface TitleCardProps {
   item: CatalogueResult;
@@ -30,7 +31,7 @@ function TitleCardView({ item, media, navigation, onPictureSettled, pictureUrgen
     <View style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title || (movie ? 'Movie' : 'TV show')}
+        accessibilityLabel={title || (movie ? t('browse.movie') : t('browse.tvShow'))}
         onPress={() =>
           openOnline(navigation, connectionType(), 'MovieDetail', { movieId: item.id, movieOrTvshow: media })
         }

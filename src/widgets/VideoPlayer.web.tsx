@@ -2,6 +2,7 @@
 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { videoPlayerUrl } from './videoPlayerUrl';
+import { t } from '@/language/texts';
 
 export interface VideoPlayerProps {
   videoKey: string;
@@ -16,7 +17,7 @@ export function VideoPlayer({ videoKey, style }: VideoPlayerProps) {
     <View style={[styles.player, style]}>
       <iframe
         src={videoPlayerUrl(videoKey)}
-        title="Video player"
+        title={t('browse.videoPlayer')}
         style={frameStyle}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen

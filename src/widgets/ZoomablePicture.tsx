@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View } from '
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { BaseTheme } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 export interface ZoomablePictureProps {
   url: string;
@@ -191,8 +192,8 @@ export function ZoomablePicture({
         // A stop for the keyboard, which zooms with + and -.
         focusable={active}
         accessibilityLabel={accessibilityLabel}
-        accessibilityHint="Double tap to zoom"
-        accessibilityValue={{ text: zoomed ? 'Zoomed in' : 'Whole picture' }}
+        accessibilityHint={t('browse.zoomHint')}
+        accessibilityValue={{ text: zoomed ? t('browse.zoomedIn') : t('browse.wholePicture') }}
         testID={testID}
       >
         <Animated.View

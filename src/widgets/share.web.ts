@@ -3,6 +3,7 @@
 import { CustomToast } from '@/widgets/CustomToast';
 import { copyText } from './copyText.web';
 import type { ShareContent } from './shareMessage';
+import { t } from '@/language/texts';
 
 type WebShare = (data: { title?: string; text?: string }) => Promise<void>;
 
@@ -27,7 +28,7 @@ export async function shareContent(content: ShareContent): Promise<void> {
   }
   try {
     const copied = await copyText(content.message);
-    if (copied !== false) CustomToast.showToast('Link copied to the clipboard', 'success');
+    if (copied !== false) CustomToast.showToast(t('browse.linkCopied'), 'success');
   } catch {
     // Nothing to share with and no clipboard: as with the share sheet, failures stay silent.
   }

@@ -2,6 +2,7 @@
 
 import { Platform } from 'react-native';
 import { AppConstants } from '@/catalogue/AppConstants';
+import { t } from '@/language/texts';
 
 /** What the share sheet is given; the same whether a video or a picture is shared. */
 export interface ShareContent {
@@ -10,9 +11,6 @@ export interface ShareContent {
   subject: string;
   dialogTitle: string;
 }
-
-const SHARE_TITLE = 'Wow, did you see that?';
-const SHARE_SUBJECT = 'To watch this video, click the link';
 
 /** The store this phone installs from: an iPhone shares the App Store, an Android phone Play. */
 function storeLink(): string {
@@ -24,10 +22,11 @@ function storeLink(): string {
 
 /** The message ends with the bare address so that receivers turn it into a link. */
 export function shareMessage(sharedUrl: string): ShareContent {
+  const subject = t('browse.shareSubject');
   return {
-    message: `Install app : \n${storeLink()}\nHave a look on : \n${sharedUrl}`,
-    title: SHARE_TITLE,
-    subject: SHARE_SUBJECT,
-    dialogTitle: SHARE_SUBJECT,
+    message: t('browse.shareMessage', { store: storeLink(), url: sharedUrl }),
+    title: t('browse.shareTitle'),
+    subject,
+    dialogTitle: subject,
   };
 }

@@ -33,7 +33,85 @@ export const en = {
   people: {},
 
   // ---- browsing: movies, TV, search, lists, widgets ----
-  browse: {},
+  browse: {
+    // the category rows and lists
+    nowPlayingMovies: 'Now Playing',
+    popularMovies: 'Popular',
+    topRatedMovies: 'Top Rated',
+    upcomingMovies: 'Upcoming',
+    searchMovies: 'Search movies',
+    searchPeople: 'Search people',
+    searchTvShows: 'Search TV shows',
+    celebs: 'Celebs',
+    currentlyAiring: 'Currently Airing',
+    airingToday: 'Airing Today',
+    topRatedTvShows: 'Top Rated',
+    popularTvShows: 'Popular',
+    seeAllNowPlayingMovies: 'Now Playing movies',
+    seeAllPopularMovies: 'Popular movies',
+    seeAllTopRatedMovies: 'Top Rated movies',
+    seeAllUpcomingMovies: 'Upcoming movies',
+    seeAllCurrentlyAiring: 'Currently Airing TV shows',
+    seeAllAiringToday: 'Airing Today TV shows',
+    seeAllTopRatedTvShows: 'Top Rated TV shows',
+    seeAllPopularTvShows: 'Popular TV shows',
+    movies: 'Movies',
+    tvShows: 'TV Shows',
+    seeAllOf: 'See all {{title}}',
+
+    // search
+    searchPlaceholder: 'Search...',
+    search: 'Search',
+    clearSearch: 'Clear search text',
+    resultsFailed: "Couldn't load the results.",
+    noResult: 'No result found...',
+
+    // lists and their failures
+    loadingMore: 'Loading more',
+    moreFailed: "Couldn't load more.",
+    listFailed: "Couldn't load this list.",
+    refreshing: 'Refreshing',
+    releaseToRefresh: 'Release to refresh',
+    pullToRefresh: 'Pull to refresh',
+    keyRefused: "The catalogue refused the app's key. Check EXPO_PUBLIC_API_KEY.",
+    serviceSaid: '“{{said}}”',
+
+    // cards
+    movie: 'Movie',
+    tvShow: 'TV show',
+    picture: 'Picture',
+    person: 'Person',
+    personWithRole: 'Person, {{role}}',
+
+    // the picture viewer
+    pictureViewer: 'Picture viewer',
+    viewerFailed: 'The picture viewer could not be loaded.',
+    close: 'Close',
+    pictureNumber: 'Picture {{number}} of {{total}}',
+    previousPicture: 'Previous picture',
+    nextPicture: 'Next picture',
+    zoomHint: 'Double tap to zoom',
+    zoomedIn: 'Zoomed in',
+    wholePicture: 'Whole picture',
+
+    // the user's rating
+    yourRating: 'Your rating',
+    notRated: 'Not rated',
+    notRatedSpoken: 'not rated',
+    ratingOutOf: '{{value}} of {{max}}',
+    clearRating: 'Clear your rating',
+    clear: 'Clear',
+
+    // videos, sharing and notices
+    videoPlayer: 'Video player',
+    share: 'Share',
+    shareTitle: 'Wow, did you see that?',
+    shareSubject: 'To watch this video, click the link',
+    shareMessage: 'Install app : \n{{store}}\nHave a look on : \n{{url}}',
+    linkCopied: 'Link copied to the clipboard',
+    defaultNotice: 'Default message',
+    back: 'Back',
+  },
 
   // ---- formats ----
   format: {

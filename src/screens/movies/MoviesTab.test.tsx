@@ -2,6 +2,7 @@
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reachListEnd } from '@/testing/reachListEnd';
+import { inLanguage } from '@/testing/inLanguage';
 import type { MovieCategory } from '@/model/categories';
 import * as MovieActions from '@/catalogue/MovieActions';
 import { createStore, type AppStore } from '@/store/Store';
@@ -142,5 +143,29 @@ describe('Movies tab', () => {
     expect(await screen.findByLabelText(movieTitle('TOP_RATED_MOVIES', 'US', 1, 0))).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'See all Popular' }));
     expect(await screen.findByTestId(opened)).toBeTruthy();
+  });
+});
+
+describe('Movies tab in German', () => {
+  inLanguage('de');
+
+  it('names its rows and their "See all" lists in German', async () => {
+    serveMovies();
+    const store = createStore();
+    store.dispatch(MovieActions.updateNetworkInfo('wifi'));
+    renderMovieScreens(store);
+    expect(await screen.findByLabelText(movieTitle('TOP_RATED_MOVIES', 'US', 1, 0))).toBeTruthy();
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Demnächst',
+      'Jetzt im Kino',
+      'Beliebt',
+      'Bestbewertet',
+    ]);
+    expect(screen.getAllByText('Alle ansehen')).toHaveLength(4);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Alle ansehen: Beliebt' }));
+    expect(await screen.findByTestId('vertical-movie-list')).toBeTruthy();
+    expect(screen.getByTestId('list-title').props.children).toBe('Beliebte Filme');
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
   });
 });

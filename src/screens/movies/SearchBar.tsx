@@ -10,6 +10,7 @@ import { BackButton } from '@/widgets/BackButton';
 import { IconButton } from '@/widgets/IconButton';
 import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 import { themedStyles, useTheme } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 export interface SearchBarProps {
   navigation: MainStackNavigation;
@@ -32,7 +33,7 @@ export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => fetchSearchResult(text)}
-        placeholder="Search..."
+        placeholder={t('browse.searchPlaceholder')}
         placeholderTextColor={Colors.subTitleColor}
         returnKeyType="search"
         enterKeyHint="search"
@@ -40,14 +41,14 @@ export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
         autoCorrect={false}
         autoCapitalize="none"
         multiline={false}
-        accessibilityLabel="Search"
+        accessibilityLabel={t('browse.search')}
         testID="search-input"
       />
       <IconButton
         icon={{ family: 'Ionicons', name: 'close' }}
         size={22}
         color={Colors.buttonIcon}
-        label="Clear search text"
+        label={t('browse.clearSearch')}
         onPress={clearText}
         style={styles.clear}
         testID="search-clear"

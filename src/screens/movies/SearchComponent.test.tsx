@@ -2,6 +2,7 @@
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { reachListEnd } from '@/testing/reachListEnd';
+import { inLanguage } from '@/testing/inLanguage';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import type { SearchType } from '@/model/categories';
@@ -283,5 +284,43 @@ describe('a failed search', () => {
     await waitFor(() => expect(store.getState().ui.filterCountry.data_fetching).toBe(false));
     expect(stub.requests).toHaveLength(0);
     expect(screen.getByText("Couldn't load the results.")).toBeTruthy();
+  });
+});
+
+describe.each([
+  {
+    code: 'de',
+    placeholder: 'Suchen …',
+    nothing: 'Keine Ergebnisse gefunden …',
+    failed: 'Die Ergebnisse konnten nicht geladen werden.',
+    refused: 'Der Katalog hat den Schlüssel der App abgelehnt. Prüfen Sie EXPO_PUBLIC_API_KEY.',
+    said: '„Invalid API key“',
+    retry: 'Erneut versuchen',
+  },
+  {
+    code: 'ar',
+    placeholder: 'بحث…',
+    nothing: 'لم يُعثر على أي نتيجة…',
+    failed: 'تعذّر تحميل النتائج.',
+    refused: 'رفض الكتالوج مفتاح التطبيق. تحقّق من EXPO_PUBLIC_API_KEY.',
+    said: '«Invalid API key»',
+    retry: 'إعادة المحاولة',
+  },
+] as const)('search in $code', (texts) => {
+  inLanguage(texts.code);
+
+  it("says what it found and why it failed in the user's language, with the service's own words", async () => {
+    renderSearch('MOVIE');
+    expect(screen.getByTestId('search-input').props.placeholder).toBe(texts.placeholder);
+    expect(screen.getByText(texts.nothing)).toBeTruthy();
+
+    submit('ada');
+    await act(async () => stub.requests[0].respond({ status_message: 'Invalid API key' }, 401));
+    expect(await screen.findByText(texts.failed)).toBeTruthy();
+    expect(screen.getByText(texts.refused)).toBeTruthy();
+    expect(screen.getByText(texts.said)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: texts.retry }));
+    expect(stub.to('/search/movie')).toHaveLength(2);
+    await answer(stub.requests[1], resultPage('Ada', 1, 1));
   });
 });

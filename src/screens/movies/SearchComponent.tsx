@@ -20,6 +20,7 @@ import { TvshowList } from '@/lists/TvshowList';
 import { useListFailure, useRetryLost } from '@/loading/useListFailure';
 import { SearchBar } from './SearchBar';
 import { themedStyles, useTheme } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 const SEARCHES = {
   MOVIE: {
@@ -101,8 +102,8 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
     if (failure !== 'none') {
       return (
         <LoadFailureView
-          message="Couldn't load the results."
-          actions={[{ label: 'Try again', onPress: retry }]}
+          message={t('browse.resultsFailed')}
+          actions={[{ label: t('common.tryAgain'), onPress: retry }]}
           refusal={refusal}
           testID="search-failure"
         />
@@ -112,7 +113,7 @@ export function SearchComponent({ navigation, route }: MainStackScreenProps<'Sea
     // in the list rather than as "nothing found".
     const nothingFound = searchNo === 0 || (answered.no === searchNo && !answered.found);
     if (nothingFound && !fetching && totalResults === 0) {
-      return <AppText style={styles.noResult}>No result found...</AppText>;
+      return <AppText style={styles.noResult}>{t('browse.noResult')}</AppText>;
     }
     switch (searchType) {
       case 'PEOPLE':

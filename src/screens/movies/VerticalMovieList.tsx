@@ -5,9 +5,10 @@ import { View } from 'react-native';
 import type { MainStackNavigation, MainStackScreenProps } from '@/routing/routes';
 import { MovieList } from '@/lists/MovieList';
 import { SearchHeader } from '@/widgets/SearchHeader';
-import { isMovieCategory, seeAllTitle } from '@/model/categories';
+import { isMovieCategory } from '@/model/categories';
 import { useRefreshCategories } from '@/loading/useRefreshCategories';
 import { themedStyles } from '@/theme/useTheme';
+import { seeAllListTitle } from '@/widgets/categoryTitles';
 
 /** "See all": every loaded movie of one category as a grid that pages on to the category's end. */
 export function VerticalMovieList({ navigation, route }: MainStackScreenProps<'VerticalMovieList'>) {
@@ -31,7 +32,7 @@ export function VerticalMovieList({ navigation, route }: MainStackScreenProps<'V
         navigation={stack}
         horizontal={false}
         onRefresh={onCountryChange}
-        title={seeAllTitle(movieType, 'MOVIE')}
+        title={seeAllListTitle(movieType, 'MOVIE')}
       />
       {/* A category this screen does not know shows an empty grid rather than failing. */}
       {isMovieCategory(movieType) ? (

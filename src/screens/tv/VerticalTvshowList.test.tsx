@@ -2,6 +2,7 @@
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reachListEnd } from '@/testing/reachListEnd';
+import { inLanguage } from '@/testing/inLanguage';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
@@ -101,4 +102,24 @@ it('shows no list for a category it does not know', () => {
   renderList(createStore(), 'SEARCHED_MOVIES');
   expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
   expect(screen.getByLabelText('Back')).toBeTruthy();
+});
+
+describe('in Arabic', () => {
+  inLanguage('ar');
+
+  it('names the list and offers its retry in Arabic', async () => {
+    renderList(await stripLeftAtPage2());
+    expect(screen.getByTestId('list-title').props.children).toBe('المسلسلات الأعلى تقييمًا');
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+    reachEnd();
+    await act(async () => stub.requests[0].fail());
+    expect(screen.getByText('تعذّر تحميل المزيد.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(pagesAsked()).toEqual(['3', '3']);
+  });
+
+  it('names a list it does not know by its media', () => {
+    renderList(createStore(), 'SEARCHED_MOVIES');
+    expect(screen.getByTestId('list-title').props.children).toBe('مسلسلات');
+  });
 });

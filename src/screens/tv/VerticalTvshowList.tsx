@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import type { MainStackScreenProps } from '@/routing/routes';
 import { SearchHeader } from '@/widgets/SearchHeader';
 import { TvshowList } from '@/lists/TvshowList';
-import { isTvCategory, seeAllTitle } from '@/model/categories';
+import { isTvCategory } from '@/model/categories';
 import { useTheme } from '@/theme/useTheme';
+import { seeAllListTitle } from '@/widgets/categoryTitles';
 
 /** Every loaded show of one TV category as a vertical grid that pages on to the category's end. */
 export function VerticalTvshowList({ navigation, route }: MainStackScreenProps<'VerticalTvshowList'>) {
@@ -17,7 +18,7 @@ export function VerticalTvshowList({ navigation, route }: MainStackScreenProps<'
         searchType="TVSHOWS"
         navigation={navigation}
         horizontal={false}
-        title={seeAllTitle(tvshowType, 'TVSHOWS')}
+        title={seeAllListTitle(tvshowType, 'TVSHOWS')}
       />
       {/* Only a known category has a list to show. */}
       {isTvCategory(tvshowType) ? (
