@@ -9,6 +9,7 @@ import { BackButton } from './BackButton';
 import { CountryFilterDialog } from './CountryFilterDialog';
 import { IconButton } from './IconButton';
 import { LanguageDialog } from './LanguageDialog';
+import { categoryTitle } from './categoryTitles';
 import { roundedBarStyle } from './roundedBarStyle';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
@@ -61,7 +62,7 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh, ti
         icon={{ family: 'Ionicons', name: 'search' }}
         size={22}
         color={Colors.buttonIcon}
-        label={searchRow(searchType).title}
+        label={categoryTitle(searchRow(searchType))}
         onPress={() => navigateToSearch(searchType)}
         style={styles.search}
         testID="search-button"
