@@ -22,6 +22,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
+    // The app follows the browser's language: the tests are English unless they say otherwise.
+    locale: 'en-US',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     // Tests that answer requests inside the page need them to reach the page, not the offline worker.

@@ -6,7 +6,7 @@ import vm from 'node:vm';
 import { createClock } from './clock.mjs';
 import { EventEmitter, NativeModule, SharedObject, SharedRef } from './expoObjects.mjs';
 import { ownerOf, wouldProvide } from './linked.mjs';
-import { createNatives, PHONES, WINDOW } from './natives.mjs';
+import { createNatives, ENGLISH_PHONE, PHONES, WINDOW } from './natives.mjs';
 import { createNetwork } from './network.mjs';
 import { createViewLayer } from './viewLayer.mjs';
 
@@ -25,7 +25,7 @@ export function shortStack(error) {
 const GETTERS = ['get', 'getEnforcing', 'requireOptionalNativeModule', 'requireNativeModule'];
 const MUST_FIND = new Set(['getEnforcing', 'requireNativeModule']);
 
-export function startBundle({ file, platform, linked, fetchPicture }) {
+export function startBundle({ file, platform, linked, fetchPicture, device = ENGLISH_PHONE }) {
   const errors = [];
   const printed = [];
   const splash = [];
@@ -51,7 +51,7 @@ export function startBundle({ file, platform, linked, fetchPicture }) {
 
   // The getter the bundle is in (the outermost one), for telling how a missing module was asked for.
   let getter = null;
-  const natives = createNatives(platform, { record, clock, network }, (name) =>
+  const natives = createNatives(platform, { record, clock, network, device }, (name) =>
     ownerOf(linked.modules, name)?.startsWith('expo') ? new NativeModule() : {},
   );
   function ask(name, where) {

@@ -34,7 +34,10 @@ const answer =
     callback?.(value);
   };
 
-function constantsFor(platform) {
+/** The phone's language, as its settings give it, and whether the app was last laid out right to left. */
+export const ENGLISH_PHONE = { languageTag: 'en-US', rtl: false };
+
+function constantsFor(platform, device) {
   const ios = platform === 'ios';
   return {
     PlatformConstants: ios
@@ -65,7 +68,11 @@ function constantsFor(platform) {
         ? { window: WINDOW, screen: WINDOW }
         : { windowPhysicalPixels: PHYSICAL, screenPhysicalPixels: PHYSICAL },
     },
-    I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' },
+    I18nManager: {
+      isRTL: device.rtl,
+      doLeftAndRightSwapInRTL: true,
+      localeIdentifier: device.languageTag.replace('-', '_'),
+    },
     SourceCode: { scriptURL: 'file:///data/app/index.bundle' },
     StatusBarManager: { HEIGHT: PHONES[platform].statusBar, DEFAULT_BACKGROUND_COLOR: 0 },
     AppState: { initialAppState: 'active' },
@@ -93,8 +100,32 @@ function constantsFor(platform) {
  * fetcher and the record of what happened.
  */
 function behaviours(platform, host) {
-  const { record } = host;
+  const { record, device } = host;
+  const [languageCode, regionCode] = device.languageTag.split('-');
   return {
+    ExpoLocalization: {
+      getLocales: () => [
+        {
+          languageTag: device.languageTag,
+          languageCode,
+          regionCode,
+          textDirection: device.rtl ? 'rtl' : 'ltr',
+          decimalSeparator: '.',
+          digitGroupingSeparator: ',',
+          measurementSystem: 'metric',
+          currencyCode: null,
+          currencySymbol: null,
+          temperatureUnit: 'celsius',
+          languageScriptCode: null,
+          languageRegionCode: regionCode,
+          languageCurrencyCode: null,
+          languageCurrencySymbol: null,
+        },
+      ],
+      getCalendars: () => [{ calendar: 'gregory', timeZone: 'UTC', uses24hourClock: true, firstWeekday: 1 }],
+    },
+    // Nothing kept yet: a phone the app starts on for the first time.
+    ExpoSecureStore: { getValueWithKeySync: () => null, setValueWithKeySync: () => undefined },
     ExceptionsManager: {
       reportException: (data) => record.error(`${data?.isFatal ? 'fatal' : 'reported'}: ${data?.message}`),
       reportFatalException: (message) => record.error(`fatal: ${message}`),
@@ -191,7 +222,7 @@ function standIn(name, constants, behaviour, base, calls) {
 
 /** Builds the stand-ins for `platform`; `makeBase(name)` gives the object a module is built on. */
 export function createNatives(platform, host, makeBase = () => ({})) {
-  const constants = constantsFor(platform);
+  const constants = constantsFor(platform, host.device);
   const table = behaviours(platform, host);
   const made = new Map();
   const calls = [];
