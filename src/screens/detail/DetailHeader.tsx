@@ -12,6 +12,7 @@ import { TOUCH_TARGET, touchTargetStyle } from '@/theme/touchTarget';
 import { IconButton } from '@/widgets/IconButton';
 import { useDrawnWhen } from '@/startup/firstScreen';
 import { PosterImage } from '@/widgets/PosterImage';
+import { t } from '@/language/texts';
 import { DETAIL_TOP_BAR_HEIGHT } from './DetailTopBar';
 import { RatingLine } from './RatingLine';
 import { detailTitle, hasPlayableVideo, ratingText, taglineText } from './detailTexts';
@@ -126,7 +127,7 @@ export function DetailHeader({ navigation, onHeight }: DetailHeaderProps) {
           posterUrl={record?.poster_path}
           posterType="movie"
           posterStyle={styles.poster}
-          accessibilityLabel={title ? `Poster of ${title}` : undefined}
+          accessibilityLabel={title ? t('detail.posterOf', { title }) : undefined}
         />
         {stacked ? <View style={styles.gap} /> : factsColumn}
         <WatchlistButton style={styles.keep} />
@@ -147,7 +148,7 @@ export function DetailHeader({ navigation, onHeight }: DetailHeaderProps) {
           icon={{ family: 'FontAwesome', name: 'play-circle' }}
           size={40}
           color={Colors.playButton}
-          label="Play trailers"
+          label={t('detail.playTrailers')}
           onPress={openTrailer}
           style={[screen.playButton, styles.playPlace]}
           face={[screen.commonBoxShadow, styles.playFace]}

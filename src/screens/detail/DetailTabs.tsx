@@ -10,8 +10,17 @@ import { ImagesTab } from './ImagesTab';
 import { InfoTab } from './InfoTab';
 import { ReviewsTab } from './ReviewsTab';
 import { themedStyles } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 export const DETAIL_TABS: readonly DetailTab[] = ['Info', 'Cast & Crew', 'User Reviews', 'Images'];
+
+// The store names the tabs in English; each is drawn in the language of this run.
+const TAB_TEXTS = {
+  Info: 'detail.tabInfo',
+  'Cast & Crew': 'detail.tabCastCrew',
+  'User Reviews': 'detail.tabUserReviews',
+  Images: 'detail.tabImages',
+} as const satisfies Record<DetailTab, string>;
 
 export interface DetailTabsProps {
   movieOrTvshow: string;
@@ -46,6 +55,7 @@ export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTa
       <View style={styles.bar} accessibilityRole="tablist">
         {DETAIL_TABS.map((tab) => {
           const active = tab === selected;
+          const label = t(TAB_TEXTS[tab]);
           return (
             <Pressable
               key={tab}
@@ -55,14 +65,14 @@ export function DetailTabs({ movieOrTvshow, navigation, setTabAction }: DetailTa
               accessibilityState={{ selected: active }}
               // The web reads the selection only from the aria form.
               aria-selected={active}
-              accessibilityLabel={tab}
+              accessibilityLabel={label}
               testID={`detail-tab-${tab}`}
             >
               <AppText
                 style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}
                 numberOfLines={2}
               >
-                {tab}
+                {label}
               </AppText>
               <View style={[styles.indicator, active ? styles.indicatorActive : null]} />
             </Pressable>

@@ -7,7 +7,9 @@ import { ScreenTheme } from '@/theme';
 import { AppText } from '@/widgets/AppText';
 import { ExpandableText } from '@/widgets/ExpandableText';
 import { PosterImage } from '@/widgets/PosterImage';
+import { t } from '@/language/texts';
 import { ratingText } from './detailTexts';
+import { drawnNumber } from './drawnNumber';
 import { RatingLine } from './RatingLine';
 import { Utils } from './Utils';
 import { themedStyles, useTheme } from '@/theme/useTheme';
@@ -15,7 +17,8 @@ import { themedStyles, useTheme } from '@/theme/useTheme';
 /** "E3 · The Long Night"; "E3" for an episode without a name. */
 export function episodeTitle(episode: Pick<EpisodeRecord, 'episode_number' | 'name'>): string {
   const name = (episode.name ?? '').trim();
-  return name !== '' ? `E${episode.episode_number} · ${name}` : `E${episode.episode_number}`;
+  const number = drawnNumber(episode.episode_number);
+  return name !== '' ? t('detail.episodeTitle', { number, name }) : t('detail.episodeNumber', { number });
 }
 
 function EpisodeRowView({ episode }: { episode: EpisodeRecord }) {

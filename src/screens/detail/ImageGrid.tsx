@@ -10,6 +10,8 @@ import { GridList } from '@/widgets/GridList';
 import { LightboxLayer } from '@/widgets/LightboxLayer';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
+import { t } from '@/language/texts';
+import { drawnNumber } from './drawnNumber';
 
 export type ImageType = keyof typeof AppConstants.IMAGE_TYPE;
 
@@ -18,13 +20,13 @@ const KINDS = {
     field: 'backdrops',
     size: AppConstants.IMAGE_SIZE.LIGHT_BOX_BACKDROP_IMAGE_SIZE,
     ratio: 16 / 9,
-    label: 'Backdrop',
+    label: 'detail.backdropNumber',
   },
   POSTERS: {
     field: 'posters',
     size: AppConstants.IMAGE_SIZE.LIGHT_BOX_POSTER_IMAGE_SIZE,
     ratio: 2 / 3,
-    label: 'Poster',
+    label: 'detail.posterNumber',
   },
 } as const;
 
@@ -60,7 +62,7 @@ export function ImageGrid({ imageType }: { imageType: ImageType }) {
             imageType={imageType}
             images={images}
             navigation={navigation}
-            accessibilityLabel={`${kind.label} ${item.index + 1}`}
+            accessibilityLabel={t(kind.label, { number: drawnNumber(item.index + 1) })}
           />
         )}
       />

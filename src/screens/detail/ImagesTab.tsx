@@ -1,14 +1,16 @@
 // The Images tab of a title: a strip of its backdrops over a strip of its posters.
 
+import { t } from '@/language/texts';
 import { ImageGrid } from './ImageGrid';
 import { StripsTab } from './StripsTab';
 
 const STRIPS = [
-  { heading: 'Backdrops', strip: <ImageGrid imageType="BACKDROPS" /> },
-  { heading: 'Posters', strip: <ImageGrid imageType="POSTERS" /> },
-];
+  { heading: 'detail.backdrops', strip: <ImageGrid imageType="BACKDROPS" /> },
+  { heading: 'detail.posters', strip: <ImageGrid imageType="POSTERS" /> },
+] as const;
 
 /** The title's backdrops and then its posters, each a sideways strip. */
 export function ImagesTab() {
-  return <StripsTab strips={STRIPS} headingHeight={20} testID="images-tab" />;
+  const strips = STRIPS.map(({ heading, strip }) => ({ heading: t(heading), strip }));
+  return <StripsTab strips={strips} headingHeight={20} testID="images-tab" />;
 }

@@ -11,7 +11,7 @@ import { ExpandableText } from '@/widgets/ExpandableText';
 import { PressableText } from '@/widgets/PressableText';
 import type { DetailRecord } from '@/model/CatalogueTypes';
 import { detailTitle } from './detailTexts';
-import { infoRows, type InfoRow } from './infoRows';
+import { infoLabelText, infoRows, type InfoRow } from './infoRows';
 import { MoreLikeThis } from './MoreLikeThis';
 import { SeasonsStrip } from './SeasonsStrip';
 import { useWatchOptions } from './useWatchOptions';
@@ -46,7 +46,7 @@ function RowValue({ row }: { row: InfoRow }) {
 function renderInfo(record: DetailRecord | null, movieOrTvshow: string, screen: Theme['screen']) {
   return (record ? infoRows(record, movieOrTvshow) : []).map((row) => (
     <View key={row.label} style={screen.commonMargin} testID={`info-row-${row.label}`}>
-      <AppText style={screen.infoTitle}>{row.label}</AppText>
+      <AppText style={screen.infoTitle}>{infoLabelText(row.label)}</AppText>
       <RowValue row={row} />
     </View>
   ));

@@ -6,6 +6,7 @@ import type { DetailKind } from '@/model/categories';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { TitleCard } from '@/widgets/TitleCard';
 import { TitledStrip } from '@/widgets/TitledStrip';
+import { t } from '@/language/texts';
 import { askedTitle } from './useTabAnswer';
 import { useRecommendations } from './useRecommendations';
 
@@ -28,7 +29,7 @@ export function MoreLikeThis({ id, movieOrTvshow }: MoreLikeThisProps) {
   if (titles === null || titles.length === 0) return null;
   return (
     <TitledStrip
-      title="More like this"
+      title={t('detail.moreLikeThis')}
       itemList={titles}
       renderItem={renderCard}
       keyOf={keyOf}

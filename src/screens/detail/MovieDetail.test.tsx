@@ -2,12 +2,13 @@
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { MainStackParamList } from '@/routing/routes';
 import { createStore } from '@/store/Store';
+import { inLanguage } from '@/testing/inLanguage';
 import { resizableWindow } from '@/testing/resizableWindow';
 import { stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
 import { ScreenTheme } from '@/theme';
@@ -230,5 +231,72 @@ describe('MovieDetail', () => {
     expect(detailRequests()).toHaveLength(0);
     expect(screen.getByTestId('back-button')).toBeTruthy();
     expect(screen.queryByTestId('detail-top-bar-text')).toBeNull();
+  });
+});
+
+// What the screen writes itself, not what the catalogue sends: the title's own words stay as they came.
+describe.each([
+  {
+    code: 'de' as const,
+    topBar: 'Heat (1995)',
+    rating: '7,9/10',
+    tabs: ['Info', 'Besetzung & Crew', 'Nutzerkritiken', 'Bilder'],
+    released: ['Erscheinungsdatum', '15. Dezember 1995'],
+    rows: ['Erscheinungsdatum', 'Status', 'Genre', 'Regie', 'Sprachen'],
+    castHeadings: ['Besetzung', 'Crew'],
+  },
+  {
+    code: 'ar' as const,
+    topBar: 'Heat (1995)',
+    rating: '٧٫٩/١٠',
+    tabs: ['معلومات', 'الممثلون وفريق العمل', 'مراجعات المستخدمين', 'الصور'],
+    released: ['تاريخ الإصدار', '١٥ ديسمبر ١٩٩٥'],
+    rows: ['تاريخ الإصدار', 'الحالة', 'النوع', 'الإخراج', 'اللغات'],
+    castHeadings: ['الممثلون', 'فريق العمل'],
+  },
+])('MovieDetail in $code', ({ code, topBar, rating, tabs, released, rows, castHeadings }) => {
+  inLanguage(code);
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it('writes its top bar, rating, tabs and fact rows in the language, the title as it came', async () => {
+    const { fetches, settle, detailRequests } = renderStack({ movieId: 1, movieOrTvshow: 'MOVIE' });
+    restore = fetches.restore;
+    await settle();
+    await act(async () =>
+      detailRequests()[0].respond(
+        movie(1, 'Heat', {
+          status: 'Released',
+          genres: [{ name: 'Crime' }],
+          casts: { cast: [], crew: [{ id: 9, job: 'Director', name: 'Michael Mann' }] },
+          spoken_languages: [{ name: 'English' }],
+        }),
+      ),
+    );
+    expect(screen.getByTestId('detail-top-bar-text').props.children).toBe(topBar);
+    expect(screen.getByTestId('detail-rating-text').props.children).toBe(rating);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
+    for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
+    const row = within(screen.getByTestId('info-row-Release date')).getAllByText(/./);
+    expect(row.map((text) => text.props.children as string)).toEqual(released);
+    for (const label of rows) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('Released')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('detail-tab-Cast & Crew'));
+    for (const heading of castHeadings) expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+  });
+
+  it('says so in the language when the title cannot be loaded', async () => {
+    const { fetches, settle, detailRequests } = renderStack({ movieId: 7, movieOrTvshow: 'TVSHOWS' });
+    restore = fetches.restore;
+    await settle();
+    await act(async () => detailRequests()[0].fail());
+    await settle();
+    const [message, action] =
+      code === 'de'
+        ? ['Diese Serie konnte nicht geladen werden.', 'Erneut versuchen']
+        : ['تعذّر تحميل هذا المسلسل.', 'إعادة المحاولة'];
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText(action)).toBeTruthy();
   });
 });

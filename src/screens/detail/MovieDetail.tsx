@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { useRecordLoad } from '@/loading/useRecordLoad';
 import { useScreenSize } from '@/theme/windowMetrics';
+import { t } from '@/language/texts';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
 import { DETAIL_HEADER_HEIGHT, DetailHeader } from './DetailHeader';
 import { DetailTabs } from './DetailTabs';
@@ -94,8 +95,8 @@ export function MovieDetail({ navigation, route }: MainStackScreenProps<'MovieDe
       >
         {failed ? (
           <LoadFailureView
-            message={kind === 'TVSHOWS' ? "Couldn't load this TV show." : "Couldn't load this title."}
-            actions={[{ label: 'Try again', onPress: retry }]}
+            message={t(kind === 'TVSHOWS' ? 'detail.loadShowFailed' : 'detail.loadTitleFailed')}
+            actions={[{ label: t('common.tryAgain'), onPress: retry }]}
             refusal={refusal}
           />
         ) : null}

@@ -6,6 +6,7 @@ import type { ReviewRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { ShadowBox } from '@/widgets/ShadowBox';
+import { t } from '@/language/texts';
 import { reviewText } from './reviewText';
 import { useTheme } from '@/theme/useTheme';
 
@@ -42,7 +43,7 @@ export function ReviewCard({ reviewItem, navigation }: ReviewCardProps) {
             {reviewText(reviewItem.url)}
           </AppText>
           <AppText style={[screen.infoTitle, styles.more]} numberOfLines={1}>
-            ...See more
+            {t('detail.seeMore')}
           </AppText>
         </View>
       </ShadowBox>

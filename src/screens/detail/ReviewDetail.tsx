@@ -7,6 +7,7 @@ import { openExternalLink, webLinkOf } from '@/routing/openExternalLink';
 import type { MainStackScreenProps } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
 import { PressableText } from '@/widgets/PressableText';
+import { t } from '@/language/texts';
 import { reviewText } from './reviewText';
 import { useTheme } from '@/theme/useTheme';
 
@@ -38,7 +39,7 @@ export function ReviewDetail({ route }: MainStackScreenProps<'ReviewDetail'>) {
   if (!review) {
     return (
       <View style={[screen.mainContainer, styles.missing]} testID="review-detail-missing">
-        <AppText style={screen.subtitle}>This review is no longer open. Go back to open it again.</AppText>
+        <AppText style={screen.subtitle}>{t('detail.reviewGone')}</AppText>
       </View>
     );
   }

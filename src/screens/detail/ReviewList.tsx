@@ -6,6 +6,7 @@ import type { ReviewRecord } from '@/model/CatalogueTypes';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useHeldTitle } from '@/store/hooks';
 import { GridList } from '@/widgets/GridList';
+import { t } from '@/language/texts';
 import { reviewsOf } from './detailSections';
 import { ReviewCard } from './ReviewCard';
 import { useTheme } from '@/theme/useTheme';
@@ -32,7 +33,7 @@ export function ReviewList({ horizontal, navigation }: ReviewListProps) {
   if (reviews.length === 0) {
     return (
       <View style={styles.empty}>
-        <AppText style={screen.subtitle}>No reviews available.</AppText>
+        <AppText style={screen.subtitle}>{t('detail.noReviews')}</AppText>
       </View>
     );
   }

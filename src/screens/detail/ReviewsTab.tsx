@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/widgets/AppText';
 import type { MainStackNavigation } from '@/routing/routes';
 import { ScreenTheme } from '@/theme';
+import { t } from '@/language/texts';
 import { ReviewList } from './ReviewList';
 import { useTheme } from '@/theme/useTheme';
 
@@ -15,7 +16,7 @@ export function ReviewsTab({ navigation }: ReviewsTabProps) {
   const { screen } = useTheme();
   return (
     <View style={styles.container} testID="reviews-tab">
-      <AppText style={[screen.infoTitle, styles.heading]}>Reviews</AppText>
+      <AppText style={[screen.infoTitle, styles.heading]}>{t('detail.reviews')}</AppText>
       <ReviewList horizontal navigation={navigation} />
     </View>
   );

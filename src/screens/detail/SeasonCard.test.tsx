@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import type { EpisodeRecord, SeasonSummary } from '@/model/CatalogueTypes';
 import { createStore } from '@/store/Store';
+import { inLanguage } from '@/testing/inLanguage';
 import { offlineTaps } from '@/testing/offlineTaps';
 import { BaseTheme } from '@/theme';
 import { EpisodeRow } from './EpisodeRow';
@@ -142,5 +143,53 @@ describe('EpisodeRow', () => {
     fireEvent.press(screen.getByText('Read more'));
     expect(overview().props.numberOfLines).toBeUndefined();
     expect(screen.getByText('Read less')).toBeTruthy();
+  });
+});
+
+// The count picks the plural form the language's rules ask for; its digits are the language's too.
+describe.each<[string, 'de' | 'ar', [number, string][], string, string, string]>([
+  [
+    'German',
+    'de',
+    [
+      [1, '1 Folge'],
+      [10, '10 Folgen'],
+      [0, '0 Folgen'],
+    ],
+    'Staffel 4',
+    ', ',
+    'F3 · The Keeper',
+  ],
+  [
+    'Arabic',
+    'ar',
+    [
+      [0, '٠ حلقة'],
+      [2, '٢ حلقتان'],
+      [3, '٣ حلقات'],
+      [11, '١١ حلقة'],
+      [100, '١٠٠ حلقة'],
+    ],
+    'الموسم ٤',
+    '، ',
+    'الحلقة ٣ · The Keeper',
+  ],
+])('a season and an episode in %s', (_language, code, counts, unnamed, separator, episodeTitle) => {
+  inLanguage(code);
+
+  it.each(counts)('%p episodes read %p', (count, text) => {
+    renderCard({ season_number: 2, name: 'Winter', episode_count: count });
+    expect(line('season-episodes')).toBe(text);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(['Winter', text].join(separator));
+  });
+
+  it('names a season without a name of its own by its number', () => {
+    renderCard({ season_number: 4, name: '' });
+    expect(line('season-name')).toBe(unnamed);
+  });
+
+  it('numbers an episode in the language', () => {
+    render(<EpisodeRow episode={{ episode_number: 3, name: 'The Keeper' }} />);
+    expect(texts('episode-title')).toBe(episodeTitle);
   });
 });

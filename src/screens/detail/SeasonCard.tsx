@@ -3,13 +3,14 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { SeasonSummary } from '@/model/CatalogueTypes';
-import { episodeCountText, seasonLabel } from '@/model/seasons';
 import { openOnline } from '@/routing/openOnline';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useConnectionTypeReader } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
 import { AppText } from '@/widgets/AppText';
 import { PosterImage } from '@/widgets/PosterImage';
+import { t } from '@/language/texts';
+import { episodeCount, seasonName } from './seasonTexts';
 import { Utils } from './Utils';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
@@ -24,9 +25,9 @@ function SeasonCardView({ season, showId, showName, navigation }: SeasonCardProp
   const styles = useStyles();
   const { screen } = useTheme();
   const connectionType = useConnectionTypeReader();
-  const name = seasonLabel(season.name, season.season_number);
+  const name = seasonName(season.name, season.season_number);
   const year = Utils.getYear(season.air_date);
-  const episodes = episodeCountText(season.episode_count);
+  const episodes = episodeCount(season.episode_count);
   const open = () =>
     openOnline(navigation, connectionType(), 'SeasonDetail', {
       tvId: showId,
@@ -39,7 +40,7 @@ function SeasonCardView({ season, showId, showName, navigation }: SeasonCardProp
       style={styles.card}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={[name, year, episodes].filter(Boolean).join(', ')}
+      accessibilityLabel={[name, year, episodes].filter(Boolean).join(t('detail.listSeparator'))}
       testID={`season-card-${season.season_number}`}
     >
       {/* A season without a poster keeps the placeholder blank, as a show's card does. */}

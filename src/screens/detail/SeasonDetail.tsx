@@ -7,7 +7,6 @@ import { ApiError } from '@/catalogue/ApiClient';
 import { fetchMovieDetail } from '@/catalogue/MovieActions';
 import { requestSeason } from '@/catalogue/seasonRequest';
 import type { EpisodeRecord, SeasonRecord } from '@/model/CatalogueTypes';
-import { seasonLabel } from '@/model/seasons';
 import { routeId, routeSeasonNumber, type MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ScreenTheme } from '@/theme';
@@ -16,11 +15,11 @@ import { BackButton } from '@/widgets/BackButton';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 import { useRecordLoad } from '@/loading/useRecordLoad';
+import { t } from '@/language/texts';
 import { detailTitle } from './detailTexts';
 import { EpisodeRow } from './EpisodeRow';
+import { seasonName } from './seasonTexts';
 import { themedStyles, useTheme } from '@/theme/useTheme';
-
-export const SEASON_FAILURE = "Couldn't load this season.";
 
 const keyOf = (episode: EpisodeRecord, position: number) => `${episode.episode_number}-${position}`;
 const renderEpisode = ({ item }: { item: EpisodeRecord }) => <EpisodeRow episode={item} />;
@@ -84,7 +83,7 @@ export function SeasonDetail({ navigation, route }: MainStackScreenProps<'Season
   const showName = useShowName(tvId, route.params?.showName, seasonNumber !== null);
   const { season, asking, failure, refusal, retry } = useSeason(navigation, tvId, seasonNumber);
   const name =
-    seasonNumber === null ? '' : seasonLabel(season?.name ?? route.params?.seasonName, seasonNumber);
+    seasonNumber === null ? '' : seasonName(season?.name ?? route.params?.seasonName, seasonNumber);
 
   const renderBody = useCallback(() => {
     if (season !== null) {
@@ -96,7 +95,7 @@ export function SeasonDetail({ navigation, route }: MainStackScreenProps<'Season
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <View style={styles.centre} testID="season-empty">
-              <AppText style={styles.empty}>No episodes yet.</AppText>
+              <AppText style={styles.empty}>{t('detail.noEpisodes')}</AppText>
             </View>
           }
           testID="episode-list"
@@ -105,10 +104,11 @@ export function SeasonDetail({ navigation, route }: MainStackScreenProps<'Season
     }
     if (tvId === null || seasonNumber === null || (failure !== 'none' && !asking)) {
       // A malformed address has nothing to ask again.
-      const actions = tvId === null || seasonNumber === null ? [] : [{ label: 'Try again', onPress: retry }];
+      const actions =
+        tvId === null || seasonNumber === null ? [] : [{ label: t('common.tryAgain'), onPress: retry }];
       return (
         <LoadFailureView
-          message={SEASON_FAILURE}
+          message={t('detail.seasonFailed')}
           actions={actions}
           refusal={refusal}
           testID="season-failure"
@@ -117,7 +117,7 @@ export function SeasonDetail({ navigation, route }: MainStackScreenProps<'Season
     }
     return (
       <View style={styles.centre} testID="season-loading">
-        <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Loading the season" />
+        <ActivityIndicator color={Colors.charcoal} accessibilityLabel={t('detail.loadingSeason')} />
       </View>
     );
   }, [season, tvId, seasonNumber, failure, refusal, asking, retry, styles, Colors]);

@@ -5,6 +5,7 @@ import type { SeasonSummary } from '@/model/CatalogueTypes';
 import { orderedSeasons } from '@/model/seasons';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { TitledStrip } from '@/widgets/TitledStrip';
+import { t } from '@/language/texts';
 import { SeasonCard } from './SeasonCard';
 
 export interface SeasonsStripProps {
@@ -28,7 +29,7 @@ export function SeasonsStrip({ showId, showName, seasons }: SeasonsStripProps) {
   if (items.length === 0) return null;
   return (
     <TitledStrip
-      title="Seasons"
+      title={t('detail.seasons')}
       itemList={items}
       renderItem={renderCard}
       keyOf={keyOf}

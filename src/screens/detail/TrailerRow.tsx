@@ -7,6 +7,7 @@ import { AppText } from '@/widgets/AppText';
 import type { VideoRecord } from '@/model/CatalogueTypes';
 import { videoThumbnailUrl, videoWatchUrl } from '@/catalogue/MediaLinks';
 import { ShareButton } from '@/widgets/ShareButton';
+import { t } from '@/language/texts';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
 export interface TrailerRowProps {
@@ -33,7 +34,7 @@ export function TrailerRow({ video, onPlay }: TrailerRowProps) {
         style={styles.picture}
         onPress={onPlay}
         accessibilityRole="button"
-        accessibilityLabel={name ? `Play ${name}` : 'Play video'}
+        accessibilityLabel={name ? t('detail.playVideo', { name }) : t('detail.playUnnamedVideo')}
         testID="trailer-play"
       >
         {!thumbnailFailed ? (

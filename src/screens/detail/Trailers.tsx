@@ -10,6 +10,7 @@ import { fetchMovieDetail } from '@/catalogue/MovieActions';
 import { routeId, type MainStackScreenProps } from '@/routing/routes';
 import { useAppDispatch, useAppSelector, useHeldTitle } from '@/store/hooks';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
+import { t } from '@/language/texts';
 import { TrailerRow } from './TrailerRow';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
@@ -69,13 +70,13 @@ export function Trailers({ navigation, route }: MainStackScreenProps<'Trailers'>
         ListEmptyComponent={
           failed ? (
             <LoadFailureView
-              message="The videos could not be loaded."
-              actions={[{ label: 'Try again', onPress: retry }]}
+              message={t('detail.videosFailed')}
+              actions={[{ label: t('common.tryAgain'), onPress: retry }]}
               refusal={failed.refusal}
             />
           ) : (
             <View style={styles.empty}>
-              <AppText style={screen.subtitle}>No videos available.</AppText>
+              <AppText style={screen.subtitle}>{t('detail.noVideos')}</AppText>
             </View>
           )
         }

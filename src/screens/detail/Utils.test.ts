@@ -1,6 +1,7 @@
 // Tests of the texts made from a title's detail values, in more than one time zone.
 
 import { readDetail } from '@/catalogue/readers';
+import { inLanguage } from '@/testing/inLanguage';
 import { Utils } from './Utils';
 
 const genres = [{ name: 'Drama' }, { name: 'Crime' }, { name: 'Thriller' }];
@@ -186,5 +187,45 @@ describe('Utils', () => {
       expect(Utils.convertDate('2010-09-03')).toBe('Sept 3, 2010');
       expect(Utils.getYear('2000-01-01')).toBe('2000');
     });
+  });
+});
+
+// The other languages write dates, runtimes, money and countries as their locale does; the empty cases
+// stay empty whatever the language.
+describe.each<['de' | 'ar', [keyof typeof Utils, unknown, string][]]>([
+  [
+    'de',
+    [
+      ['convertDate', '2010-09-03', '3. September 2010'],
+      ['convertDate', '2019-02-29', ''],
+      ['getRuntime', 125, '2 Std. 5 Min.'],
+      ['getRuntime', -5, ''],
+      ['formatDoller', 1234567, '1.234.567\u00a0$'],
+      ['formatDoller', 1234.5, '1.234,5\u00a0$'],
+      ['formatDoller', 'lots', ''],
+      [
+        'getProductionCountryString',
+        ['US', { iso_3166_1: 'GB' }],
+        'Vereinigte Staaten | Vereinigtes Königreich',
+      ],
+      ['getYear', '2019-04-24', '2019'],
+    ],
+  ],
+  [
+    'ar',
+    [
+      ['convertDate', '2010-09-03', '٣ سبتمبر ٢٠١٠'],
+      ['getRuntime', 125, '٢ س ٥ د'],
+      ['getRuntime', null, ''],
+      ['formatDoller', 1234567, '\u200f١٬٢٣٤٬٥٦٧\u00a0US$'],
+      ['getProductionCountryString', ['GB'], 'المملكة المتحدة'],
+    ],
+  ],
+])('Utils in %s', (code, cases) => {
+  inLanguage(code);
+
+  it.each(cases)('%s(%p) gives %p', (name, input, expected) => {
+    const format = Utils[name] as (value: unknown) => unknown;
+    expect(format(input)).toBe(expected);
   });
 });

@@ -7,6 +7,7 @@ import { isKept } from '@/store/watchlistStore';
 import { useWatchlist, watchlist } from '@/watchlist/watchlist';
 import { afterFirstScreen } from '@/startup/firstScreen';
 import { IconButton } from '@/widgets/IconButton';
+import { t } from '@/language/texts';
 import { detailTitle } from './detailTexts';
 import { useTheme } from '@/theme/useTheme';
 
@@ -44,7 +45,7 @@ export function WatchlistButton({ style }: { style?: StyleProp<ViewStyle> }) {
       icon={{ family: 'Ionicons', name: kept ? 'bookmark' : 'bookmark-outline' }}
       size={28}
       color={Colors.buttonIcon}
-      label={kept ? 'Remove from watchlist' : 'Add to watchlist'}
+      label={t(kept ? 'detail.removeFromWatchlist' : 'detail.addToWatchlist')}
       onPress={toggle}
       busy={saving}
       style={style}

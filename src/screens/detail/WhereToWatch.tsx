@@ -3,14 +3,19 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
-import { LOGO_SIZE, type WatchOptions, type WatchProvider } from './watchOptions';
+import { LOGO_SIZE, type WatchGroupLabel, type WatchOptions, type WatchProvider } from './watchOptions';
 import { openExternalLink } from '@/routing/openExternalLink';
 import { ScreenTheme } from '@/theme';
 import { AppText } from '@/widgets/AppText';
 import { PressableText } from '@/widgets/PressableText';
 import { themedStyles, useTheme } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
-export const WATCH_LINK_TEXT = 'See all options on the catalogue';
+const GROUP_TEXTS = {
+  Stream: 'detail.stream',
+  Rent: 'detail.rent',
+  Buy: 'detail.buy',
+} as const satisfies Record<WatchGroupLabel, string>;
 
 // The name is written beside the logo, so the logo itself is hidden from screen readers.
 const hidden = {
@@ -60,11 +65,11 @@ export function WhereToWatch({ options }: { options: WatchOptions }) {
   return (
     <View style={screen.commonMargin} testID="where-to-watch">
       <AppText style={screen.infoTitle} accessibilityRole="header">
-        Where to watch
+        {t('detail.whereToWatch')}
       </AppText>
       {options.groups.map((group) => (
         <View key={group.label} style={styles.group} testID={`watch-group-${group.label}`}>
-          <AppText style={[screen.infoSubtitle, styles.label]}>{group.label}</AppText>
+          <AppText style={[screen.infoSubtitle, styles.label]}>{t(GROUP_TEXTS[group.label])}</AppText>
           <View style={styles.providers}>
             {group.providers.map((provider) => (
               <Provider key={provider.key} provider={provider} />
@@ -83,7 +88,7 @@ export function WhereToWatch({ options }: { options: WatchOptions }) {
           style={styles.link}
           testID="watch-link"
         >
-          {WATCH_LINK_TEXT}
+          {t('detail.watchLink')}
         </PressableText>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { ratingOf, ratings, useRatings } from '@/account/ratings';
 import { accountSession } from '@/account/accountSession';
 import { useAppSelector, useHeldTitle } from '@/store/hooks';
 import { AppText } from '@/widgets/AppText';
+import { t } from '@/language/texts';
 import { RatingStars } from '@/widgets/RatingStars';
 import { detailTitle } from './detailTexts';
 import { useTheme } from '@/theme/useTheme';
@@ -38,7 +39,7 @@ export function YourRating() {
       />
       {waiting ? (
         <AppText style={{ color: Colors.subTitleColor }} testID="rating-waiting">
-          Not sent to your account yet.
+          {t('detail.notSentYet')}
         </AppText>
       ) : null}
     </View>

@@ -12,6 +12,7 @@ import type { MainStackParamList, MainStackScreenProps } from '@/routing/routes'
 import { useAppSelector } from '@/store/hooks';
 import { ShareButton } from '@/widgets/ShareButton';
 import { VideoPlayer } from '@/widgets/VideoPlayer';
+import { t } from '@/language/texts';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
 /** Plays one video in the video site's player, with a button that shares its watch link. */
@@ -32,7 +33,7 @@ export function YoutubeVideo({ navigation, route }: MainStackScreenProps<'Youtub
   if (!hasVideoKey(videoId)) {
     return (
       <View style={[styles.screen, styles.message]} testID="youtube-video">
-        <AppText style={screen.subtitle}>This video can&apos;t be played.</AppText>
+        <AppText style={screen.subtitle}>{t('detail.videoUnplayable')}</AppText>
       </View>
     );
   }

@@ -2,7 +2,9 @@
 
 import type { DetailRecord, Nullable } from '@/model/CatalogueTypes';
 import { isPlayableVideo } from '@/catalogue/MediaLinks';
+import { t } from '@/language/texts';
 import { videosOf } from './detailSections';
+import { drawnNumber } from './drawnNumber';
 import { Utils } from './Utils';
 
 /** A movie's `title`, else a TV show's `original_name`. */
@@ -18,12 +20,14 @@ export function detailYear(record: DetailRecord | null): string {
 
 /** "Heat, (1995)"; a title without dates reads "Heat, ()". */
 export function topBarText(record: DetailRecord | null): string {
-  return `${detailTitle(record)}, (${detailYear(record)})`;
+  return t('detail.topBar', { title: detailTitle(record), year: detailYear(record) });
 }
 
 /** "7.9/10", or the empty text when there is no rating (absent or 0). */
 export function ratingText(voteAverage: Nullable<number>): string {
-  return voteAverage ? `${String(voteAverage)}/10` : '';
+  return voteAverage
+    ? t('detail.rating', { rating: drawnNumber(voteAverage, 3), scale: drawnNumber(10) })
+    : '';
 }
 
 /** The tagline, or the empty text when it is missing or blank. */

@@ -2,18 +2,46 @@
 
 import type { DetailRecord, Nullable } from '@/model/CatalogueTypes';
 import { webLinkOf } from '@/routing/openExternalLink';
+import { t } from '@/language/texts';
+import { drawnNumber } from './drawnNumber';
 import { Utils } from './Utils';
 
+// Each row's name, in English as the rows are known by, and its text in the language of this run.
+const LABEL_TEXTS = {
+  'Release date': 'detail.releaseDate',
+  Status: 'detail.status',
+  Genre: 'detail.genre',
+  Country: 'detail.country',
+  Url: 'detail.url',
+  Director: 'detail.director',
+  Producer: 'detail.producer',
+  'Production companies': 'detail.productionCompanies',
+  Budget: 'detail.budget',
+  Revenue: 'detail.revenue',
+  Languages: 'detail.languages',
+  'First air date': 'detail.firstAirDate',
+  'Created by': 'detail.createdBy',
+  'Number of seasons': 'detail.numberOfSeasons',
+  'Number of episodes': 'detail.numberOfEpisodes',
+} as const;
+
+export type InfoLabel = keyof typeof LABEL_TEXTS;
+
+/** The text drawn as a row's label. */
+export function infoLabelText(label: InfoLabel): string {
+  return t(LABEL_TEXTS[label]);
+}
+
 export interface InfoRow {
-  label: string;
+  label: InfoLabel;
   value: string;
   /** Set only when the value is a web address that may be opened. */
   link?: string;
 }
 
-// Fields shown as the service sends them: a text, or a number in plain decimal.
+// Fields shown as the service sends them: a text, or a number in the language's digits.
 function plain(value: Nullable<string | number>): string {
-  if (typeof value === 'number') return String(value);
+  if (typeof value === 'number') return drawnNumber(value, 3);
   return (value ?? '').trim() === '' ? '' : (value ?? '');
 }
 
@@ -26,7 +54,7 @@ function dateOf(record: DetailRecord): string {
   return Utils.convertDate(record.release_date || record.first_air_date);
 }
 
-function row(label: string, value: string): InfoRow {
+function row(label: InfoLabel, value: string): InfoRow {
   return { label, value };
 }
 

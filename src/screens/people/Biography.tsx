@@ -5,16 +5,17 @@ import { AppText } from '@/widgets/AppText';
 import type { Nullable } from '@/model/CatalogueTypes';
 import { ExpandableText, ReadToggle } from '@/widgets/ExpandableText';
 import { themedStyles } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 export interface BiographyProps {
   biography: Nullable<string>;
 }
 
 const renderViewMore = (handlePress: () => void) => (
-  <ReadToggle label="Read more" onPress={handlePress} testID="biography-read-more" />
+  <ReadToggle label={t('common.readMore')} onPress={handlePress} testID="biography-read-more" />
 );
 const renderViewLess = (handlePress: () => void) => (
-  <ReadToggle label="Read less" onPress={handlePress} testID="biography-read-less" />
+  <ReadToggle label={t('common.readLess')} onPress={handlePress} testID="biography-read-less" />
 );
 
 /** The "Biography" block: three lines with "Read more" when it is longer, "-" when there is none. */
@@ -23,7 +24,7 @@ export function Biography({ biography }: BiographyProps) {
   const text = (biography ?? '').trim();
   return (
     <View style={styles.block}>
-      <AppText style={styles.title}>Biography</AppText>
+      <AppText style={styles.title}>{t('people.biography')}</AppText>
       {text === '' ? (
         <AppText style={styles.value}>-</AppText>
       ) : (

@@ -5,6 +5,7 @@ import type { MainStackNavigation } from '@/routing/routes';
 import { MovieCard } from '@/widgets/MovieCard';
 import { TvshowCard } from '@/widgets/TvshowCard';
 import { TitledStrip } from '@/widgets/TitledStrip';
+import { t } from '@/language/texts';
 
 export interface KnownForListProps {
   credits: Nullable<CatalogueResult[]>;
@@ -16,7 +17,7 @@ export function KnownForList({ credits, navigation }: KnownForListProps) {
   const items = credits ?? [];
   return (
     <TitledStrip
-      title="Known For"
+      title={t('people.knownFor')}
       itemList={items}
       renderItem={(item) =>
         item.media_type === 'tv' ? (

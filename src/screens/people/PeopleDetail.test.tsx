@@ -10,6 +10,7 @@ import { updateNetworkInfo } from '@/catalogue/MovieActions';
 import * as links from '@/routing/openExternalLink';
 import type { MainStackScreenProps } from '@/routing/routes';
 import { createStore } from '@/store/Store';
+import { inLanguage } from '@/testing/inLanguage';
 import { PeopleDetail } from './PeopleDetail';
 
 // The screen is drawn outside a navigator: it counts as focused from the moment it is created.
@@ -197,5 +198,45 @@ describe('PeopleDetail', () => {
     await act(async () => undefined);
     expect(fetchDetail).not.toHaveBeenCalled();
     expect(screen.getByTestId('people-detail-empty')).toBeTruthy();
+  });
+});
+
+// The screen's own words in the language; the catalogue's (department, place, birthday) as they came.
+describe.each([
+  {
+    code: 'de' as const,
+    headings: ['Biografie', 'Bekannt für', 'Profilbilder', 'Persönliche Angaben'],
+    rows: ['Bekannt für', 'Geschlecht', 'Geburtstag', 'Todestag', 'Geburtsort', 'Offizielle Website'],
+    facts: ['Weiblich', '2. Januar 2020'],
+    pictures: ['Profilbild 1', 'Profilbild 2'],
+    readMore: 'Mehr lesen',
+  },
+  {
+    code: 'ar' as const,
+    headings: ['السيرة الذاتية', 'أشهر الأعمال', 'صور الملف الشخصي', 'معلومات شخصية'],
+    rows: ['مجال الشهرة', 'الجنس', 'تاريخ الميلاد', 'تاريخ الوفاة', 'مكان الميلاد', 'الموقع الرسمي'],
+    facts: ['أنثى', '٢ يناير ٢٠٢٠'],
+    pictures: ['صورة الملف الشخصي ١', 'صورة الملف الشخصي ٢'],
+    readMore: 'اقرأ المزيد',
+  },
+])('PeopleDetail in $code', ({ code, headings, rows, facts, pictures, readMore }) => {
+  inLanguage(code);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes its headings, fact labels, gender and dates in the language', async () => {
+    renderScreen(ok(full), 31);
+    await act(async () => undefined);
+    for (const text of [...headings, ...rows, ...facts, 'Acting', '1956-07-09', 'Concord, California, USA']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText('Female')).toBeNull();
+    const pics = within(screen.getByTestId('profile-pictures'));
+    expect(pics.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(pictures);
+
+    fireEvent(screen.getByTestId('biography-text'), 'layout', { nativeEvent: { layout: { height: 60 } } });
+    fireEvent(screen.getByTestId('biography-text-measure', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height: 200 } },
+    });
+    expect(screen.getByText(readMore)).toBeTruthy();
   });
 });

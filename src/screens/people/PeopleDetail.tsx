@@ -16,6 +16,7 @@ import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { useDrawnWhen } from '@/startup/firstScreen';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { useRecordLoad } from '@/loading/useRecordLoad';
+import { t } from '@/language/texts';
 import { Biography } from './Biography';
 import { KnownForList } from './KnownForList';
 import { PersonalInfo } from './PersonalInfo';
@@ -62,8 +63,8 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
       <View style={styles.screen} testID="people-detail-empty">
         {failure !== 'none' && !fetching ? (
           <LoadFailureView
-            message="Couldn't load this person."
-            actions={[{ label: 'Try again', onPress: retry }]}
+            message={t('people.loadFailed')}
+            actions={[{ label: t('common.tryAgain'), onPress: retry }]}
             refusal={refusal}
           />
         ) : null}
@@ -84,7 +85,7 @@ export function PeopleDetail({ navigation, route }: MainStackScreenProps<'People
           imageType={AppConstants.IMAGE_TYPE.BACKDROPS}
           images={[]}
           navigation={navigation}
-          accessibilityLabel={person.name ?? 'Person'}
+          accessibilityLabel={person.name ?? t('people.person')}
           pictureUrgency="first"
         >
           {socialLinks.length > 0 ? (

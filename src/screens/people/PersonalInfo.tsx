@@ -10,6 +10,7 @@ import { openExternalLink } from '@/routing/openExternalLink';
 import { PressableText } from '@/widgets/PressableText';
 import { officialSite } from './socialLinks';
 import { themedStyles } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 
 export interface PersonalInfoProps {
   person: PersonDetailRecord;
@@ -19,10 +20,17 @@ function textOr(value: Nullable<string>, fallback: string): string {
   return value && value.trim() !== '' ? value : fallback;
 }
 
+// The catalogue's gender codes name an English word of the constants; each is drawn in this run's language.
+const GENDER_TEXTS: Readonly<Record<string, 'people.female' | 'people.male'>> = {
+  Female: 'people.female',
+  Male: 'people.male',
+};
+
 function genderText(code: Nullable<number>): string {
-  return code !== null && code !== undefined && Number.isInteger(code)
-    ? (AppConstants.GENDER[code] ?? '')
-    : '';
+  const english =
+    code !== null && code !== undefined && Number.isInteger(code) ? AppConstants.GENDER[code] : undefined;
+  const key = english ? GENDER_TEXTS[english] : undefined;
+  return key ? t(key) : '';
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -43,25 +51,25 @@ export function PersonalInfo({ person }: PersonalInfoProps) {
   const siteUrl = site.url;
   return (
     <View style={styles.block}>
-      <AppText style={styles.title}>Personal Info</AppText>
-      <Row label="Known For">
+      <AppText style={styles.title}>{t('people.personalInfo')}</AppText>
+      <Row label={t('people.knownForDepartment')}>
         <AppText style={styles.value}>{textOr(person.known_for_department, '')}</AppText>
       </Row>
-      <Row label="Gender">
+      <Row label={t('people.gender')}>
         <AppText style={styles.value}>{genderText(person.gender)}</AppText>
       </Row>
-      <Row label="Birthday">
+      <Row label={t('people.birthday')}>
         <AppText style={styles.value}>{textOr(person.birthday, '-')}</AppText>
       </Row>
       {deathday ? (
-        <Row label="Day of Death">
+        <Row label={t('people.dayOfDeath')}>
           <AppText style={styles.value}>{deathday}</AppText>
         </Row>
       ) : null}
-      <Row label="Place of Birth">
+      <Row label={t('people.placeOfBirth')}>
         <AppText style={styles.value}>{textOr(person.place_of_birth, '-')}</AppText>
       </Row>
-      <Row label="Official Site">
+      <Row label={t('people.officialSite')}>
         {siteUrl ? (
           <PressableText
             link={{ href: siteUrl }}

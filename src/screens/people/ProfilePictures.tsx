@@ -8,6 +8,8 @@ import { LightboxLayer } from '@/widgets/LightboxLayer';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
 import { TitledStrip } from '@/widgets/TitledStrip';
+import { t } from '@/language/texts';
+import { drawnNumber } from '@/screens/detail/drawnNumber';
 
 export interface ProfilePicturesProps {
   profiles: Nullable<PictureRecord[]>;
@@ -34,14 +36,14 @@ export function ProfilePictures({ profiles, navigation }: ProfilePicturesProps) 
       imageType={AppConstants.IMAGE_TYPE.BACKDROPS}
       images={images}
       navigation={navigation}
-      accessibilityLabel={`Profile picture ${item.index + 1}`}
+      accessibilityLabel={t('people.profilePicture', { number: drawnNumber(item.index + 1) })}
     />
   );
 
   return (
     <LightboxLayer>
       <TitledStrip
-        title="Profile pics"
+        title={t('people.profilePics')}
         itemList={items}
         renderItem={renderProfileItem}
         keyOf={(item) => `${item.file_path}-${item.index}`}
