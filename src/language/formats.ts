@@ -30,6 +30,8 @@ export function localDate(year: number, month: number, day: number): string {
     month: 'long',
     day: 'numeric',
     timeZone: 'UTC',
+    // The catalogue's dates are Gregorian: a locale whose own calendar is another still shows them so.
+    calendar: 'gregory',
   }).format(date);
 }
 

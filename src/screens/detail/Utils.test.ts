@@ -208,6 +208,8 @@ describe.each<['de' | 'ar', [keyof typeof Utils, unknown, string][]]>([
         ['US', { iso_3166_1: 'GB' }],
         'Vereinigte Staaten | Vereinigtes Königreich',
       ],
+      // A code the app's table does not hold stays as it is, not "unknown region".
+      ['getProductionCountryString', ['ZZ', 'FR'], 'ZZ | Frankreich'],
       ['getYear', '2019-04-24', '2019'],
     ],
   ],

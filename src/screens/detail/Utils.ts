@@ -88,9 +88,10 @@ function getProductionCountryString(list: Nullable<readonly CountryReference[]>)
   for (const reference of list ?? []) {
     const code = countryCode(reference);
     if (code === '') continue;
-    // A code missing from the table is shown as it is rather than given an invented name.
-    const local = inEnglish() ? null : localCountryName(code);
-    names.push(local ?? COUNTRY.find((row) => row.iso_3166_1 === code)?.english_name ?? code);
+    const known = COUNTRY.find((row) => row.iso_3166_1 === code);
+    // A code missing from the table is shown as it is, in every language.
+    const local = known && !inEnglish() ? localCountryName(code) : null;
+    names.push(local ?? known?.english_name ?? code);
   }
   return joinTexts(names);
 }
