@@ -92,7 +92,7 @@ export const ar: Translation = {
     ratedEmpty: 'لم تقيّم أي شيء بعد.',
     ratedEmptyHint: 'امنح فيلمًا أو مسلسلًا نجومًا في علامة تبويب المعلومات لتراه هنا.',
     ratedStale: 'تعذّر الوصول إلى حسابك: هذه التقييمات محفوظة على هذا الجهاز.',
-    yourRating: 'تقييمك: {{rating}} من 10',
+    yourRating: 'تقييمك: {{rating}} من ١٠',
   },
 
   // ---- title and person screens ----
