@@ -63,12 +63,17 @@ export const de: Translation = {
     signInUnreachable: 'Der Katalog ist nicht erreichbar. Versuche es erneut.',
     signInFailed: 'Anmeldung fehlgeschlagen. Versuche es erneut.',
     sessionEnded: 'Du wurdest abgemeldet. Deine Titel bleiben auf diesem Gerät.',
-    ratingsMerged: 'Bewertungen zusammengeführt: {{toAccount}} zu deinem Konto und {{toDevice}} zu diesem Gerät hinzugefügt.',
-    watchlistMerged: 'Merkliste zusammengeführt: {{toAccount}} zu deinem Konto und {{toDevice}} zu diesem Gerät hinzugefügt.',
-    watchlistMergedToAccount_one: 'Merkliste zusammengeführt: {{number}} Eintrag zu deinem Konto hinzugefügt.',
-    watchlistMergedToAccount_other: 'Merkliste zusammengeführt: {{number}} Einträge zu deinem Konto hinzugefügt.',
+    ratingsMerged:
+      'Bewertungen zusammengeführt: {{toAccount}} zu deinem Konto und {{toDevice}} zu diesem Gerät hinzugefügt.',
+    watchlistMerged:
+      'Merkliste zusammengeführt: {{toAccount}} zu deinem Konto und {{toDevice}} zu diesem Gerät hinzugefügt.',
+    watchlistMergedToAccount_one:
+      'Merkliste zusammengeführt: {{number}} Eintrag zu deinem Konto hinzugefügt.',
+    watchlistMergedToAccount_other:
+      'Merkliste zusammengeführt: {{number}} Einträge zu deinem Konto hinzugefügt.',
     watchlistMergedToDevice_one: 'Merkliste zusammengeführt: {{number}} Eintrag zu diesem Gerät hinzugefügt.',
-    watchlistMergedToDevice_other: 'Merkliste zusammengeführt: {{number}} Einträge zu diesem Gerät hinzugefügt.',
+    watchlistMergedToDevice_other:
+      'Merkliste zusammengeführt: {{number}} Einträge zu diesem Gerät hinzugefügt.',
     watchlistPullFailed: 'Deine Merkliste konnte nicht aus deinem Konto aktualisiert werden.',
     watchlistReset: 'Deine gespeicherte Merkliste war nicht lesbar und wurde geleert.',
     watchlistSaveFailed: 'Die Merkliste konnte nicht gespeichert werden.',

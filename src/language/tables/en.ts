@@ -64,7 +64,8 @@ export const en = {
     signInFailed: "Couldn't sign in. Try again.",
     sessionEnded: 'You were signed out. Your titles are kept on this device.',
     ratingsMerged: 'Ratings merged: {{toAccount}} added to your account, {{toDevice}} added to this device.',
-    watchlistMerged: 'Watchlist merged: {{toAccount}} added to your account, {{toDevice}} added to this device.',
+    watchlistMerged:
+      'Watchlist merged: {{toAccount}} added to your account, {{toDevice}} added to this device.',
     watchlistMergedToAccount_one: 'Watchlist merged: {{number}} added to your account.',
     watchlistMergedToAccount_other: 'Watchlist merged: {{number}} added to your account.',
     watchlistMergedToDevice_one: 'Watchlist merged: {{number}} added to this device.',

@@ -48,7 +48,8 @@ export const es: Translation = {
   },
 
   account: {
-    signInOffer: 'Inicia sesión para tener tu lista de seguimiento y tus valoraciones en todos tus dispositivos.',
+    signInOffer:
+      'Inicia sesión para tener tu lista de seguimiento y tus valoraciones en todos tus dispositivos.',
     yourAccount: 'Tu cuenta',
     signIn: 'Iniciar sesión',
     signingIn: 'Iniciando sesión…',
@@ -63,14 +64,21 @@ export const es: Translation = {
     signInUnreachable: 'No se pudo conectar con el catálogo. Inténtalo de nuevo.',
     signInFailed: 'No se pudo iniciar sesión. Inténtalo de nuevo.',
     sessionEnded: 'Se cerró tu sesión. Tus títulos se conservan en este dispositivo.',
-    ratingsMerged: 'Valoraciones combinadas: añadidas a tu cuenta: {{toAccount}}; a este dispositivo: {{toDevice}}.',
-    watchlistMerged: 'Lista de seguimiento combinada: añadidos a tu cuenta: {{toAccount}}; a este dispositivo: {{toDevice}}.',
+    ratingsMerged:
+      'Valoraciones combinadas: añadidas a tu cuenta: {{toAccount}}; a este dispositivo: {{toDevice}}.',
+    watchlistMerged:
+      'Lista de seguimiento combinada: añadidos a tu cuenta: {{toAccount}}; a este dispositivo: {{toDevice}}.',
     watchlistMergedToAccount_one: 'Lista de seguimiento combinada: {{number}} título añadido a tu cuenta.',
-    watchlistMergedToAccount_many: 'Lista de seguimiento combinada: {{number}} de títulos añadidos a tu cuenta.',
-    watchlistMergedToAccount_other: 'Lista de seguimiento combinada: {{number}} títulos añadidos a tu cuenta.',
-    watchlistMergedToDevice_one: 'Lista de seguimiento combinada: {{number}} título añadido a este dispositivo.',
-    watchlistMergedToDevice_many: 'Lista de seguimiento combinada: {{number}} de títulos añadidos a este dispositivo.',
-    watchlistMergedToDevice_other: 'Lista de seguimiento combinada: {{number}} títulos añadidos a este dispositivo.',
+    watchlistMergedToAccount_many:
+      'Lista de seguimiento combinada: {{number}} de títulos añadidos a tu cuenta.',
+    watchlistMergedToAccount_other:
+      'Lista de seguimiento combinada: {{number}} títulos añadidos a tu cuenta.',
+    watchlistMergedToDevice_one:
+      'Lista de seguimiento combinada: {{number}} título añadido a este dispositivo.',
+    watchlistMergedToDevice_many:
+      'Lista de seguimiento combinada: {{number}} de títulos añadidos a este dispositivo.',
+    watchlistMergedToDevice_other:
+      'Lista de seguimiento combinada: {{number}} títulos añadidos a este dispositivo.',
     watchlistPullFailed: 'No se pudo actualizar tu lista de seguimiento desde tu cuenta.',
     watchlistReset: 'Tu lista de seguimiento guardada no se pudo leer y se vació.',
     watchlistSaveFailed: 'No se pudo guardar la lista de seguimiento.',

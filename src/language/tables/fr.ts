@@ -63,8 +63,10 @@ export const fr: Translation = {
     signInUnreachable: 'Impossible de joindre le catalogue. Réessayez.',
     signInFailed: 'Connexion impossible. Réessayez.',
     sessionEnded: 'Vous avez été déconnecté. Vos titres restent sur cet appareil.',
-    ratingsMerged: 'Notes fusionnées : ajoutées à votre compte : {{toAccount}} ; à cet appareil : {{toDevice}}.',
-    watchlistMerged: 'Liste de suivi fusionnée : ajoutés à votre compte : {{toAccount}} ; à cet appareil : {{toDevice}}.',
+    ratingsMerged:
+      'Notes fusionnées : ajoutées à votre compte : {{toAccount}} ; à cet appareil : {{toDevice}}.',
+    watchlistMerged:
+      'Liste de suivi fusionnée : ajoutés à votre compte : {{toAccount}} ; à cet appareil : {{toDevice}}.',
     watchlistMergedToAccount_one: 'Liste de suivi fusionnée : {{number}} titre ajouté à votre compte.',
     watchlistMergedToAccount_many: 'Liste de suivi fusionnée : {{number}} de titres ajoutés à votre compte.',
     watchlistMergedToAccount_other: 'Liste de suivi fusionnée : {{number}} titres ajoutés à votre compte.',

@@ -64,7 +64,8 @@ export const ja: Translation = {
     signInFailed: 'ログインできませんでした。もう一度お試しください。',
     sessionEnded: 'ログアウトされました。タイトルはこの端末に保存されています。',
     ratingsMerged: '評価を統合しました: アカウントに{{toAccount}}件、この端末に{{toDevice}}件追加しました。',
-    watchlistMerged: 'ウォッチリストを統合しました: アカウントに{{toAccount}}件、この端末に{{toDevice}}件追加しました。',
+    watchlistMerged:
+      'ウォッチリストを統合しました: アカウントに{{toAccount}}件、この端末に{{toDevice}}件追加しました。',
     watchlistMergedToAccount_other: 'ウォッチリストを統合しました: アカウントに{{number}}件追加しました。',
     watchlistMergedToDevice_other: 'ウォッチリストを統合しました: この端末に{{number}}件追加しました。',
     watchlistPullFailed: 'アカウントからウォッチリストを更新できませんでした。',

@@ -63,14 +63,21 @@ export const ptBR: Translation = {
     signInUnreachable: 'Não foi possível acessar o catálogo. Tente novamente.',
     signInFailed: 'Não foi possível entrar. Tente novamente.',
     sessionEnded: 'Sua sessão foi encerrada. Seus títulos continuam neste aparelho.',
-    ratingsMerged: 'Avaliações combinadas: adicionadas à sua conta: {{toAccount}}; a este aparelho: {{toDevice}}.',
-    watchlistMerged: 'Lista para assistir combinada: adicionados à sua conta: {{toAccount}}; a este aparelho: {{toDevice}}.',
+    ratingsMerged:
+      'Avaliações combinadas: adicionadas à sua conta: {{toAccount}}; a este aparelho: {{toDevice}}.',
+    watchlistMerged:
+      'Lista para assistir combinada: adicionados à sua conta: {{toAccount}}; a este aparelho: {{toDevice}}.',
     watchlistMergedToAccount_one: 'Lista para assistir combinada: {{number}} título adicionado à sua conta.',
-    watchlistMergedToAccount_many: 'Lista para assistir combinada: {{number}} de títulos adicionados à sua conta.',
-    watchlistMergedToAccount_other: 'Lista para assistir combinada: {{number}} títulos adicionados à sua conta.',
-    watchlistMergedToDevice_one: 'Lista para assistir combinada: {{number}} título adicionado a este aparelho.',
-    watchlistMergedToDevice_many: 'Lista para assistir combinada: {{number}} de títulos adicionados a este aparelho.',
-    watchlistMergedToDevice_other: 'Lista para assistir combinada: {{number}} títulos adicionados a este aparelho.',
+    watchlistMergedToAccount_many:
+      'Lista para assistir combinada: {{number}} de títulos adicionados à sua conta.',
+    watchlistMergedToAccount_other:
+      'Lista para assistir combinada: {{number}} títulos adicionados à sua conta.',
+    watchlistMergedToDevice_one:
+      'Lista para assistir combinada: {{number}} título adicionado a este aparelho.',
+    watchlistMergedToDevice_many:
+      'Lista para assistir combinada: {{number}} de títulos adicionados a este aparelho.',
+    watchlistMergedToDevice_other:
+      'Lista para assistir combinada: {{number}} títulos adicionados a este aparelho.',
     watchlistPullFailed: 'Não foi possível atualizar sua lista para assistir a partir da sua conta.',
     watchlistReset: 'Sua lista para assistir salva não pôde ser lida e foi apagada.',
     watchlistSaveFailed: 'Não foi possível salvar a lista para assistir.',
