@@ -1,6 +1,7 @@
 // Tests of the account panel: what each state of the account shows and what its buttons do.
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { inLanguage } from '@/testing/inLanguage';
 import { AccountPanel, SIGN_IN_OFFER } from './AccountPanel';
 import { accountSession } from './accountSession';
 import type { SignedIn } from './session';
@@ -66,5 +67,24 @@ describe('the account panel', () => {
     expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(region).toHaveTextContent('Sign-in was cancelled.');
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
+  });
+});
+
+describe('the account panel in German', () => {
+  inLanguage('de');
+  beforeEach(() => accountSession.forget(null));
+
+  it('offers, waits for and ends a sign-in in German', async () => {
+    await draw();
+    expect(
+      screen.getByText('Melde dich an, um deine Merkliste und Bewertungen auf jedem Gerät zu haben.'),
+    ).toBeVisible();
+    act(() => accountSession.begin());
+    expect(screen.getByRole('button', { name: 'Anmeldung läuft…' })).toBeDisabled();
+    await act(() =>
+      accountSession.signedIn({ ...viewer(null), account: { id: 1, name: '', avatarPath: null } }),
+    );
+    expect(screen.getByText('Dein Konto')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Abmelden' })).toBeEnabled();
   });
 });

@@ -5,6 +5,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import type { AccountRecord } from '@/catalogue/AccountApi';
 import { posterImageUrl } from '@/catalogue/MediaLinks';
+import { en } from '@/language/tables/en';
+import { t } from '@/language/texts';
 import { ScreenTheme } from '@/theme';
 import { TOUCH_TARGET, touchTargetStyle } from '@/theme/touchTarget';
 import { themedStyles, useTheme } from '@/theme/useTheme';
@@ -16,7 +18,8 @@ const AVATAR_SIZE = TOUCH_TARGET;
 // The catalogue's profile pictures come in w45, w185 and h632; w185 stays sharp on dense screens.
 const AVATAR_PICTURE = 'w185';
 
-export const SIGN_IN_OFFER = 'Sign in to keep your watchlist and ratings on every device.';
+// The English words, for matching; the panel draws the offer in the user's language.
+export const SIGN_IN_OFFER = en.account.signInOffer;
 
 function Avatar({ account }: { account: AccountRecord }) {
   const styles = useStyles();
@@ -81,18 +84,18 @@ export function AccountPanel() {
       <>
         <Avatar account={account} />
         <AppText style={styles.name} numberOfLines={2} testID="account-name">
-          {account.name || 'Your account'}
+          {account.name || t('account.yourAccount')}
         </AppText>
-        <PanelButton label="Sign out" onPress={() => void signOut()} />
+        <PanelButton label={t('account.signOut')} onPress={() => void signOut()} />
       </>
     );
   } else {
     const signingIn = status === 'signing-in';
     row = (
       <>
-        <AppText style={styles.offer}>{SIGN_IN_OFFER}</AppText>
+        <AppText style={styles.offer}>{t('account.signInOffer')}</AppText>
         <PanelButton
-          label={signingIn ? 'Signing in…' : 'Sign in'}
+          label={signingIn ? t('account.signingIn') : t('account.signIn')}
           busy={signingIn || status === 'unknown'}
           onPress={() => void signIn()}
         />

@@ -1,18 +1,18 @@
 // The app's one queue of account writes, sent with the session as it stands.
 
 import { accountApi } from '@/catalogue/AccountApi';
+import { t } from '@/language/texts';
 import { onReconnect, whenOnline } from '@/store/connection';
 import { CustomToast } from '@/widgets/CustomToast';
 import { accountSession } from './accountSession';
 import { createOutbox, outcomeOfFailure, type AccountWrite, type SendOutcome } from './outbox';
 import { outboxShelf } from './outboxShelf';
 
-export const SESSION_ENDED_NOTICE = 'You were signed out. Your titles are kept on this device.';
-
 /** Signs the user out because the catalogue no longer takes the session; their titles stay. */
 export async function endRefusedSession(): Promise<void> {
-  await accountSession.forget(SESSION_ENDED_NOTICE);
-  CustomToast.showToast(SESSION_ENDED_NOTICE, 'info');
+  const notice = t('account.sessionEnded');
+  await accountSession.forget(notice);
+  CustomToast.showToast(notice, 'info');
 }
 
 async function send(write: AccountWrite, accountId: number): Promise<SendOutcome> {

@@ -1,7 +1,9 @@
 // How the device's ratings and the account's meet: the account's copy taken over, or, the first time an
 // account signs in on this device, the two put together.
 
+import { t } from '@/language/texts';
 import { newestFirst, ratingKey, type RatingEntry } from './keptRatings';
+import { shownNumber } from './shownNumber';
 
 /** A rating as the account lists it: it carries no time of its own. */
 export type AccountRating = Omit<RatingEntry, 'ratedAt'>;
@@ -66,5 +68,8 @@ export function mergeRatings(
 /** The notice after a merge; none when neither side gained anything. */
 export function mergeNotice({ toAccount, addedToDevice }: Merged): string | null {
   if (toAccount.length === 0 && addedToDevice === 0) return null;
-  return `Ratings merged: ${toAccount.length} added to your account, ${addedToDevice} added to this device.`;
+  return t('account.ratingsMerged', {
+    toAccount: shownNumber(toAccount.length),
+    toDevice: shownNumber(addedToDevice),
+  });
 }

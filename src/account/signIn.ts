@@ -7,7 +7,7 @@ import { approvalAddress } from '@/catalogue/addresses';
 import { Settings } from '@/model/Settings';
 import { SIGN_IN_RETURN_PATH } from '@/routing/linking';
 import { accountSession } from './accountSession';
-import { readSignInReturn, requestToken, settleReturn, SIGN_IN_TEXTS } from './signInFlow';
+import { readSignInReturn, requestToken, settleReturn, signInText } from './signInFlow';
 
 export { signOut } from './signInFlow';
 
@@ -35,18 +35,18 @@ export async function signIn(): Promise<void> {
       returnTo,
     );
   } catch {
-    accountSession.fail(SIGN_IN_TEXTS.failed);
+    accountSession.fail(signInText('failed'));
     return;
   }
   if (result.type !== 'success') {
     accountSession.fail(
-      result.type === 'cancel' || result.type === 'dismiss' ? SIGN_IN_TEXTS.cancelled : SIGN_IN_TEXTS.failed,
+      result.type === 'cancel' || result.type === 'dismiss' ? signInText('cancelled') : signInText('failed'),
     );
     return;
   }
   const query = returnedQuery(result.url, returnTo);
   if (query === null) {
-    accountSession.fail(SIGN_IN_TEXTS.notHere);
+    accountSession.fail(signInText('notHere'));
     return;
   }
   await settleReturn(readSignInReturn(query), token);

@@ -7,7 +7,7 @@ import { Settings } from '@/model/Settings';
 import { routePath } from '@/routing/linking';
 import { CustomToast } from '@/widgets/CustomToast';
 import { accountSession } from './accountSession';
-import { readSignInReturn, requestToken, settleReturn, SIGN_IN_TEXTS } from './signInFlow';
+import { readSignInReturn, requestToken, settleReturn, signInText } from './signInFlow';
 import { windowStore } from '@/store/localStore';
 
 export { signOut } from './signInFlow';
@@ -32,7 +32,7 @@ export async function signIn(): Promise<void> {
     store.setItem(PENDING_TOKEN_KEY, token);
   } catch {
     // Without it the return could not be told from a forged one.
-    accountSession.fail(SIGN_IN_TEXTS.failed);
+    accountSession.fail(signInText('failed'));
     return;
   }
   // Back from the approval page without an answer, the browser may show this page as it was left.
@@ -41,7 +41,7 @@ export async function signIn(): Promise<void> {
     (event) => {
       if (!event.persisted || accountSession.snapshot().status !== 'signing-in') return;
       windowStore()?.removeItem(PENDING_TOKEN_KEY);
-      accountSession.fail(SIGN_IN_TEXTS.cancelled);
+      accountSession.fail(signInText('cancelled'));
     },
     { once: true },
   );
@@ -79,6 +79,6 @@ export function completeSignIn(): Promise<void> {
 // Someone else's return changes nothing of a session already kept.
 async function refuse(): Promise<void> {
   await accountSession.restore();
-  if (accountSession.current()) CustomToast.showToast(SIGN_IN_TEXTS.notHere, 'error');
-  else accountSession.fail(SIGN_IN_TEXTS.notHere);
+  if (accountSession.current()) CustomToast.showToast(signInText('notHere'), 'error');
+  else accountSession.fail(signInText('notHere'));
 }

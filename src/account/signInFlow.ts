@@ -4,34 +4,40 @@
 
 import { accountApi, type AccountRecord } from '@/catalogue/AccountApi';
 import { ApiError } from '@/catalogue/ApiClient';
+import { t } from '@/language/texts';
 import { CustomToast } from '@/widgets/CustomToast';
 import { accountSession } from './accountSession';
 
-export const SIGN_IN_TEXTS = {
-  notHere: 'That sign-in was not started here.',
-  denied: 'You did not allow the sign-in.',
-  cancelled: 'Sign-in was cancelled.',
-  expired: 'That sign-in expired. Try again.',
-  unreachable: "Couldn't reach the catalogue. Try again.",
-  failed: "Couldn't sign in. Try again.",
-  signedOut: 'Signed out.',
+const SIGN_IN_TEXTS = {
+  notHere: 'account.signInNotHere',
+  denied: 'account.signInDenied',
+  cancelled: 'account.signInCancelled',
+  expired: 'account.signInExpired',
+  unreachable: 'account.signInUnreachable',
+  failed: 'account.signInFailed',
+  signedOut: 'account.signedOut',
 } as const;
+
+/** What the sign-in tells the user at one of its steps, in the user's language. */
+export function signInText(which: keyof typeof SIGN_IN_TEXTS): string {
+  return t(SIGN_IN_TEXTS[which]);
+}
 
 // The catalogue's status codes for a request token it will not turn into a session.
 const TOKEN_EXPIRED = 33;
 const SESSION_DENIED = 17;
 
 export function signedInNotice(name: string): string {
-  return name ? `Signed in as ${name}.` : 'Signed in.';
+  return name ? t('account.signedInAs', { name }) : t('account.signedIn');
 }
 
 /** What to tell the user about a failed step of the sign-in. */
 export function failureText(error: unknown): string {
-  if (!(error instanceof ApiError)) return SIGN_IN_TEXTS.failed;
-  if (error.kind === 'network' || error.kind === 'timeout') return SIGN_IN_TEXTS.unreachable;
-  if (error.status === 401 && error.service?.code === TOKEN_EXPIRED) return SIGN_IN_TEXTS.expired;
-  if (error.status === 401 && error.service?.code === SESSION_DENIED) return SIGN_IN_TEXTS.denied;
-  return SIGN_IN_TEXTS.failed;
+  if (!(error instanceof ApiError)) return signInText('failed');
+  if (error.kind === 'network' || error.kind === 'timeout') return signInText('unreachable');
+  if (error.status === 401 && error.service?.code === TOKEN_EXPIRED) return signInText('expired');
+  if (error.status === 401 && error.service?.code === SESSION_DENIED) return signInText('denied');
+  return signInText('failed');
 }
 
 /** What the catalogue's page sent back: the token it was about, and the user's decision. */
@@ -107,12 +113,12 @@ async function finishSignIn(token: string): Promise<void> {
  */
 export async function settleReturn(returned: SignInReturn, pending: string): Promise<void> {
   if (returned.token !== pending) {
-    accountSession.fail(SIGN_IN_TEXTS.notHere);
+    accountSession.fail(signInText('notHere'));
     return;
   }
-  if (returned.decision === 'denied') accountSession.fail(SIGN_IN_TEXTS.denied);
+  if (returned.decision === 'denied') accountSession.fail(signInText('denied'));
   else if (returned.decision === 'approved') await finishSignIn(pending);
-  else accountSession.fail(SIGN_IN_TEXTS.failed);
+  else accountSession.fail(signInText('failed'));
 }
 
 /**
@@ -122,6 +128,6 @@ export async function settleReturn(returned: SignInReturn, pending: string): Pro
 export async function signOut(): Promise<void> {
   const session = accountSession.current();
   await accountSession.forget(null).catch(() => undefined);
-  CustomToast.showToast(SIGN_IN_TEXTS.signedOut, 'success');
+  CustomToast.showToast(signInText('signedOut'), 'success');
   if (session) await accountApi.deleteSession(session.sessionId).catch(() => undefined);
 }

@@ -7,6 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { t } from '@/language/texts';
 import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/startup/afterOpening';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
@@ -44,7 +45,7 @@ export function App({ store }: { store: AppStore }) {
             {/* Light icons: every screen draws a dark band under the status bar, on both looks. */}
             <StatusBar style="light" />
             <SystemBackground />
-            <ErrorBoundary message="Something went wrong.">
+            <ErrorBoundary message={t('shell.somethingWrong')}>
               <RootView />
             </ErrorBoundary>
           </View>

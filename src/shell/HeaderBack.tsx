@@ -1,6 +1,7 @@
 // The back arrow of the stack's header, drawn with the app's own icon font.
 
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { t } from '@/language/texts';
 import { leaveScreen, type LeavingNavigation } from '@/routing/leaveScreen';
 import { Ionicons } from '@/widgets/icons';
 import { pointingStyle } from '@/widgets/pointing';
@@ -16,6 +17,13 @@ export function HeaderBack({
   return (
     <HeaderBackButton
       {...props}
+      // The library's own words are English only; a back label names the screen it leads to.
+      accessibilityLabel={
+        props.accessibilityLabel ??
+        (props.label && props.label !== 'Back'
+          ? t('shell.backTo', { screen: props.label })
+          : t('shell.goBack'))
+      }
       onPress={() => leaveScreen(navigation)}
       backImage={({ tintColor }) => (
         <Ionicons name="arrow-back" size={24} color={tintColor} style={pointingStyle()} />

@@ -3,6 +3,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { t } from '@/language/texts';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 
 // The top bar of every screen (its back button and pinned title) stays usable above the overlay, so a
@@ -17,7 +18,7 @@ export function LoadingOverlay() {
     <View
       style={[styles.overlay, { top: top + TOP_BAR_CLEARANCE }]}
       testID="loading-overlay"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loading')}
       accessibilityRole="progressbar"
     >
       <ActivityIndicator size="large" color={Colors.snow} />

@@ -3,6 +3,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { MainStackParamList } from '@/routing/routes';
+import { inLanguage } from '@/testing/inLanguage';
 import { renderMainStack } from '@/testing/renderMainStack';
 import { stubCatalogueFetch } from '@/testing/stubCatalogueFetch';
 
@@ -93,4 +94,21 @@ describe('every screen keeps inside the window insets', () => {
       }
     },
   );
+});
+
+describe.each([
+  ['de', ['Filme', 'Stars', 'Serien'], 'Zurück', 'Suchergebnisse können nicht geladen werden'],
+  ['ar', ['الأفلام', 'المشاهير', 'المسلسلات'], 'رجوع', 'تعذّر تحميل نتائج البحث'],
+] as const)('the frame in %s', (code, tabs, back, offline) => {
+  inLanguage(code);
+
+  it('names the tabs, the back arrow and the offline screen in the language', async () => {
+    const ref = renderStack();
+    for (const tab of tabs) expect(await screen.findByRole('tab', { name: tab })).toBeTruthy();
+    await act(async () => {
+      ref.navigate('NetworkError');
+    });
+    expect(screen.getByText(offline)).toBeVisible();
+    expect(screen.getByLabelText(back)).toBeTruthy();
+  });
 });

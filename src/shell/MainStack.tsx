@@ -1,6 +1,7 @@
 // The main stack: the tabs at its foot and every pushed screen, each in its own safe area and fault boundary.
 
 import { useMemo, type ReactNode } from 'react';
+import { t } from '@/language/texts';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 import { SafeScreen } from '@/widgets/SafeScreen';
 import { createMainStackNavigator } from './createMainStackNavigator';
@@ -51,7 +52,7 @@ export function screenLayout({ children, navigation, route, options }: ScreenLay
   const leave = () => leaveScreen(navigation);
   return (
     <SafeScreen band={options.headerShown === false} bottom={route.name !== 'TopBarNavigator'}>
-      <ErrorBoundary message="This screen could not be shown." actions={[{ label: 'Back', onPress: leave }]}>
+      <ErrorBoundary message={t('shell.screenFailed')} actions={[{ label: t('shell.back'), onPress: leave }]}>
         {children}
       </ErrorBoundary>
     </SafeScreen>

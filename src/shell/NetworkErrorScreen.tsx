@@ -1,6 +1,7 @@
 // The screen shown when a screen needing the network is opened offline: its picture and a line saying so.
 
 import { Image, View } from 'react-native';
+import { t } from '@/language/texts';
 import { AppText } from '@/widgets/AppText';
 import { ScreenTheme } from '@/theme';
 import { themedStyles, useTheme } from '@/theme/useTheme';
@@ -16,7 +17,7 @@ export function NetworkErrorScreen() {
         accessibilityIgnoresInvertColors
         accessible={false}
       />
-      <AppText style={screen.subtitle}>Can&apos;t load searched results</AppText>
+      <AppText style={screen.subtitle}>{t('shell.offlineResults')}</AppText>
     </View>
   );
 }

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '@/language/texts';
 import { ScreenTheme } from '@/theme';
 import { AppText } from '@/widgets/AppText';
 import { onNewBuildReady } from './offlineFiles';
@@ -29,9 +30,9 @@ export function NewBuildOffer({ children }: { children: ReactNode }) {
           ]}
         >
           <View style={styles.bar} accessibilityRole="alert" testID="new-build-offer">
-            <AppText style={styles.text}>A new version of Talvorin is ready.</AppText>
+            <AppText style={styles.text}>{t('shell.newBuild')}</AppText>
             <TouchableOpacity onPress={reload} accessibilityRole="button" style={styles.button}>
-              <AppText style={styles.label}>Reload</AppText>
+              <AppText style={styles.label}>{t('shell.reload')}</AppText>
             </TouchableOpacity>
           </View>
         </View>

@@ -7,6 +7,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
+import { t } from '@/language/texts';
 import { MoviesTab } from '@/screens/movies/MoviesTab';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 import { contrastColour } from '@/theme/contrastColours';
@@ -22,6 +23,7 @@ import { CelebsTab, TvShowsTab } from './tabScreens';
 const Tab = createMaterialTopTabNavigator<TopTabParamList>();
 
 const ICONS = { Movies: 'film', Celebs: 'users', TvShows: 'tv' } as const;
+const LABELS = { Movies: 'shell.tabMovies', Celebs: 'shell.tabCelebs', TvShows: 'shell.tabTvShows' } as const;
 
 /** The tab bar, its colour carried under the home indicator or gesture bar, its tabs clear of it. */
 function TabBar(props: MaterialTopTabBarProps) {
@@ -62,11 +64,12 @@ export function TopBarNavigator({ navigation }: MainStackScreenProps<'TopBarNavi
         keyboardDismissMode="none"
         // A tab that fails to draw leaves the other two working.
         screenLayout={({ children }) => (
-          <ErrorBoundary message="This tab could not be shown.">{children}</ErrorBoundary>
+          <ErrorBoundary message={t('shell.tabFailed')}>{children}</ErrorBoundary>
         )}
         screenOptions={({ route }) => ({
           // All three tabs are created with the tab screen, so their lists load at start.
           lazy: false,
+          title: t(LABELS[route.name]),
           tabBarShowIcon: true,
           tabBarIcon: ({ color }) => <FontAwesome name={ICONS[route.name]} size={15} color={color} />,
           tabBarActiveTintColor: NavigationColors.tabActive,

@@ -2,10 +2,14 @@
 
 import type { ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { t } from '@/language/texts';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
 import { preloadAfterFirstScreen } from '@/startup/firstScreen';
 import { onDemand, type OnDemand } from '@/widgets/onDemand';
+
+/** The text a screen shows when its code could not be fetched. */
+export type FailureKey = 'shell.screenLoadFailed' | 'shell.tabLoadFailed';
 
 // Only their preloading is wanted here, whatever the props of each screen.
 const all: Pick<OnDemand<object>, 'preload'>[] = [];
@@ -15,7 +19,7 @@ function ScreenLoading() {
   const { Colors } = useTheme();
   return (
     <View style={styles.waiting} testID="screen-loading">
-      <ActivityIndicator color={Colors.charcoal} accessibilityLabel="Loading" />
+      <ActivityIndicator color={Colors.charcoal} accessibilityLabel={t('common.loading')} />
     </View>
   );
 }
@@ -29,15 +33,15 @@ preloadAfterFirstScreen(() => {
 /** A screen whose code is a chunk of the web build of its own, fetched when first shown or preloaded. */
 export function chunkScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  failure = 'This screen could not be loaded.',
+  failure: FailureKey = 'shell.screenLoadFailed',
 ): OnDemand<P> {
   const screen = onDemand(load, {
     waiting: () => <ScreenLoading />,
     failed: (_, retry) => (
       <LoadFailureView
         fill
-        message={failure}
-        actions={[{ label: 'Try again', onPress: retry }]}
+        message={t(failure)}
+        actions={[{ label: t('common.tryAgain'), onPress: retry }]}
         testID="screen-load-failure"
       />
     ),

@@ -1,5 +1,6 @@
 // Tests of the browser tab's title for each screen on top.
 
+import { inLanguage } from '@/testing/inLanguage';
 import { documentTitle, type HeldNames } from './documentTitle';
 
 const nothing: HeldNames = { titleId: null, titleKind: '', titleName: '', personId: null, personName: '' };
@@ -91,6 +92,25 @@ describe('documentTitle', () => {
     ['the watchlist', 'Watchlist', undefined, nothing, 'Watchlist · Talvorin'],
     ['the rated titles', 'Rated', undefined, nothing, 'Rated · Talvorin'],
     ['an unknown route', 'Elsewhere', undefined, nothing, 'Talvorin'],
+  ])('%s', (_, name, params, names, expected) => {
+    expect(documentTitle({ name, params }, names)).toBe(expected);
+  });
+});
+
+describe('documentTitle in German', () => {
+  inLanguage('de');
+  it.each<[string, string, object | undefined, HeldNames, string]>([
+    ['a tab', 'TvShows', undefined, nothing, 'Serien · Talvorin'],
+    [
+      'a movie still loading',
+      'MovieDetail',
+      { movieId: 550, movieOrTvshow: 'MOVIE' },
+      nothing,
+      'Film · Talvorin',
+    ],
+    ['trailers pushed from a detail', 'Trailers', undefined, held, 'Trailer: Fight Club · Talvorin'],
+    ['a review', 'ReviewDetail', { reviewItem: { author: 'Ann' } }, nothing, 'Kritik von Ann · Talvorin'],
+    ['the watchlist', 'Watchlist', undefined, nothing, 'Merkliste · Talvorin'],
   ])('%s', (_, name, params, names, expected) => {
     expect(documentTitle({ name, params }, names)).toBe(expected);
   });

@@ -3,6 +3,7 @@
 import { searchRowFor, seeAllTitle, type DetailKind } from '@/model/categories';
 import { seasonLabel } from '@/model/seasons';
 import { isPlainRecord, type PlainRecord } from '@/model/values';
+import { t } from '@/language/texts';
 import { routeId, routeSeasonNumber } from '@/routing/routes';
 
 /** The titles the store holds for the detail screens, with what they belong to. */
@@ -21,8 +22,15 @@ export interface TitledRoute {
 
 const APP_NAME = 'Talvorin';
 
-const TABS: Record<string, string> = { Movies: 'Movies', Celebs: 'Celebs', TvShows: 'TV Shows' };
-const KIND_WORDS: Record<DetailKind, string> = { MOVIE: 'Movie', TVSHOWS: 'TV show' };
+const TABS = { Movies: 'shell.tabMovies', Celebs: 'shell.tabCelebs', TvShows: 'shell.titleTvShows' } as const;
+const KIND_WORDS = { MOVIE: 'shell.titleMovie', TVSHOWS: 'shell.titleTvShow' } as const satisfies Record<
+  DetailKind,
+  string
+>;
+
+function isTab(name: string): name is keyof typeof TABS {
+  return Object.prototype.hasOwnProperty.call(TABS, name);
+}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -44,43 +52,43 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
       return seeAllTitle(params.tvshowType, 'TVSHOWS');
     case 'MovieDetail': {
       const kind = params.movieOrTvshow === 'TVSHOWS' ? 'TVSHOWS' : 'MOVIE';
-      return heldTitle(held, params.movieId, params.movieOrTvshow) || KIND_WORDS[kind];
+      return heldTitle(held, params.movieId, params.movieOrTvshow) || t(KIND_WORDS[kind]);
     }
     case 'Trailers': {
       // Pushed from a detail screen it carries nothing and shows the held title's videos.
       const name =
         params.movieId === undefined ? held.titleName : heldTitle(held, params.movieId, params.movieOrTvshow);
-      return name ? `Trailers: ${name}` : 'Trailers';
+      return name ? t('shell.titleTrailersOf', { name }) : t('shell.titleTrailers');
     }
     case 'SeasonDetail': {
       const n = routeSeasonNumber(params.seasonNumber);
-      if (n === null) return 'Season';
+      if (n === null) return t('shell.titleSeason');
       const show = heldTitle(held, params.tvId, 'TVSHOWS') || text(params.showName);
       const season = seasonLabel(params.seasonName, n);
       return show ? `${season} · ${show}` : season;
     }
     case 'YoutubeVideo':
-      return text(params.trailerName) || 'Video';
+      return text(params.trailerName) || t('shell.titleVideo');
     case 'ReviewDetail': {
       const review = params.reviewItem;
       const author = text(isPlainRecord(review) ? review.author : undefined);
-      return author ? `Review by ${author}` : 'Review';
+      return author ? t('shell.titleReviewBy', { author }) : t('shell.titleReview');
     }
     case 'PeopleDetail': {
       const heldName = held.personId === routeId(params.peopleId) ? held.personName : '';
       // The loaded record's own name; the address's text only stands in while it loads.
-      return heldName || text(params.peopleName) || 'Person';
+      return heldName || text(params.peopleName) || t('shell.titlePerson');
     }
     case 'NetworkError':
-      return 'No connection';
+      return t('shell.noConnection');
     case 'Watchlist':
-      return 'Watchlist';
+      return t('account.watchlist');
     case 'Rated':
-      return 'Rated';
+      return t('account.rated');
     case 'SearchComponent':
-      return searchRowFor(params.searchType)?.title ?? 'Search';
+      return searchRowFor(params.searchType)?.title ?? t('shell.titleSearch');
     default:
-      return TABS[route.name] ?? '';
+      return isTab(route.name) ? t(TABS[route.name]) : '';
   }
 }
 

@@ -4,7 +4,7 @@ import { useOnline } from '@/store/connection';
 import { chunkScreen } from './chunkScreen';
 import { hiddenTab } from './hiddenTab';
 
-const failure = 'This tab could not be loaded.';
+const failure = 'shell.tabLoadFailed' as const;
 
 export const CelebsTab = hiddenTab(
   chunkScreen(() => import('./sharingScreens').then((m) => m.CelebsTab), failure),

@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
 import { CustomToast } from '@/widgets/CustomToast';
 import { isOnline } from '@/routing/isOnline';
+import { t } from '@/language/texts';
 
 let configured = false;
 
@@ -60,8 +61,8 @@ export function useConnectivityMonitor(): void {
       }
       sawChange = true;
       record(type);
-      if (isOnline(type)) CustomToast.showToast('Back online', 'success');
-      else CustomToast.showToast('No connection');
+      if (isOnline(type)) CustomToast.showToast(t('shell.backOnline'), 'success');
+      else CustomToast.showToast(t('shell.noConnection'));
     };
     const unsubscribe = NetInfo.addEventListener(handleFirstConnectivityChange);
     return () => {

@@ -10,6 +10,6 @@ import { localStore } from './localStore';
  * The browser keeps the watchlist in IndexedDB, which every open tab of the app shares; a tap is
  * also written at once to localStorage until it is stored, so a reload right after it keeps it.
  */
-export function deviceWatchlist(notify: (text: string) => void): WatchlistStoreOptions {
+export function deviceWatchlist(notify: WatchlistStoreOptions['notify']): WatchlistStoreOptions {
   return { shelf: indexedDbShelf({ notify }), pending: pendingChanges(localStore), notify };
 }

@@ -9,6 +9,7 @@ import {
   watchlistRow,
   type WatchlistChange,
   type WatchlistEntry,
+  type WatchlistNotice,
   type WatchlistShelf,
 } from './watchlistStore';
 
@@ -27,7 +28,7 @@ interface TitleRecord {
 }
 
 export interface IndexedDbShelfOptions {
-  notify: (text: string) => void;
+  notify: (notice: WatchlistNotice) => void;
   factory?: IDBFactory;
   name?: string;
   /** The channel on which the app's windows tell each other of a change. */

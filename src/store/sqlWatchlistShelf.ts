@@ -1,7 +1,13 @@
 // The watchlist in an embedded SQLite database, the phones' store of it.
 
 import type { SqlDatabase, SqlEngine } from './sqlDatabase';
-import { RESET_NOTICE, readWatchlistRow, type WatchlistEntry, type WatchlistShelf } from './watchlistStore';
+import {
+  RESET_NOTICE,
+  readWatchlistRow,
+  type WatchlistEntry,
+  type WatchlistNotice,
+  type WatchlistShelf,
+} from './watchlistStore';
 
 export const WATCHLIST_DATABASE = 'watchlist.db';
 
@@ -18,7 +24,7 @@ const SELECT_ALL =
 
 export interface SqlShelfOptions {
   engine: () => Promise<SqlEngine>;
-  notify: (text: string) => void;
+  notify: (notice: WatchlistNotice) => void;
   name?: string;
 }
 

@@ -60,13 +60,15 @@ export interface PendingChanges {
 export interface WatchlistStoreOptions {
   shelf: WatchlistShelf;
   /** Tells the user something went wrong with the saved list. */
-  notify: (text: string) => void;
+  notify: (notice: WatchlistNotice) => void;
   pending?: PendingChanges;
   now?: () => number;
 }
 
-export const RESET_NOTICE = 'Your saved watchlist could not be read and was cleared.';
-export const SAVE_FAILED_NOTICE = 'The watchlist could not be saved.';
+// The notices name their texts; whoever shows them puts them in the user's language.
+export const RESET_NOTICE = 'account.watchlistReset';
+export const SAVE_FAILED_NOTICE = 'account.watchlistSaveFailed';
+export type WatchlistNotice = typeof RESET_NOTICE | typeof SAVE_FAILED_NOTICE;
 
 /** A stored row as an entry, or null when it is not one: the file has been damaged or tampered with. */
 export function readWatchlistRow(row: unknown): WatchlistEntry | null {

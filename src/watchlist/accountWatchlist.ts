@@ -5,13 +5,15 @@
 import type { AccountSession, SignedIn } from '@/account/session';
 import type { Outbox } from '@/account/outbox';
 import { isSessionRefused } from '@/catalogue/AccountApi';
+import { en } from '@/language/tables/en';
 import type { ResultPage } from '@/model/CatalogueTypes';
 import type { DetailKind } from '@/model/categories';
 import { titleKey, type WatchlistSnapshot, type WatchlistStore } from '@/store/watchlistStore';
 import type { MergedMarks } from './mergedMarksText';
 import { accountTitle, mergeLists, mergeNotice, reconcileLists, type AccountTitle } from './reconcile';
 
-export const PULL_FAILED_NOTICE = "Couldn't update your watchlist from your account.";
+// The English words, for matching; the screens draw the text in the user's language.
+export const PULL_FAILED_NOTICE = en.account.watchlistPullFailed;
 
 /** Whether the account's list is being pulled in, or the last pull failed. */
 export type SyncStatus = 'idle' | 'pulling' | 'failed';

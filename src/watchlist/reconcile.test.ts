@@ -1,5 +1,6 @@
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import { titleKey, type WatchlistEntry } from '@/store/watchlistStore';
+import { inLanguage } from '@/testing/inLanguage';
 import { accountTitle, mergeLists, mergeNotice, reconcileLists, type AccountTitle } from './reconcile';
 
 const title = (id: number, kind: 'MOVIE' | 'TVSHOWS' = 'MOVIE'): AccountTitle => ({
@@ -149,5 +150,29 @@ describe("an entry of the account's list", () => {
     ['an entry with no name', { id: 5, name: 'Movie named as a show' }, 'MOVIE', null],
   ])('reads %s', (_, result, kind, read) => {
     expect(accountTitle(result, kind)).toEqual(read);
+  });
+});
+
+describe('the merge notice in other languages', () => {
+  describe('in German', () => {
+    inLanguage('de');
+    it.each([
+      [1, 0, 'Merkliste zusammengeführt: 1 Eintrag zu deinem Konto hinzugefügt.'],
+      [0, 3, 'Merkliste zusammengeführt: 3 Einträge zu diesem Gerät hinzugefügt.'],
+      [1200, 2, 'Merkliste zusammengeführt: 1.200 zu deinem Konto und 2 zu diesem Gerät hinzugefügt.'],
+    ])('%i to the account and %i to the device', (toAccount, toDevice, notice) => {
+      expect(mergeNotice(toAccount, toDevice)).toBe(notice);
+    });
+  });
+
+  describe('in Arabic', () => {
+    inLanguage('ar');
+    // Arabic takes another form of the noun from three to ten and from eleven on.
+    it.each([
+      [3, 'دُمجت قائمة المشاهدة: أُضيفت ٣ عناوين إلى هذا الجهاز.'],
+      [11, 'دُمجت قائمة المشاهدة: أُضيف ١١ عنوانًا إلى هذا الجهاز.'],
+    ])('%i to the device', (toDevice, notice) => {
+      expect(mergeNotice(0, toDevice)).toBe(notice);
+    });
   });
 });

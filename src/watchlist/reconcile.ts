@@ -2,6 +2,8 @@
 // device, and after that the device copy follows the account, except titles whose tap is still on
 // its way there.
 
+import { shownNumber } from '@/account/shownNumber';
+import { t } from '@/language/texts';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import type { DetailKind } from '@/model/categories';
 import { titleKey, type WatchlistEntry } from '@/store/watchlistStore';
@@ -70,9 +72,17 @@ export function reconcileLists(
 
 /** What a merge tells the user, or null when neither side gained a title. */
 export function mergeNotice(toAccount: number, toDevice: number): string | null {
-  const parts = [
-    toAccount > 0 ? `${toAccount} added to your account` : null,
-    toDevice > 0 ? `${toDevice} added to this device` : null,
-  ].filter((p) => p !== null);
-  return parts.length > 0 ? `Watchlist merged: ${parts.join(', ')}.` : null;
+  if (toAccount > 0 && toDevice > 0) {
+    return t('account.watchlistMerged', {
+      toAccount: shownNumber(toAccount),
+      toDevice: shownNumber(toDevice),
+    });
+  }
+  if (toAccount > 0) {
+    return t('account.watchlistMergedToAccount', { count: toAccount, number: shownNumber(toAccount) });
+  }
+  if (toDevice > 0) {
+    return t('account.watchlistMergedToDevice', { count: toDevice, number: shownNumber(toDevice) });
+  }
+  return null;
 }

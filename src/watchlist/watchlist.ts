@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { accountOutbox, endRefusedSession, sendAccountWrites } from '@/account/accountOutbox';
 import { accountSession } from '@/account/accountSession';
 import { accountApi } from '@/catalogue/AccountApi';
+import { t } from '@/language/texts';
 import { CustomToast } from '@/widgets/CustomToast';
 import { deviceWatchlist } from '@/store/deviceWatchlist';
 import { createWatchlistStore } from '@/store/watchlistStore';
@@ -17,7 +18,7 @@ import { mergedMarks } from './mergedMarks';
 
 /** The watchlist. Nothing is read until a screen asks. */
 export const watchlist: AccountWatchlist = createAccountWatchlist({
-  device: createWatchlistStore(deviceWatchlist((text) => CustomToast.showToast(text, 'error'))),
+  device: createWatchlistStore(deviceWatchlist((notice) => CustomToast.showToast(t(notice), 'error'))),
   outbox: accountOutbox,
   session: accountSession,
   watchlistPage: (accountId, kind, page, sessionId) =>

@@ -9,6 +9,7 @@ import { ratings } from '@/account/ratings';
 import type { MainStackParamList } from '@/routing/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createStore } from '@/store/Store';
+import { inLanguage } from '@/testing/inLanguage';
 import { Rated } from './Rated';
 
 jest.mock('@/widgets/icons', () => ({ FontAwesome: () => null, Ionicons: () => null }));
@@ -51,5 +52,40 @@ describe('rated screen', () => {
     expect(names.map((n) => n.props.children)).toEqual(['Lamp', 'Heat']);
     expect(screen.getByText('★ 7.5')).toBeTruthy();
     expect(screen.getByLabelText('Your rating: 10 of 10')).toBeTruthy();
+  });
+});
+
+describe.each([
+  {
+    code: 'de',
+    empty: 'Du hast noch nichts bewertet.',
+    names: ['Bewertet', 'Merkliste', 'Anmelden'],
+    stars: '★ 7,5',
+    label: 'Deine Bewertung: 7,5 von 10',
+  },
+  {
+    code: 'ar',
+    empty: 'لم تقيّم أي شيء بعد.',
+    names: ['المُقيَّمة', 'قائمة المشاهدة', 'تسجيل الدخول'],
+    stars: '★ ٧٫٥',
+    label: 'تقييمك: ٧٫٥ من ١٠',
+  },
+] as const)('rated screen in $code', ({ code, empty, names, stars, label }) => {
+  inLanguage(code);
+  beforeEach(() => {
+    for (const e of ratings.list()) ratings.clear(e.kind, e.id);
+  });
+
+  it('says so when nothing is rated, with its bar and account panel in the language', async () => {
+    renderRated();
+    expect(await screen.findByText(empty)).toBeTruthy();
+    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('writes each rating in the language’s digits', async () => {
+    ratings.rate({ kind: 'MOVIE', id: 1, title: 'Heat', posterPath: null, value: 7.5 });
+    renderRated();
+    expect(await screen.findByText(stars)).toBeTruthy();
+    expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });

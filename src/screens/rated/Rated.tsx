@@ -6,6 +6,10 @@ import { ActivityIndicator, View } from 'react-native';
 import { ratings, useRatings, type RatingEntry } from '@/account/ratings';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useScreenSize } from '@/theme/windowMetrics';
+import { currentLanguage } from '@/language/current';
+import { localNumber } from '@/language/formats';
+import { ENGLISH } from '@/language/languages';
+import { t } from '@/language/texts';
 import { AppText } from '@/widgets/AppText';
 import { GridList } from '@/widgets/GridList';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
@@ -16,6 +20,10 @@ import { themedStyles, useTheme } from '@/theme/useTheme';
 import { KeptListHeader, keptCardItem } from '@/screens/watchlist/KeptListHeader';
 
 const keyOf = (entry: RatingEntry) => `${entry.kind}-${entry.id}`;
+
+// A rating in the locale's digits; English keeps the stars' own way of writing it.
+const shownRating = (value: number) =>
+  currentLanguage() === ENGLISH ? ratingText(value) : localNumber(value, 1);
 
 /** The rated titles, newest first; signed in, the account's list is brought each time it is shown. */
 export function Rated() {
@@ -37,8 +45,11 @@ export function Rated() {
         <AppText style={styles.name} numberOfLines={2} testID="rated-name">
           {entry.title}
         </AppText>
-        <AppText style={styles.rating} accessibilityLabel={`Your rating: ${ratingText(entry.value)} of 10`}>
-          {`★ ${ratingText(entry.value)}`}
+        <AppText
+          style={styles.rating}
+          accessibilityLabel={t('account.yourRating', { rating: shownRating(entry.value) })}
+        >
+          {`★ ${shownRating(entry.value)}`}
         </AppText>
       </View>
     ),
@@ -49,23 +60,23 @@ export function Rated() {
   if (status === 'loading' && entries.length === 0) {
     body = (
       <View style={styles.centre} testID="rated-loading">
-        <ActivityIndicator color={Colors.buttonIcon} accessibilityLabel="Loading your ratings" />
+        <ActivityIndicator color={Colors.buttonIcon} accessibilityLabel={t('account.ratedLoading')} />
       </View>
     );
   } else if (status === 'failed' && entries.length === 0) {
     body = (
       <LoadFailureView
         fill
-        message="Your ratings could not be brought from your account."
-        actions={[{ label: 'Try again', onPress: load }]}
+        message={t('account.ratedFailed')}
+        actions={[{ label: t('common.tryAgain'), onPress: load }]}
         testID="rated-failure"
       />
     );
   } else if (entries.length === 0) {
     body = (
       <View style={styles.centre} testID="rated-empty">
-        <AppText style={styles.empty}>{"You haven't rated anything yet."}</AppText>
-        <AppText style={styles.hint}>Give a movie or TV show stars on its Info tab to see it here.</AppText>
+        <AppText style={styles.empty}>{t('account.ratedEmpty')}</AppText>
+        <AppText style={styles.hint}>{t('account.ratedEmptyHint')}</AppText>
       </View>
     );
   } else {
@@ -73,11 +84,9 @@ export function Rated() {
       <>
         {status === 'failed' ? (
           <View style={styles.notice} testID="rated-stale">
-            <AppText style={styles.hint}>
-              Your account could not be reached: these are kept on this device.
-            </AppText>
+            <AppText style={styles.hint}>{t('account.ratedStale')}</AppText>
             <PressableText onPress={load} textStyle={styles.link}>
-              Try again
+              {t('common.tryAgain')}
             </PressableText>
           </View>
         ) : null}

@@ -7,6 +7,7 @@ import type { CatalogueResult } from '@/model/CatalogueTypes';
 import type { DetailKind } from '@/model/categories';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { themedStyles } from '@/theme/useTheme';
+import { t } from '@/language/texts';
 import { AppText } from '@/widgets/AppText';
 import { BackButton } from '@/widgets/BackButton';
 import { PressableText } from '@/widgets/PressableText';
@@ -15,6 +16,7 @@ import { roundedBarStyle } from '@/widgets/roundedBarStyle';
 type KeptList = 'Watchlist' | 'Rated';
 
 const OTHER: Record<KeptList, KeptList> = { Watchlist: 'Rated', Rated: 'Watchlist' };
+const NAMES = { Watchlist: 'account.watchlist', Rated: 'account.rated' } as const;
 
 /** The bar of a kept list, the link to the other one, and the account panel. */
 export function KeptListHeader({ list }: { list: KeptList }) {
@@ -26,15 +28,15 @@ export function KeptListHeader({ list }: { list: KeptList }) {
       <View style={[styles.elevated, styles.bar]}>
         <BackButton navigation={stack} />
         <AppText style={styles.title} accessibilityRole="header">
-          {list}
+          {t(NAMES[list])}
         </AppText>
         <PressableText
           onPress={() => stack.navigate(other)}
           textStyle={styles.link}
-          accessibilityLabel={other}
+          accessibilityLabel={t(NAMES[other])}
           testID={`${list.toLowerCase()}-to-${other.toLowerCase()}`}
         >
-          {other}
+          {t(NAMES[other])}
         </PressableText>
       </View>
       <AccountPanel />

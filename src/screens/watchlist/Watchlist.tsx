@@ -6,9 +6,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useReconnectRetry } from '@/store/connection';
 import { useWatchlist, watchlist } from '@/watchlist/watchlist';
-import { PULL_FAILED_NOTICE } from '@/watchlist/accountWatchlist';
 import { titleKey, type WatchlistEntry } from '@/store/watchlistStore';
 import { useScreenSize } from '@/theme/windowMetrics';
+import { t } from '@/language/texts';
 import { AppText } from '@/widgets/AppText';
 import { GridList } from '@/widgets/GridList';
 import { LoadFailureView } from '@/widgets/LoadFailureView';
@@ -48,7 +48,7 @@ export function Watchlist() {
         <TitleCard item={keptCardItem(entry)} media={entry.kind} navigation={stack} />
         {pending.has(titleKey(entry.kind, entry.id)) ? (
           <AppText style={styles.pending} testID="watchlist-pending">
-            Waiting to sync
+            {t('account.waitingToSync')}
           </AppText>
         ) : null}
       </View>
@@ -61,22 +61,22 @@ export function Watchlist() {
     body = (
       <LoadFailureView
         fill
-        message="Your watchlist could not be opened."
-        actions={[{ label: 'Try again', onPress: load }]}
+        message={t('account.watchlistOpenFailed')}
+        actions={[{ label: t('common.tryAgain'), onPress: load }]}
         testID="watchlist-failure"
       />
     );
   } else if (status !== 'ready') {
     body = (
       <View style={styles.centre} testID="watchlist-loading">
-        <ActivityIndicator color={Colors.buttonIcon} accessibilityLabel="Loading the watchlist" />
+        <ActivityIndicator color={Colors.buttonIcon} accessibilityLabel={t('account.watchlistLoading')} />
       </View>
     );
   } else if (entries.length === 0) {
     body = (
       <View style={styles.centre} testID="watchlist-empty">
-        <AppText style={styles.empty}>Your watchlist is empty.</AppText>
-        <AppText style={styles.hint}>Tap the bookmark on a movie or TV show to keep it here.</AppText>
+        <AppText style={styles.empty}>{t('account.watchlistEmpty')}</AppText>
+        <AppText style={styles.hint}>{t('account.watchlistEmptyHint')}</AppText>
       </View>
     );
   } else {
@@ -102,8 +102,8 @@ export function Watchlist() {
       <KeptListHeader list="Watchlist" />
       {sync === 'failed' ? (
         <LoadFailureView
-          message={PULL_FAILED_NOTICE}
-          actions={[{ label: 'Try again', onPress: pullAgain }]}
+          message={t('account.watchlistPullFailed')}
+          actions={[{ label: t('common.tryAgain'), onPress: pullAgain }]}
           testID="watchlist-sync-failure"
         />
       ) : null}
