@@ -3,7 +3,7 @@
 
 import { t } from '@/language/texts';
 import { newestFirst, ratingKey, type RatingEntry } from './keptRatings';
-import { shownNumber } from './shownNumber';
+import { numberText } from '@/language/formats';
 
 /** A rating as the account lists it: it carries no time of its own. */
 export type AccountRating = Omit<RatingEntry, 'ratedAt'>;
@@ -69,7 +69,7 @@ export function mergeRatings(
 export function mergeNotice({ toAccount, addedToDevice }: Merged): string | null {
   if (toAccount.length === 0 && addedToDevice === 0) return null;
   return t('account.ratingsMerged', {
-    toAccount: shownNumber(toAccount.length),
-    toDevice: shownNumber(addedToDevice),
+    toAccount: numberText(toAccount.length),
+    toDevice: numberText(addedToDevice),
   });
 }

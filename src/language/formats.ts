@@ -1,6 +1,7 @@
 // Numbers, money, dates and running times for the language of this run, through Intl. English keeps the
 // app's own long-standing formats, which callers write themselves; these are for the other languages.
-import { currentLanguageInfo } from './current';
+import { currentLanguage, currentLanguageInfo } from './current';
+import { ENGLISH } from './languages';
 import { t } from './texts';
 
 const locale = () => currentLanguageInfo().tag;
@@ -53,4 +54,9 @@ export function localCountryName(code: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** A number drawn inside a text: the app's own plain digits in English, the locale's in the others. */
+export function numberText(value: number, fractionDigits = 0): string {
+  return currentLanguage() === ENGLISH ? String(value) : localNumber(value, fractionDigits);
 }

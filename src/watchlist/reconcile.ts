@@ -2,7 +2,7 @@
 // device, and after that the device copy follows the account, except titles whose tap is still on
 // its way there.
 
-import { shownNumber } from '@/account/shownNumber';
+import { numberText } from '@/language/formats';
 import { t } from '@/language/texts';
 import type { CatalogueResult } from '@/model/CatalogueTypes';
 import type { DetailKind } from '@/model/categories';
@@ -74,15 +74,15 @@ export function reconcileLists(
 export function mergeNotice(toAccount: number, toDevice: number): string | null {
   if (toAccount > 0 && toDevice > 0) {
     return t('account.watchlistMerged', {
-      toAccount: shownNumber(toAccount),
-      toDevice: shownNumber(toDevice),
+      toAccount: numberText(toAccount),
+      toDevice: numberText(toDevice),
     });
   }
   if (toAccount > 0) {
-    return t('account.watchlistMergedToAccount', { count: toAccount, number: shownNumber(toAccount) });
+    return t('account.watchlistMergedToAccount', { count: toAccount, number: numberText(toAccount) });
   }
   if (toDevice > 0) {
-    return t('account.watchlistMergedToDevice', { count: toDevice, number: shownNumber(toDevice) });
+    return t('account.watchlistMergedToDevice', { count: toDevice, number: numberText(toDevice) });
   }
   return null;
 }

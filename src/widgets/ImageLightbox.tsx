@@ -20,7 +20,7 @@ import { IconButton } from './IconButton';
 import { ZoomablePicture } from './ZoomablePicture';
 import { themedStyles, useTheme } from '@/theme/useTheme';
 import { t } from '@/language/texts';
-import { numberText } from './numberText';
+import { numberText } from '@/language/formats';
 
 /** A picture the lightbox pages through: its record, its place in the list and its full-size address. */
 export interface LightboxEntry extends PictureRecord {

@@ -9,9 +9,8 @@ import { domNode } from './domNode';
 import { PressableText } from './PressableText';
 import { t } from '@/language/texts';
 import { currentLanguage } from '@/language/current';
-import { localNumber } from '@/language/formats';
+import { localNumber, numberText } from '@/language/formats';
 import { ENGLISH } from '@/language/languages';
-import { numberText } from './numberText';
 
 const STARS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 // Each star is one point; its halves are each a target of their own, as tall as a touch.

@@ -9,7 +9,7 @@ import { ExpandableText } from '@/widgets/ExpandableText';
 import { PosterImage } from '@/widgets/PosterImage';
 import { t } from '@/language/texts';
 import { ratingText } from './detailTexts';
-import { drawnNumber } from './drawnNumber';
+import { numberText } from '@/language/formats';
 import { RatingLine } from './RatingLine';
 import { Utils } from './Utils';
 import { themedStyles, useTheme } from '@/theme/useTheme';
@@ -17,7 +17,7 @@ import { themedStyles, useTheme } from '@/theme/useTheme';
 /** "E3 · The Long Night"; "E3" for an episode without a name. */
 export function episodeTitle(episode: Pick<EpisodeRecord, 'episode_number' | 'name'>): string {
   const name = (episode.name ?? '').trim();
-  const number = drawnNumber(episode.episode_number);
+  const number = numberText(episode.episode_number);
   return name !== '' ? t('detail.episodeTitle', { number, name }) : t('detail.episodeNumber', { number });
 }
 

@@ -11,7 +11,7 @@ import { LightboxLayer } from '@/widgets/LightboxLayer';
 import { PeopleCard } from '@/widgets/PeopleCard';
 import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
 import { t } from '@/language/texts';
-import { drawnNumber } from './drawnNumber';
+import { numberText } from '@/language/formats';
 
 export type ImageType = keyof typeof AppConstants.IMAGE_TYPE;
 
@@ -62,7 +62,7 @@ export function ImageGrid({ imageType }: { imageType: ImageType }) {
             imageType={imageType}
             images={images}
             navigation={navigation}
-            accessibilityLabel={t(kind.label, { number: drawnNumber(item.index + 1) })}
+            accessibilityLabel={t(kind.label, { number: numberText(item.index + 1) })}
           />
         )}
       />

@@ -4,7 +4,7 @@ import type { DetailRecord, Nullable } from '@/model/CatalogueTypes';
 import { isPlayableVideo } from '@/catalogue/MediaLinks';
 import { t } from '@/language/texts';
 import { videosOf } from './detailSections';
-import { drawnNumber } from './drawnNumber';
+import { numberText } from '@/language/formats';
 import { Utils } from './Utils';
 
 /** A movie's `title`, else a TV show's `original_name`. */
@@ -25,9 +25,7 @@ export function topBarText(record: DetailRecord | null): string {
 
 /** "7.9/10", or the empty text when there is no rating (absent or 0). */
 export function ratingText(voteAverage: Nullable<number>): string {
-  return voteAverage
-    ? t('detail.rating', { rating: drawnNumber(voteAverage, 3), scale: drawnNumber(10) })
-    : '';
+  return voteAverage ? t('detail.rating', { rating: numberText(voteAverage, 3), scale: numberText(10) }) : '';
 }
 
 /** The tagline, or the empty text when it is missing or blank. */

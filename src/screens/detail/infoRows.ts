@@ -3,7 +3,7 @@
 import type { DetailRecord, Nullable } from '@/model/CatalogueTypes';
 import { webLinkOf } from '@/routing/openExternalLink';
 import { t } from '@/language/texts';
-import { drawnNumber } from './drawnNumber';
+import { numberText } from '@/language/formats';
 import { Utils } from './Utils';
 
 // Each row's name, in English as the rows are known by, and its text in the language of this run.
@@ -41,7 +41,7 @@ export interface InfoRow {
 
 // Fields shown as the service sends them: a text, or a number in the language's digits.
 function plain(value: Nullable<string | number>): string {
-  if (typeof value === 'number') return drawnNumber(value, 3);
+  if (typeof value === 'number') return numberText(value, 3);
   return (value ?? '').trim() === '' ? '' : (value ?? '');
 }
 

@@ -9,7 +9,7 @@ import { PeopleCard } from '@/widgets/PeopleCard';
 import { lightboxImageList, prepareItemList, type StripPicture } from '@/widgets/pictureStrip';
 import { TitledStrip } from '@/widgets/TitledStrip';
 import { t } from '@/language/texts';
-import { drawnNumber } from '@/screens/detail/drawnNumber';
+import { numberText } from '@/language/formats';
 
 export interface ProfilePicturesProps {
   profiles: Nullable<PictureRecord[]>;
@@ -36,7 +36,7 @@ export function ProfilePictures({ profiles, navigation }: ProfilePicturesProps) 
       imageType={AppConstants.IMAGE_TYPE.BACKDROPS}
       images={images}
       navigation={navigation}
-      accessibilityLabel={t('people.profilePicture', { number: drawnNumber(item.index + 1) })}
+      accessibilityLabel={t('people.profilePicture', { number: numberText(item.index + 1) })}
     />
   );
 
