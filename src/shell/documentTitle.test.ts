@@ -111,6 +111,21 @@ describe('documentTitle in German', () => {
     ['trailers pushed from a detail', 'Trailers', undefined, held, 'Trailer: Fight Club · Talvorin'],
     ['a review', 'ReviewDetail', { reviewItem: { author: 'Ann' } }, nothing, 'Kritik von Ann · Talvorin'],
     ['the watchlist', 'Watchlist', undefined, nothing, 'Merkliste · Talvorin'],
+    [
+      'a movie list',
+      'VerticalMovieList',
+      { movieType: 'NOW_PLAYING_MOVIES' },
+      nothing,
+      'Filme, die jetzt im Kino laufen · Talvorin',
+    ],
+    ['a search', 'SearchComponent', { searchType: 'MOVIE' }, nothing, 'Filme suchen · Talvorin'],
+    [
+      'a season without a name of its own',
+      'SeasonDetail',
+      { tvId: 7, seasonNumber: 2, showName: 'Dark' },
+      nothing,
+      'Staffel 2 · Dark · Talvorin',
+    ],
   ])('%s', (_, name, params, names, expected) => {
     expect(documentTitle({ name, params }, names)).toBe(expected);
   });

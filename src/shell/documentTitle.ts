@@ -1,7 +1,8 @@
 // The browser tab's title for the screen on top, from its route and the names the store holds.
 
-import { searchRowFor, seeAllTitle, type DetailKind } from '@/model/categories';
-import { seasonLabel } from '@/model/seasons';
+import { searchRowFor, type DetailKind } from '@/model/categories';
+import { seasonName } from '@/screens/detail/seasonTexts';
+import { categoryTitle, seeAllListTitle } from '@/widgets/categoryTitles';
 import { isPlainRecord, type PlainRecord } from '@/model/values';
 import { t } from '@/language/texts';
 import { routeId, routeSeasonNumber } from '@/routing/routes';
@@ -47,9 +48,9 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
   const params: PlainRecord = isPlainRecord(route.params) ? route.params : {};
   switch (route.name) {
     case 'VerticalMovieList':
-      return seeAllTitle(params.movieType, 'MOVIE');
+      return seeAllListTitle(params.movieType, 'MOVIE');
     case 'VerticalTvshowList':
-      return seeAllTitle(params.tvshowType, 'TVSHOWS');
+      return seeAllListTitle(params.tvshowType, 'TVSHOWS');
     case 'MovieDetail': {
       const kind = params.movieOrTvshow === 'TVSHOWS' ? 'TVSHOWS' : 'MOVIE';
       return heldTitle(held, params.movieId, params.movieOrTvshow) || t(KIND_WORDS[kind]);
@@ -64,7 +65,7 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
       const n = routeSeasonNumber(params.seasonNumber);
       if (n === null) return t('shell.titleSeason');
       const show = heldTitle(held, params.tvId, 'TVSHOWS') || text(params.showName);
-      const season = seasonLabel(params.seasonName, n);
+      const season = seasonName(params.seasonName, n);
       return show ? `${season} · ${show}` : season;
     }
     case 'YoutubeVideo':
@@ -85,8 +86,10 @@ function screenTitle(route: TitledRoute, held: HeldNames): string {
       return t('account.watchlist');
     case 'Rated':
       return t('account.rated');
-    case 'SearchComponent':
-      return searchRowFor(params.searchType)?.title ?? t('shell.titleSearch');
+    case 'SearchComponent': {
+      const row = searchRowFor(params.searchType);
+      return row ? categoryTitle(row) : t('shell.titleSearch');
+    }
     default:
       return isTab(route.name) ? t(TABS[route.name]) : '';
   }
