@@ -1,4 +1,14 @@
 import type { TextTable } from './en';
 
-/** Another language's table: the English sections, each text under its key (plural forms as its rules need). */
-export type Translation = { [Section in keyof TextTable]: Record<string, string> };
+type PluralForm = `${string}_${'zero' | 'one' | 'two' | 'few' | 'many' | 'other'}`;
+
+/**
+ * Another language's table: every English text under its key (a missing one fails the typecheck), and
+ * each plural text in the forms its language's rules need (which the table test checks).
+ */
+export type Translation = {
+  [Section in keyof TextTable]: { [Key in Exclude<keyof TextTable[Section], PluralForm>]: string } & Record<
+    string,
+    string
+  >;
+};
