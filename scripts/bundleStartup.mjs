@@ -1,12 +1,12 @@
 // Starts the exported Android and iOS bundles in Node as the phones' host does, for both values of the
-// font-scaling setting, against the sandbox catalogue: the root registered as "main" is run by the
+// font-scaling setting and for phones set to German and to Arabic, against the sandbox catalogue: the root registered as "main" is run by the
 // bundle's own AppRegistry into a recording view layer, with only the native modules and views that
 // autolinking links for the platform, and a clock that lets effects, timers and the first layout run.
-// It passes when the first screen is drawn: the tabs, the Movies tab's rows with their cards and posters
+// It passes when the first screen is drawn in the phone's language: the tabs, the Movies tab's rows with their cards and posters
 // from the sandbox, every pressable view named and at least the touch size once laid out, the splash
-// hidden, and nothing reported as an error or warning.
+// hidden, every catalogue request asked in that language, and nothing reported as an error or warning.
 //
-//   node scripts/bundleStartup.mjs                  build the check's bundles, then start all four
+//   node scripts/bundleStartup.mjs                  build the check's bundles, then start all eight
 //   node scripts/bundleStartup.mjs --no-build       start the bundles the last run built
 //   node scripts/bundleStartup.mjs --unlink=PKG     leave package PKG out of the linked natives (to
 //                                                   see the check notice a package the app needs)
@@ -25,6 +25,13 @@ const args = process.argv.slice(2);
 const unlinked = args.filter((a) => a.startsWith('--unlink=')).map((a) => a.slice('--unlink='.length));
 const SCALING = [true, false];
 const PLATFORMS = ['android', 'ios'];
+// English phones with each font-scaling setting, and phones set to German and to Arabic (right to left,
+// as the app laid itself out the run before), each with the font following the system.
+const PHONES = [
+  ...SCALING.map((scaling) => ({ scaling, code: 'en', device: { languageTag: 'en-US', rtl: false } })),
+  { scaling: true, code: 'de', device: { languageTag: 'de-DE', rtl: false } },
+  { scaling: true, code: 'ar', device: { languageTag: 'ar-SA', rtl: true } },
+];
 // App time: the clock stands still while a request is on its way, so this only bounds a sandbox hang.
 const REQUEST_TIMEOUT_MS = 10_000;
 
@@ -78,7 +85,16 @@ async function startSandboxFor(build) {
 async function main() {
   const build = !args.includes('--no-build');
   const { tabRows } = await tsImport('../src/model/categories.ts', import.meta.url);
-  const movieRowTitles = tabRows('MOVIE').map((row) => row.title);
+  const { TABLES } = await tsImport('../src/language/tables/index.ts', import.meta.url);
+  const { LANGUAGES } = await tsImport('../src/language/languages.ts', import.meta.url);
+  const { ROW_TITLES } = await tsImport('../src/widgets/categoryTitleKeys.ts', import.meta.url);
+  // What the first screen names, in a language's table: the key "browse.popularMovies" and the like.
+  const inTable = (code, key) => key.split('.').reduce((table, part) => table?.[part], TABLES[code]);
+  const screenTexts = (code) => ({
+    rowTitles: tabRows('MOVIE').map((row) => inTable(code, ROW_TITLES[row.kind])),
+    tabLabels: ['shell.tabMovies', 'shell.tabCelebs', 'shell.tabTvShows'].map((key) => inTable(code, key)),
+    languageTag: LANGUAGES[code].tag,
+  });
   const sandbox = await startSandboxFor(build);
   let failed = 0;
   let passed = 0;
@@ -90,13 +106,14 @@ async function main() {
     }
     for (const platform of PLATFORMS) {
       const linked = linkedNatives(root, platform, unlinked);
-      for (const scaling of SCALING) {
-        const label = `${platform} (font scaling ${scaling ? 'on' : 'off'})`;
-        const run = startBundle({ file: bundleIn(variantDir(scaling), platform), platform, linked });
+      for (const { scaling, code, device } of PHONES) {
+        const label = `${platform} in ${device.languageTag} (font scaling ${scaling ? 'on' : 'off'})`;
+        const file = bundleIn(variantDir(scaling), platform);
+        const run = startBundle({ file, platform, linked, device });
         const failures = await checkFirstScreen(run, {
           allowFontScaling: scaling,
           imageBaseUrl: `${sandbox.url}/t/p/`,
-          rowTitles: movieRowTitles,
+          ...screenTexts(code),
         });
         if (failures.length === 0) {
           passed++;

@@ -26,21 +26,25 @@ export function textsOf(shown) {
  * What of the first screen is still missing, as messages; empty once it is all drawn: the tab labels,
  * and the Movies tab's page with its rows of cards.
  */
-export function missingFromScreen(shown, { rowTitles, imageBaseUrl }) {
+export function missingFromScreen(shown, { rowTitles, imageBaseUrl, tabLabels = TAB_LABELS }) {
   const drawnTexts = new Set(textsOf(shown).map((t) => t.text));
-  const absent = TAB_LABELS.filter((text) => !drawnTexts.has(text));
+  const absent = tabLabels.filter((text) => !drawnTexts.has(text));
   return [
     ...(absent.length > 0 ? [`tab labels not drawn: ${absent.join(', ')}`] : []),
     ...moviesPageProblems(shown, { pageId: MOVIES_PAGE, rowTitles, imageBaseUrl }),
   ];
 }
 
-export async function checkFirstScreen(run, { allowFontScaling, imageBaseUrl, rowTitles }) {
+export async function checkFirstScreen(
+  run,
+  { allowFontScaling, imageBaseUrl, rowTitles, tabLabels, languageTag },
+) {
   const failures = [];
   const onRejection = (reason) => run.errors.push(`unhandled rejection: ${shortStack(reason)}`);
   process.on('unhandledRejection', onRejection);
   const hidden = () => run.splash.includes('hide');
-  const missing = () => missingFromScreen(shownViews(run.view.roots()), { rowTitles, imageBaseUrl });
+  const missing = () =>
+    missingFromScreen(shownViews(run.view.roots()), { rowTitles, imageBaseUrl, tabLabels });
   try {
     run.runMain();
     await run.drive({
@@ -58,6 +62,14 @@ export async function checkFirstScreen(run, { allowFontScaling, imageBaseUrl, ro
   for (const { name, how, package: pkg } of run.unlinkedModules()) {
     if (!run.errors.some((error) => error.includes(`'${name}'`))) continue;
     failures.push(`native module ${name} (asked for through ${how}) is not linked${pkg ? `: ${pkg}` : ''}`);
+  }
+
+  // Every catalogue request asks for the answers in the phone's language.
+  for (const url of run.network.requests) {
+    if (!url.includes('/3/')) continue;
+    const asked = new URL(url).searchParams.get('language');
+    if (asked !== languageTag)
+      failures.push(`${new URL(url).pathname} asked in ${asked}, not ${languageTag}`);
   }
 
   // The host holds the splash until the app lets it go.
