@@ -24,10 +24,16 @@ export type TranslatedKind = 'movie' | 'tv' | 'person';
 
 /** Notable records no language has a translation of. */
 export const UNTRANSLATED_NOTABLE = {
-  movie: [NOTABLE.movies.specialChars.id, NOTABLE.movies.zeroes.id],
-  tv: [NOTABLE.tv.specialChars.id],
-  person: [NOTABLE.people.bartholomew.id],
-} as const satisfies Record<TranslatedKind, readonly number[]>;
+  movie: [NOTABLE.movies.specialChars, NOTABLE.movies.zeroes],
+  tv: [NOTABLE.tv.specialChars],
+  person: [NOTABLE.people.bartholomew],
+} as const satisfies Record<TranslatedKind, readonly { id: number }[]>;
+
+const UNTRANSLATED_IDS: Readonly<Record<TranslatedKind, ReadonlySet<number>>> = {
+  movie: new Set(UNTRANSLATED_NOTABLE.movie.map((r) => r.id)),
+  tv: new Set(UNTRANSLATED_NOTABLE.tv.map((r) => r.id)),
+  person: new Set(UNTRANSLATED_NOTABLE.person.map((r) => r.id)),
+};
 
 const NOTABLE_IDS: Readonly<Record<TranslatedKind, ReadonlySet<number>>> = {
   movie: new Set(Object.values(NOTABLE.movies).map((r) => r.id)),
@@ -37,7 +43,7 @@ const NOTABLE_IDS: Readonly<Record<TranslatedKind, ReadonlySet<number>>> = {
 
 /** One record in four has no translation in a language; the notable ones are fixed. */
 export function isTranslated(kind: TranslatedKind, id: number, tag: LocalTag): boolean {
-  if ((UNTRANSLATED_NOTABLE[kind] as readonly number[]).includes(id)) return false;
+  if (UNTRANSLATED_IDS[kind].has(id)) return false;
   if (NOTABLE_IDS[kind].has(id)) return true;
   return hashText(`${kind}:${id}:${tag}`) % 4 !== 0;
 }
