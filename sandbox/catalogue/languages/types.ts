@@ -82,6 +82,8 @@ export function titleMaker(w: TitleWords) {
           return w.showInPlace(show, r.pick(w.places));
         case 1:
           return r.pick(w.phrases);
+        case 2:
+          return w.pair(show, r.pick(w.phrases));
         default:
           return show;
       }
