@@ -69,6 +69,21 @@ function notableTitle(w: LocalWords, kind: 'movie' | 'tv', id: number): string |
   return names[id];
 }
 
+/**
+ * The owner keys of a title's posters in the language (for `imagePath`): none for a title without a
+ * translation there, else one or two for most titles, always for the two leading ones.
+ */
+export function localPosterOwners(seed: number, kind: 'movie' | 'tv', id: number, tag: LocalTag): string[] {
+  if (!isTranslated(kind, id, tag)) return [];
+  const code = LOCALES[tag].code;
+  const owner = `${kind}:${id}`;
+  const r = new Random(seed, `${owner}:images:${code}`);
+  const leading =
+    kind === 'movie' ? id === NOTABLE.movies.zanzibarExpress.id : id === NOTABLE.tv.marrowgate.id;
+  if (r.chance(0.4) && !leading) return [];
+  return Array.from({ length: r.int(1, 2) }, (_, k) => `${owner}:p-${code}${k + 1}`);
+}
+
 interface Text {
   translated: boolean;
   name: string;
@@ -237,16 +252,13 @@ export class Translator {
     images: TitleImages,
     tag: LocalTag,
   ): TitleImages {
-    const w = LOCALES[tag];
-    const owner = `${kind}:${id}`;
-    const r = new Random(this.store.seed, `${owner}:images:${w.code}`);
-    const leading = id === NOTABLE.movies.zanzibarExpress.id || id === NOTABLE.tv.marrowgate.id;
-    const skip = r.chance(0.4);
-    if (!poster || images.posters.length === 0 || !isTranslated(kind, id, tag) || (skip && !leading))
-      return images;
-    const local = Array.from({ length: r.int(1, 2) }, (_, k) =>
-      imageRecord(r, this.store.seed, 'poster', `${owner}:p-${w.code}${k + 1}`, w.code),
+    if (!poster || images.posters.length === 0) return images;
+    const seed = this.store.seed;
+    const code = LOCALES[tag].code;
+    const r = new Random(seed, `${kind}:${id}:images:${code}:shapes`);
+    const local = localPosterOwners(seed, kind, id, tag).map((owner) =>
+      imageRecord(r, seed, 'poster', owner, code),
     );
-    return { ...images, posters: [...local, ...images.posters] };
+    return local.length > 0 ? { ...images, posters: [...local, ...images.posters] } : images;
   }
 }
