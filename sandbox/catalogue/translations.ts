@@ -84,6 +84,9 @@ export function localPosterOwners(seed: number, kind: 'movie' | 'tv', id: number
   return Array.from({ length: r.int(1, 2) }, (_, k) => `${owner}:p-${code}${k + 1}`);
 }
 
+const isMovie = (s: object): s is MovieSummary => 'title' in s && 'original_title' in s;
+const isTv = (s: object): s is TvSummary => 'origin_country' in s && 'original_name' in s;
+
 interface Text {
   translated: boolean;
   name: string;
@@ -134,10 +137,10 @@ export class Translator {
     return { ...s, name: t.name, overview: t.overview };
   }
 
-  /** A list record of any media. */
-  summary<T extends MovieSummary | TvSummary | object>(s: T, tag: LocalTag): T {
-    if ('title' in s && 'original_title' in s) return this.movie(s as T & MovieSummary, tag);
-    if ('origin_country' in s && 'original_name' in s) return this.tv(s as T & TvSummary, tag);
+  /** A list record of any media; people's records have nothing to translate. */
+  summary<T extends object>(s: T, tag: LocalTag): T {
+    if (isMovie(s)) return this.movie(s, tag);
+    if (isTv(s)) return this.tv(s, tag);
     return s;
   }
 

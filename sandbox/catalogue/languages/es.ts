@@ -47,8 +47,8 @@ const GOALS = [
 
 // prettier-ignore
 const DEADLINES = [
-  'que llegue el invierno', 'la boda', 'el amanecer', 'que se acabe el dinero', 'las elecciones',
-  'que la tormenta llegue a la costa', 'que alguien más se entere', 'que salga el último tren',
+  'de que llegue el invierno', 'de la boda', 'del amanecer', 'de que se acabe el dinero', 'de las elecciones',
+  'de que la tormenta llegue a la costa', 'de que alguien más se entere', 'de que salga el último tren',
 ] as const;
 
 const THEMES = ['lealtad', 'codicia', 'duelo', 'primer amor', 'segundas oportunidades', 'ambición'] as const;
@@ -83,7 +83,7 @@ export const ES: LocalWords = {
   }),
   overview(r: Random): string {
     const sentences = [
-      `${r.pick(SUBJECTS)} ${r.pick(TROUBLES)}. Ahora debe ${r.pick(GOALS)} antes de ${r.pick(DEADLINES)}.`,
+      `${r.pick(SUBJECTS)} ${r.pick(TROUBLES)}. Ahora debe ${r.pick(GOALS)} antes ${r.pick(DEADLINES)}.`,
     ];
     if (r.chance(0.7))
       sentences.push(
