@@ -1,5 +1,6 @@
 import { Catalogue } from '../catalogue/data';
 import { pictureSize, renderPicture, THUMBNAIL_SIZES, type Size } from './images';
+import { LOCALES, type LocalTag } from '../catalogue/languages';
 import { NOTABLE } from '../catalogue/notable';
 import { DEFAULT_SEED } from '../server/server';
 import type { ImageKind } from '../catalogue/tokens';
@@ -115,6 +116,19 @@ describe('describePictures', () => {
       title: 'Zanzibar Express',
       caption: 'Official Trailer',
     });
+  });
+
+  it("puts a poster's local title on it in a language its fonts draw, and no words in another script", () => {
+    const poster = (tag: LocalTag) => {
+      const images = catalogue.images('movie', NOTABLE.movies.zanzibarExpress.id, tag);
+      return describe(`poster:${images.posters[0].file_path}`);
+    };
+    expect(poster('de-DE')).toMatchObject({
+      title: LOCALES['de-DE'].notable.zanzibarExpress.title,
+      tagline: LOCALES['de-DE'].notable.zanzibarExpress.tagline,
+      genre: catalogue.movieDetail(NOTABLE.movies.zanzibarExpress.id, 'de-DE')?.genres[0].name,
+    });
+    expect(poster('ja-JP')).toEqual({ kind: 'poster', year: '2019' });
   });
 
   it('gives only the kind for a name the catalogue never handed out', () => {

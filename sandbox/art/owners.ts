@@ -4,9 +4,11 @@
 // (the popular lists' posters) cost only the first, smallest group.
 import type { Catalogue } from '../catalogue/data';
 import { MOVIE_COUNT, PERSON_COUNT, TV_COUNT } from '../catalogue/data';
+import { LOCAL_TAGS, type LocalTag } from '../catalogue/languages';
 import { movieIdAt, personIdAt, tvIdAt } from '../catalogue/notable';
 import { PROVIDERS } from '../catalogue/providers';
 import { imagePath, videoKey, type ImageKind } from '../catalogue/tokens';
+import { localPosterOwners } from '../catalogue/translations';
 import { COMPANIES, NETWORKS } from '../catalogue/words';
 
 export type PictureKind = ImageKind | 'video';
@@ -29,7 +31,9 @@ export interface PictureSubject {
 /** Looks up a picture by the name the picture cache keys it by: "<kind>:<file>" or "video:<key>". */
 export type DescribePicture = (name: string) => PictureSubject | null;
 
-type Owner = { media: 'movie' | 'tv' | 'person'; id: number } | { media: 'brand'; name: string };
+/** `tag`: a poster in that language, which carries the title's words there. */
+type Owner =
+  { media: 'movie' | 'tv' | 'person'; id: number; tag?: LocalTag } | { media: 'brand'; name: string };
 type Group = (add: (name: string, owner: Owner) => void) => void;
 
 // Major shows (the first ones) are the ones whose galleries the app shows.
@@ -82,6 +86,18 @@ function ownedBy(seed: number): Group[] {
       }
     },
     extras('tv', MAJOR_TV, tvIdAt),
+    // The posters in other languages, asked for only by an app set to one.
+    ...LOCAL_TAGS.map((tag) => (add: (path: string, owner: Owner) => void) => {
+      const local = (media: 'movie' | 'tv', count: number, idAt: (i: number) => number) => {
+        for (let i = 0; i < count; i++) {
+          const id = idAt(i);
+          for (const key of localPosterOwners(seed, media, id, tag))
+            add(imagePath(seed, 'poster', key), { media, id, tag });
+        }
+      };
+      local('movie', MOVIE_COUNT, movieIdAt);
+      local('tv', MAJOR_TV, tvIdAt);
+    }),
   ];
 }
 
@@ -124,16 +140,24 @@ class LazyIndex {
 const year = (date: string | null | undefined) =>
   date && /^\d{4}/.test(date) ? date.slice(0, 4) : undefined;
 
+// The fonts the art ships with draw Latin letters only: a poster in another script shows no words.
+const drawable = (text: string | undefined) => text === undefined || /^[\p{Script=Latin}\P{L}]*$/u.test(text);
+
+function localSubject(subject: PictureSubject): PictureSubject {
+  const { title, genre, tagline } = subject;
+  return [title, genre, tagline].every(drawable) ? subject : { kind: subject.kind, year: subject.year };
+}
+
 function titleSubject(catalogue: Catalogue, kind: PictureKind, owner: Owner): PictureSubject {
   if (owner.media === 'brand') return { kind, title: owner.name };
   if (owner.media === 'movie') {
-    const d = catalogue.movieDetail(owner.id);
+    const d = catalogue.movieDetail(owner.id, owner.tag);
     if (!d) return { kind };
     const tagline = d.tagline || undefined;
     return { kind, title: d.title, year: year(d.release_date), genre: d.genres[0]?.name, tagline };
   }
   if (owner.media === 'tv') {
-    const d = catalogue.tvDetail(owner.id);
+    const d = catalogue.tvDetail(owner.id, owner.tag);
     if (!d) return { kind };
     const tagline = d.tagline || undefined;
     return { kind, title: d.name, year: year(d.first_air_date), genre: d.genres[0]?.name, tagline };
@@ -163,7 +187,9 @@ export function describePictures(catalogue: Catalogue): DescribePicture {
       // Episode stills and reviewers' avatars carry no words, so they skip the lookup.
       if (kind === 'still' || kind === 'avatar') return { kind };
       const owner = pictures.get(rest.startsWith('/') ? rest : `/${rest}`);
-      return owner ? titleSubject(catalogue, kind, owner) : { kind };
+      if (!owner) return { kind };
+      const subject = titleSubject(catalogue, kind, owner);
+      return owner.media !== 'brand' && owner.tag ? localSubject(subject) : subject;
     } catch {
       // A record the catalogue cannot build still gets a picture.
       return { kind };

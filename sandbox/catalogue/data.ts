@@ -23,6 +23,7 @@ import {
   tvDetail,
   type TitleMedia,
 } from './details';
+import type { LocalTag } from './languages';
 import { Lists, type BrowseRow, type Summary } from './lists';
 import { notableOverrides, type Overrides } from './overrides';
 import { makePerson, personDetail, personExternalIds, personImages } from './people';
@@ -31,6 +32,7 @@ import { titleRecommendations } from './recommendations';
 import { Search } from './search';
 import { seasonDetail } from './seasons';
 import { makeMovie, makeTv } from './titles';
+import { Translator } from './translations';
 import type {
   Credits,
   ExternalIds,
@@ -78,6 +80,8 @@ export class Catalogue {
   private readonly store: Store;
   private readonly lists: Lists;
   private readonly finder: Search;
+  private readonly translator: Translator;
+  private readonly localFinders = new Map<LocalTag, Search>();
 
   /** Prefer `forSeed`; a fresh build is for checking that builds agree. */
   constructor(readonly seed: number) {
@@ -94,37 +98,58 @@ export class Catalogue {
     buildCredits(this.store, o);
     this.lists = new Lists(this.store, o);
     this.finder = new Search(this.store);
+    this.translator = new Translator(this.store, o);
   }
 
   movieIndex = movieIndex;
   tvIndex = tvIndex;
   personIndex = personIndex;
 
-  list(row: BrowseRow, region: string): Listing<Summary> {
-    return this.lists.list(row, region);
+  // Every answer below takes the language asked for (a `LocalTag`); without one it is the English as made.
+
+  list(row: BrowseRow, region: string, tag?: LocalTag | null): Listing<Summary> {
+    const list = this.lists.list(row, region);
+    return tag ? this.translator.listing(list, tag) : list;
   }
 
-  search(media: Media, query: string, includeAdult: boolean): Listing<Summary> {
-    return this.finder.search(media, query, includeAdult);
+  /** In another language titles are found by their local names as well as by their English and original ones. */
+  search(media: Media, query: string, includeAdult: boolean, tag?: LocalTag | null): Listing<Summary> {
+    if (!tag) return this.finder.search(media, query, includeAdult);
+    let finder = this.localFinders.get(tag);
+    if (!finder) {
+      const t = this.translator;
+      finder = new Search(this.store, (kind, id) => t.titleOf(kind, id, tag));
+      this.localFinders.set(tag, finder);
+    }
+    return this.translator.listing(finder.search(media, query, includeAdult), tag);
   }
 
-  movieDetail(id: number) {
-    return movieDetail(this.store, this.overrides, id);
+  movieDetail(id: number, tag?: LocalTag | null) {
+    const d = movieDetail(this.store, this.overrides, id);
+    return d && tag ? this.translator.movieDetail(d, tag) : d;
   }
 
-  tvDetail(id: number) {
-    return tvDetail(this.store, this.overrides, id);
+  tvDetail(id: number, tag?: LocalTag | null) {
+    const d = tvDetail(this.store, this.overrides, id);
+    return d && tag ? this.translator.tvDetail(d, tag) : d;
   }
 
   /** A title's record as the lists carry it; undefined for an id the catalogue lacks. */
-  summary(media: TitleMedia, id: number): MovieSummary | TvSummary | undefined {
+  summary(media: TitleMedia, id: number, tag?: LocalTag | null): MovieSummary | TvSummary | undefined {
     const i = media === 'movie' ? movieIndex(id) : tvIndex(id);
     if (i === undefined) return undefined;
-    return media === 'movie' ? { ...this.store.movies[i].summary } : { ...this.store.tvshows[i].summary };
+    const s = media === 'movie' ? { ...this.store.movies[i].summary } : { ...this.store.tvshows[i].summary };
+    return tag ? this.translator.summary(s, tag) : s;
   }
 
-  personDetail(id: number) {
-    return personDetail(this.store, this.overrides, id);
+  personDetail(id: number, tag?: LocalTag | null) {
+    const d = personDetail(this.store, this.overrides, id);
+    return d && tag ? this.translator.person(d, tag) : d;
+  }
+
+  /** The title a movie or show is answered by in the language; undefined for an id the catalogue lacks. */
+  localTitle(media: TitleMedia, id: number, tag: LocalTag): string | undefined {
+    return this.translator.titleOf(media, id, tag);
   }
 
   /** The sections below take an id the matching detail call has found. */
@@ -132,8 +157,11 @@ export class Catalogue {
     return titleVideos(this.store, this.overrides, media, id);
   }
 
-  images(media: TitleMedia, id: number): TitleImages {
-    return titlePictures(this.store, this.overrides, media, id);
+  images(media: TitleMedia, id: number, tag?: LocalTag | null): TitleImages {
+    const images = titlePictures(this.store, this.overrides, media, id);
+    if (!tag) return images;
+    const poster = this.summary(media, id)?.poster_path ?? null;
+    return this.translator.images(media, id, poster, images, tag);
   }
 
   reviews(media: TitleMedia, id: number) {
@@ -154,14 +182,16 @@ export class Catalogue {
   }
 
   /** One season of a show with its episodes; undefined for a show or season the catalogue lacks. */
-  season(id: number, seasonNumber: number) {
+  season(id: number, seasonNumber: number, tag?: LocalTag | null) {
     const show = this.tvDetail(id);
-    return show && seasonDetail(this.seed, show, seasonNumber, this.overrides.tv.get(id)?.seasons);
+    const season = show && seasonDetail(this.seed, show, seasonNumber, this.overrides.tv.get(id)?.seasons);
+    return season && tag ? this.translator.season(season, id, tag) : season;
   }
 
   /** Titles like the title (whose id the matching detail call has found). */
-  recommendations(media: TitleMedia, id: number) {
-    return titleRecommendations(this.store, this.overrides, media, id);
+  recommendations(media: TitleMedia, id: number, tag?: LocalTag | null) {
+    const list = titleRecommendations(this.store, this.overrides, media, id);
+    return tag ? this.translator.listing(list, tag) : list;
   }
 
   personImages(id: number): PersonImages {
@@ -172,7 +202,13 @@ export class Catalogue {
     return personExternalIds(this.store, this.overrides, id);
   }
 
-  personCredits(id: number, media?: TitleMedia): PersonCredits {
-    return personCredits(this.store, id, media);
+  personCredits(id: number, media?: TitleMedia, tag?: LocalTag | null): PersonCredits {
+    const credits = personCredits(this.store, id, media);
+    if (!tag) return credits;
+    const t = this.translator;
+    return {
+      cast: credits.cast.map((c) => t.summary(c, tag)),
+      crew: credits.crew.map((c) => t.summary(c, tag)),
+    };
   }
 }

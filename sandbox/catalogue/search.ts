@@ -19,19 +19,33 @@ interface Searchable {
 function searchable(
   summary: { adult: boolean; popularity: number },
   name: string,
-  other: string,
+  ...others: string[]
 ): Searchable {
-  return { summary, name: searchForm(name), text: `${searchForm(name)}\n${searchForm(other)}` };
+  return { summary, name: searchForm(name), text: [name, ...others].map(searchForm).join('\n') };
 }
 
 export class Search {
   private readonly records: Readonly<Record<Media, readonly Searchable[]>>;
 
-  /** Built after the overrides, so fixed titles are found by their fixed names. */
-  constructor(private readonly store: Store) {
+  /**
+   * Built after the overrides, so fixed titles are found by their fixed names. `localName`, for another
+   * language, gives the title a record is answered by there: ranked on, and found by besides the others.
+   */
+  constructor(
+    private readonly store: Store,
+    localName?: (kind: 'movie' | 'tv', id: number) => string | undefined,
+  ) {
+    const named = (kind: 'movie' | 'tv', s: { id: number }, name: string, other: string) => {
+      const local = localName?.(kind, s.id);
+      return local === undefined ? [name, other] : [local, name, other];
+    };
     this.records = {
-      MOVIE: store.movies.map(({ summary: s }) => searchable(s, s.title, s.original_title)),
-      TVSHOWS: store.tvshows.map(({ summary: s }) => searchable(s, s.name, s.original_name)),
+      MOVIE: store.movies.map(({ summary: s }) =>
+        searchable(s, ...(named('movie', s, s.title, s.original_title) as [string, ...string[]])),
+      ),
+      TVSHOWS: store.tvshows.map(({ summary: s }) =>
+        searchable(s, ...(named('tv', s, s.name, s.original_name) as [string, ...string[]])),
+      ),
       PEOPLE: store.people.map(({ summary: s }) => searchable(s, s.name, s.original_name)),
     };
   }

@@ -33,7 +33,7 @@ const SHAPES: Readonly<Record<ImageKind, readonly (readonly [number, number])[]>
   avatar: [[256, 256]],
 };
 
-function imageRecord(
+export function imageRecord(
   r: Random,
   seed: number,
   kind: ImageKind,

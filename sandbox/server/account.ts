@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Catalogue } from '../catalogue/data';
 import type { TitleMedia } from '../catalogue/details';
+import { localTag } from '../catalogue/languages';
 import { imagePath } from '../catalogue/tokens';
 import { pageOf, readPage, SERVICE_ERRORS, type ApiAnswer } from './api';
 
@@ -269,7 +270,7 @@ function accountPage<T extends Entry>(
   }
   const ordered = sort === 'created_at.desc' ? [...entries].reverse() : entries;
   const records = ordered.flatMap((e) => {
-    const summary = ctx.catalogue.summary(e.media_type, e.media_id);
+    const summary = ctx.catalogue.summary(e.media_type, e.media_id, localTag(req.query.get('language')));
     return summary ? [{ ...summary, ...extra(e) }] : [];
   });
   return ok(pageOf(records, page));

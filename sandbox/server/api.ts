@@ -4,6 +4,7 @@ import { CATEGORY_TABLE, type CategoryRow } from '../../src/model/categories';
 import type { Listing } from '../catalogue/core';
 import type { Catalogue } from '../catalogue/data';
 import type { TitleMedia } from '../catalogue/details';
+import { localTag, type LocalTag } from '../catalogue/languages';
 import { LIST_DATES, LIST_TOTALS } from '../catalogue/lists';
 import type { ImageRecord, TitleImages } from '../catalogue/types';
 
@@ -137,26 +138,37 @@ const LIST_ROWS: ReadonlyMap<string, CategoryRow> = new Map(
 );
 
 /** A list or search of the category table. */
-function answerList(catalogue: Catalogue, row: CategoryRow, query: URLSearchParams): ApiAnswer {
+function answerList(
+  catalogue: Catalogue,
+  row: CategoryRow,
+  query: URLSearchParams,
+  tag: LocalTag | null,
+): ApiAnswer {
   if (row.role === 'search') {
     const text = query.get('query') ?? '';
-    return list(query, () => catalogue.search(row.media, text, query.get('include_adult') === 'true'));
+    return list(query, () => catalogue.search(row.media, text, query.get('include_adult') === 'true', tag));
   }
   const region = (query.get('region') ?? '').trim().toUpperCase();
   const dates = Object.prototype.hasOwnProperty.call(LIST_DATES, row.kind)
     ? { dates: LIST_DATES[row.kind as keyof typeof LIST_DATES] }
     : undefined;
-  return list(query, () => catalogue.list(row, region), dates, LIST_TOTALS[row.kind]);
+  return list(query, () => catalogue.list(row, region, tag), dates, LIST_TOTALS[row.kind]);
 }
 
-function answerTitle(catalogue: Catalogue, media: TitleMedia, id: number, query: URLSearchParams): ApiAnswer {
-  const detail = media === 'movie' ? catalogue.movieDetail(id) : catalogue.tvDetail(id);
+function answerTitle(
+  catalogue: Catalogue,
+  media: TitleMedia,
+  id: number,
+  query: URLSearchParams,
+  tag: LocalTag | null,
+): ApiAnswer {
+  const detail = media === 'movie' ? catalogue.movieDetail(id, tag) : catalogue.tvDetail(id, tag);
   if (!detail) return notFound();
   const languages = imageLanguages(query);
   const credits = () => catalogue.credits(media, id);
   return withSections(detail, query, {
     videos: () => catalogue.videos(media, id),
-    images: () => filterImages(catalogue.images(media, id), languages),
+    images: () => filterImages(catalogue.images(media, id, tag), languages),
     // Movies answer the older name of the credits section too.
     ...(media === 'movie' ? { casts: credits } : {}),
     credits,
@@ -172,8 +184,13 @@ function answerProviders(catalogue: Catalogue, media: TitleMedia, id: number): A
 }
 
 /** One season of a show with its episodes. */
-function answerSeason(catalogue: Catalogue, id: number, seasonNumber: number): ApiAnswer {
-  const season = catalogue.season(id, seasonNumber);
+function answerSeason(
+  catalogue: Catalogue,
+  id: number,
+  seasonNumber: number,
+  tag: LocalTag | null,
+): ApiAnswer {
+  const season = catalogue.season(id, seasonNumber, tag);
   return season ? { status: 200, body: season } : notFound();
 }
 
@@ -183,20 +200,26 @@ function answerRecommendations(
   media: TitleMedia,
   id: number,
   query: URLSearchParams,
+  tag: LocalTag | null,
 ): ApiAnswer {
   const found = media === 'movie' ? catalogue.movieDetail(id) : catalogue.tvDetail(id);
-  return found ? list(query, () => catalogue.recommendations(media, id)) : notFound();
+  return found ? list(query, () => catalogue.recommendations(media, id, tag)) : notFound();
 }
 
-function answerPerson(catalogue: Catalogue, id: number, query: URLSearchParams): ApiAnswer {
-  const detail = catalogue.personDetail(id);
+function answerPerson(
+  catalogue: Catalogue,
+  id: number,
+  query: URLSearchParams,
+  tag: LocalTag | null,
+): ApiAnswer {
+  const detail = catalogue.personDetail(id, tag);
   if (!detail) return notFound();
   return withSections(detail, query, {
     images: () => catalogue.personImages(id),
     external_ids: () => catalogue.personExternalIds(id),
-    combined_credits: () => catalogue.personCredits(id),
-    movie_credits: () => catalogue.personCredits(id, 'movie'),
-    tv_credits: () => catalogue.personCredits(id, 'tv'),
+    combined_credits: () => catalogue.personCredits(id, undefined, tag),
+    movie_credits: () => catalogue.personCredits(id, 'movie', tag),
+    tv_credits: () => catalogue.personCredits(id, 'tv', tag),
   });
 }
 
@@ -211,20 +234,28 @@ export function answerCatalogue(
   query: URLSearchParams,
 ): ApiAnswer {
   if (query.get('api_key') !== apiKey) return { status: 401, body: SERVICE_ERRORS.invalidKey };
+  // An unknown or missing language is answered in English, as the service does.
+  const tag = localTag(query.get('language'));
   const row = LIST_ROWS.get(path);
-  if (row) return answerList(catalogue, row, query);
+  if (row) return answerList(catalogue, row, query, tag);
   const watch = /^\/3\/(movie|tv)\/(\d{1,15})\/watch\/providers$/.exec(path);
   if (watch) return answerProviders(catalogue, watch[1] === 'movie' ? 'movie' : 'tv', Number(watch[2]));
   const season = /^\/3\/tv\/(\d{1,15})\/season\/(\d{1,4})$/.exec(path);
-  if (season) return answerSeason(catalogue, Number(season[1]), Number(season[2]));
+  if (season) return answerSeason(catalogue, Number(season[1]), Number(season[2]), tag);
   const liked = /^\/3\/(movie|tv)\/(\d{1,15})\/recommendations$/.exec(path);
   if (liked) {
-    return answerRecommendations(catalogue, liked[1] === 'movie' ? 'movie' : 'tv', Number(liked[2]), query);
+    return answerRecommendations(
+      catalogue,
+      liked[1] === 'movie' ? 'movie' : 'tv',
+      Number(liked[2]),
+      query,
+      tag,
+    );
   }
   const m = /^\/3\/(movie|tv|person)\/(\d{1,15})$/.exec(path);
   if (!m) return notFound();
   const id = Number(m[2]);
   return m[1] === 'person'
-    ? answerPerson(catalogue, id, query)
-    : answerTitle(catalogue, m[1] === 'movie' ? 'movie' : 'tv', id, query);
+    ? answerPerson(catalogue, id, query, tag)
+    : answerTitle(catalogue, m[1] === 'movie' ? 'movie' : 'tv', id, query, tag);
 }
