@@ -27,12 +27,15 @@ function start(
   html: string,
   pathname: string,
   answer?: { ok: boolean; body: unknown },
-): { asked: string[]; preloaded: string[]; warmed: string[] } {
+  languages: string[] = ['en-US'],
+): { asked: string[]; preloaded: string[]; warmed: string[]; root: Record<string, string> } {
   const script = inlineScript(html) ?? '';
   const asked: string[] = [];
   const warmed: string[] = [];
   const links: Record<string, string>[] = [];
+  const root: Record<string, string> = {};
   const window: Record<string, unknown> = {
+    navigator: { languages },
     location: { pathname },
     innerWidth: 390,
     fetch: (url: string) => {
@@ -42,6 +45,8 @@ function start(
       return Promise.resolve(response);
     },
     document: {
+      documentElement: root,
+      querySelector: () => null,
       createElement: () => ({}),
       head: { appendChild: (link: Record<string, string>) => void links.push(link) },
     },
@@ -56,7 +61,7 @@ function start(
   window.window = window;
   vm.runInNewContext(script, window);
   const preloaded = links.filter((l) => l.rel === 'preload' && l.as === 'script').map((l) => l.href);
-  return { asked, preloaded, warmed };
+  return { asked, preloaded, warmed, root };
 }
 
 /** What the page's start has warmed once the answers it was given have been read. */
@@ -114,6 +119,19 @@ describe('the exported page’s own start', () => {
     ['/search/movie', []],
   ])('at %s asks for %j', (pathname, paths) => {
     expect(run(finished(), pathname).map((u) => new URL(u).pathname)).toEqual(paths);
+  });
+
+  it.each([
+    [['en-US'], 'en-US', 'ltr', 'en,null'],
+    [['it-IT', 'de-AT'], 'de-DE', 'ltr', 'de,null,en'],
+    [['ar-EG'], 'ar-SA', 'rtl', 'ar,null,en'],
+  ])('in a browser asking for %j, says %s %s and asks in it', (languages, tag, dir, pictures) => {
+    const html = finished();
+    const { asked, root } = start(html, '/', undefined, languages);
+    expect(root).toEqual({ lang: tag, dir });
+    expect(asked.map((url) => new URL(url).searchParams.get('language'))).toEqual(asked.map(() => tag));
+    const detail = start(html, '/movie/550', undefined, languages).asked[0] ?? '';
+    expect(new URL(detail).searchParams.get('include_image_language')).toBe(pictures);
   });
 
   it('holds the compiled start exactly as compiled', () => {

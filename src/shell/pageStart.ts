@@ -80,8 +80,12 @@ export function startPage(
   detailCode?: string,
 ): void {
   const at = (path: string) => Settings.apiBaseUrl + path;
-  // The page is laid out in its language's direction from its first paint.
-  applyLanguageDirection();
+  try {
+    // The page is laid out in its language's direction from its first paint.
+    applyLanguageDirection();
+  } catch {
+    // The app's own start says it again.
+  }
   for (const [url, cors] of [
     [Settings.apiBaseUrl, true],
     [Settings.imageBaseUrl, false],
