@@ -8,6 +8,8 @@ import { openOnline } from '@/routing/openOnline';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useConnectionTypeReader } from '@/store/hooks';
 import { PosterImage, type PosterImageProps } from './PosterImage';
+import { currentLanguage } from '@/language/current';
+import { ENGLISH } from '@/language/languages';
 import { t } from '@/language/texts';
 
 export interface TitleCardProps {
@@ -19,8 +21,12 @@ export interface TitleCardProps {
   pictureUrgency?: PosterImageProps['urgency'];
 }
 
+// An English card names a movie by its original title, as it always has; in another language the
+// catalogue's title in that language is the one its reader knows (the original where it has none).
 function titleOf(item: CatalogueResult, media: DetailKind): string {
-  return (media === 'MOVIE' ? (item.original_title ?? item.title) : (item.name ?? item.original_name)) ?? '';
+  if (media !== 'MOVIE') return item.name ?? item.original_name ?? '';
+  const inEnglish = currentLanguage() === ENGLISH;
+  return (inEnglish ? (item.original_title ?? item.title) : (item.title ?? item.original_title)) ?? '';
 }
 
 function TitleCardView({ item, media, navigation, onPictureSettled, pictureUrgency }: TitleCardProps) {
