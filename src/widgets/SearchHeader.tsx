@@ -9,6 +9,7 @@ import { BackButton } from './BackButton';
 import { CountryFilterDialog } from './CountryFilterDialog';
 import { IconButton } from './IconButton';
 import { LanguageDialog } from './LanguageDialog';
+import { t } from '@/language/texts';
 import { categoryTitle } from './categoryTitles';
 import { roundedBarStyle } from './roundedBarStyle';
 import { themedStyles, useTheme } from '@/theme/useTheme';
@@ -52,7 +53,7 @@ export function SearchHeader({ searchType, navigation, horizontal, onRefresh, ti
           icon={{ family: 'Ionicons', name: 'bookmarks-outline' }}
           size={21}
           color={Colors.buttonIcon}
-          label="Watchlist"
+          label={t('account.watchlist')}
           onPress={() => navigation.push('Watchlist')}
           style={styles.search}
           testID="watchlist-entry"
