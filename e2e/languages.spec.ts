@@ -8,7 +8,7 @@ import { LANGUAGES, type LanguageCode } from '../src/language/languages';
 import { TABLES } from '../src/language/tables';
 import { ROW_TITLES } from '../src/widgets/categoryTitleKeys';
 import { expect, test } from './fixtures';
-import { visible } from './helpers';
+import { namesInView, visible } from './helpers';
 
 const { zanzibarExpress } = NOTABLE.movies;
 const { ada } = NOTABLE.people;
@@ -141,6 +141,17 @@ test.describe('in Arabic', () => {
     await expect(posters.nth(1)).toBeVisible();
     const [first, second] = [await posters.nth(0).boundingBox(), await posters.nth(1).boundingBox()];
     expect(first && second && first.x > second.x).toBe(true);
+    // Swiped along, the strip draws the cards that come next.
+    const row = app.getByTestId('movie-section-UPCOMING_MOVIES');
+    const atStart = await namesInView(row);
+    await row.getByRole('button').first().hover();
+    for (let i = 0; i < 3; i++) await app.mouse.wheel(-390, 0);
+    await expect
+      .poll(async () => {
+        const now = await namesInView(row);
+        return now.length > 0 && now.every((name) => !atStart.includes(name));
+      })
+      .toBe(true);
 
     await app.getByText(text('ar', 'common.seeAll'), { exact: true }).first().click();
     const back = visible(app, 'vertical-movie-list').getByTestId('back-button');

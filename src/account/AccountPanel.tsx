@@ -150,7 +150,7 @@ const useStyles = themedStyles(({ Colors }) => ({
     borderColor: Colors.borderColor,
   },
   buttonBusy: { opacity: 0.7 },
-  spinner: { marginRight: 8 },
+  spinner: { marginEnd: 8 },
   buttonLabel: { ...ScreenTheme.Fonts.style.normal, fontWeight: '600', color: Colors.text },
   message: { ...ScreenTheme.Fonts.style.normal, color: Colors.titleColor, marginTop: 4 },
 }));

@@ -54,7 +54,7 @@ const useStyles = themedStyles(({ Colors }) => ({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
+    paddingStart: 16,
   },
   text: {
     ...ScreenTheme.Fonts.style.normal,

@@ -74,7 +74,7 @@ const useStyles = themedStyles(({ NoticeColors }) => ({
     paddingHorizontal: 25,
     paddingVertical: 8,
     borderRadius: 6,
-    borderLeftWidth: 5,
+    borderStartWidth: 5,
     backgroundColor: NoticeColors.background,
     shadowColor: NoticeColors.shadow,
     shadowOpacity: 0.1,

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
+import { stripDirection } from './stripDirection';
 import { cellWidth, cellsPerRow, chunkRows } from './gridMath';
 import type { KeyRefusal } from '@/catalogue/ApiClient';
 import { LoadFailureView } from './LoadFailureView';
@@ -224,6 +225,7 @@ export function GridList<T>({
             return (
               <FlatList
                 ref={strip}
+                {...stripDirection()}
                 horizontal
                 data={items}
                 keyExtractor={keyOf}
@@ -232,8 +234,8 @@ export function GridList<T>({
                     nativeID={roving ? `${cellPrefix}${index}` : undefined}
                     style={{
                       width: itemExtent,
-                      marginLeft: index === 0 ? spacing : 0,
-                      marginRight: spacing,
+                      marginStart: index === 0 ? spacing : 0,
+                      marginEnd: spacing,
                     }}
                   >
                     {renderItem(item, index)}
@@ -258,12 +260,12 @@ export function GridList<T>({
               keyExtractor={(row) => keyOf(row[0].item, row[0].index)}
               renderItem={({ item: row }) => (
                 <View
-                  style={[styles.row, { height: itemExtent, paddingLeft: spacing, marginBottom: spacing }]}
+                  style={[styles.row, { height: itemExtent, paddingStart: spacing, marginBottom: spacing }]}
                 >
                   {row.map(({ item, index }) => (
                     <View
                       key={keyOf(item, index)}
-                      style={[{ width: cell, paddingRight: spacing }, fixed ? styles.fixedCell : null]}
+                      style={[{ width: cell, paddingEnd: spacing }, fixed ? styles.fixedCell : null]}
                     >
                       <View style={fixed ? { width: itemDimension } : styles.fill}>
                         {renderItem(item, index)}

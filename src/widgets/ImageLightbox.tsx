@@ -242,7 +242,8 @@ function LightboxPager({
 }
 
 const useStyles = themedStyles(({ LightboxColors }) => ({
-  root: { flex: 1 },
+  // Pictures page left to right in every language, with their arrows.
+  root: { flex: 1, direction: 'ltr' },
   screen: { flex: 1, backgroundColor: LightboxColors.backdrop, overflow: 'hidden' },
   control: { zIndex: 2 },
   // The faint disc is drawn around the icon; the press area around it may be larger.

@@ -175,7 +175,7 @@ export function RatingStars({ value, onChange, onClear, label: given, testID }: 
 const styles = StyleSheet.create({
   block: { paddingVertical: 4 },
   heading: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  label: { fontSize: 16, fontWeight: '600', marginRight: 8 },
+  label: { fontSize: 16, fontWeight: '600', marginEnd: 8 },
   value: { fontSize: 14 },
   // The Clear button goes under the stars when both do not fit across.
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden', justifyContent: 'center' },
+  filled: { position: 'absolute', start: 0, top: 0, bottom: 0, overflow: 'hidden', justifyContent: 'center' },
   glyph: { fontSize: GLYPH_SIZE, lineHeight: TOUCH_TARGET, width: STAR_WIDTH, textAlign: 'center' },
   half: { width: STAR_WIDTH / 2, height: TOUCH_TARGET },
   clear: { fontSize: 15 },

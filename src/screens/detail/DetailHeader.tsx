@@ -170,7 +170,7 @@ const useStyles = themedStyles(({ Colors, BaseColors, scheme }) => ({
     resizeMode: 'cover',
   },
   facts: {
-    marginLeft: '5%',
+    marginStart: '5%',
     width: '90%',
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -180,11 +180,11 @@ const useStyles = themedStyles(({ Colors, BaseColors, scheme }) => ({
   // Round, so that the shadow follows the icon.
   playFace: { borderRadius: 20 },
   // Its drawn arrow where the spot says; the press area around it reaches further.
-  backUnderBar: { marginTop: -BACK_BUTTON_REACH, marginLeft: -BACK_BUTTON_REACH },
+  backUnderBar: { marginTop: -BACK_BUTTON_REACH, marginStart: -BACK_BUTTON_REACH },
   poster: { width: POSTER_WIDTH, height: 142, resizeMode: 'contain', borderRadius: 5 },
-  column: { flex: 1, marginLeft: COLUMN_GAP, justifyContent: 'flex-end' },
+  column: { flex: 1, marginStart: COLUMN_GAP, justifyContent: 'flex-end' },
   gap: { flex: 1 },
-  columnStacked: { marginLeft: '5%', width: '90%', marginTop: COLUMN_GAP },
+  columnStacked: { marginStart: '5%', width: '90%', marginTop: COLUMN_GAP },
   // The title, tagline and rating lie over the foot of the picture, which may be dark: a veil of the
   // page's colour under them, and the stronger grey for the lighter lines, keep them readable on any
   // picture (the title's own colour reads on the veil).

@@ -50,10 +50,14 @@ const useStyles = themedStyles(({ Colors, BaseColors, scheme }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     // The arrow is drawn 10 from the edge; its press area reaches further.
-    paddingLeft: 10 - BACK_BUTTON_REACH,
+    paddingStart: 10 - BACK_BUTTON_REACH,
     backgroundColor: Colors.transparent,
   },
-  line: { marginLeft: 10 - BACK_BUTTON_REACH, alignItems: 'flex-start', backgroundColor: Colors.transparent },
+  line: {
+    marginStart: 10 - BACK_BUTTON_REACH,
+    alignItems: 'flex-start',
+    backgroundColor: Colors.transparent,
+  },
   // The bar lies over the title's picture, which may be dark or busy where the text runs: the text
   // has a veil of the page's colour under it and the stronger grey, so it reads on any picture.
   text: {

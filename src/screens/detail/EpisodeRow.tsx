@@ -73,6 +73,6 @@ const useStyles = themedStyles(({ Colors }) => ({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   // The catalogue's stills are 16:9.
   still: { width: STILL_WIDTH, height: (STILL_WIDTH * 9) / 16, resizeMode: 'cover', borderRadius: 5 },
-  facts: { flex: 1, marginLeft: ScreenTheme.Metrics.baseMargin },
+  facts: { flex: 1, marginStart: ScreenTheme.Metrics.baseMargin },
   overview: { marginTop: ScreenTheme.Metrics.smallMargin },
 }));

@@ -23,6 +23,6 @@ export function ReviewsTab({ navigation }: ReviewsTabProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingTop: 20, paddingLeft: 5 },
+  container: { flex: 1, paddingTop: 20, paddingStart: 5 },
   heading: { marginBottom: ScreenTheme.Metrics.smallMargin },
 });

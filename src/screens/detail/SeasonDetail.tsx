@@ -148,7 +148,7 @@ const useStyles = themedStyles(({ Colors, screen }) => ({
   elevated: screen.addElevation,
   screen: { ...screen.mainContainer },
   bar: roundedBarStyle(Colors),
-  names: { flex: 1, marginLeft: 10, paddingVertical: 4 },
+  names: { flex: 1, marginStart: 10, paddingVertical: 4 },
   show: { fontSize: 18, fontWeight: '500', color: Colors.titleColor },
   season: { ...screen.infoSubtitle },
   list: { paddingHorizontal: ScreenTheme.Metrics.baseMargin, flexGrow: 1 },

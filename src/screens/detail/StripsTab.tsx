@@ -35,6 +35,6 @@ export function StripsTab({ strips, headingHeight, testID }: StripsTabProps) {
 const useStyles = themedStyles(({ Colors, screen }) => ({
   tab: { backgroundColor: Colors.background },
   content: { paddingTop: 20 },
-  heading: { paddingLeft: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  heading: { paddingStart: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   headingText: screen.infoTitle,
 }));

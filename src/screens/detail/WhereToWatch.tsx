@@ -99,7 +99,7 @@ const useStyles = themedStyles(({ BaseColors, Colors }) => ({
   group: { marginTop: ScreenTheme.Metrics.smallMargin },
   label: { fontWeight: 'bold' },
   providers: { flexDirection: 'row', flexWrap: 'wrap' },
-  provider: { width: 76, alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin, marginRight: 8 },
+  provider: { width: 76, alignItems: 'center', marginTop: ScreenTheme.Metrics.smallMargin, marginEnd: 8 },
   logo: { width: 46, height: 46, borderRadius: 10 },
   placeholder: { backgroundColor: BaseColors.frost },
   name: { marginTop: 4, textAlign: 'center', fontSize: 12 },

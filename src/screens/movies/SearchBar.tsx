@@ -60,7 +60,7 @@ export function SearchBar({ navigation, fetchSearchResult }: SearchBarProps) {
 const useStyles = themedStyles(({ Colors, screen }) => ({
   elevated: screen.addElevation,
   bar: roundedBarStyle(Colors),
-  icon: { marginLeft: 8 },
+  icon: { marginStart: 8 },
   input: {
     flex: 1,
     alignSelf: 'stretch',

@@ -59,6 +59,6 @@ export function keptCardItem(entry: {
 const useStyles = themedStyles(({ Colors, screen }) => ({
   elevated: screen.addElevation,
   bar: roundedBarStyle(Colors),
-  title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
+  title: { flex: 1, marginStart: 10, fontSize: 20, fontWeight: '500', color: Colors.titleColor },
   link: { color: Colors.linkColor, fontSize: 16, paddingHorizontal: 8 },
 }));
