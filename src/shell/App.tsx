@@ -7,6 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { currentLanguageInfo } from '@/language/current';
 import { t } from '@/language/texts';
 import type { AppStore } from '@/store/Store';
 import { markOpened } from '@/startup/afterOpening';
@@ -37,20 +38,24 @@ export function App({ store }: { store: AppStore }) {
       });
   }, []);
 
+  const { tag, dir } = currentLanguageInfo();
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <NewBuildOffer>
-          <View style={styles.application} onLayout={onLayout} testID="application">
-            {/* Light icons: every screen draws a dark band under the status bar, on both looks. */}
-            <StatusBar style="light" />
-            <SystemBackground />
-            <ErrorBoundary message={t('shell.somethingWrong')}>
-              <RootView />
-            </ErrorBoundary>
-          </View>
-        </NewBuildOffer>
-        <Notices />
+        {/* The web lays the start and end of styles out by the language's direction from here. */}
+        <View style={styles.application} lang={tag} dir={dir}>
+          <NewBuildOffer>
+            <View style={styles.application} onLayout={onLayout} testID="application">
+              {/* Light icons: every screen draws a dark band under the status bar, on both looks. */}
+              <StatusBar style="light" />
+              <SystemBackground />
+              <ErrorBoundary message={t('shell.somethingWrong')}>
+                <RootView />
+              </ErrorBoundary>
+            </View>
+          </NewBuildOffer>
+          <Notices />
+        </View>
       </SafeAreaProvider>
     </Provider>
   );
