@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { NOTABLE } from '../sandbox/catalogue/notable';
 import { localNotable, localTitleOf, UNTRANSLATED_NOTABLE, type LocalTag } from '../sandbox/languages';
 import type { SandboxClient } from '../sandbox/server/client';
+import { APP_DESCRIPTION } from '../src/language/appDescription';
 import { LANGUAGES, type LanguageCode } from '../src/language/languages';
 import { TABLES } from '../src/language/tables';
 import { ROW_TITLES } from '../src/widgets/categoryTitleKeys';
@@ -80,6 +81,14 @@ for (const code of LOCAL) {
     test('the Movies tab, a title and a person come in the language', async ({ app, sandbox }) => {
       await expect(app.locator('html')).toHaveAttribute('lang', tag);
       await expect(app.locator('html')).toHaveAttribute('dir', dir);
+      // The installable app's manifest says the language too.
+      const manifest = app.locator('link[rel="manifest"]');
+      await expect(manifest).toHaveAttribute('href', `/manifest.${code}.webmanifest`);
+      const said = (await (await app.request.get(`/manifest.${code}.webmanifest`)).json()) as Record<
+        string,
+        string
+      >;
+      expect([said.lang, said.dir, said.description]).toEqual([tag, dir, APP_DESCRIPTION[code]]);
 
       // The Movies tab: the tabs, its rows and their "See all" in the app's table for the language.
       for (const key of ['shell.tabMovies', 'shell.tabCelebs', 'shell.tabTvShows'])

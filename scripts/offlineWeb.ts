@@ -65,7 +65,8 @@ async function writeManifest(outDir: string, source: Buffer): Promise<string[]> 
 async function linkManifest(outDir: string, appleIcon: string, favicon: string): Promise<void> {
   const file = path.join(outDir, 'index.html');
   const html = await fs.readFile(file, 'utf8');
-  if (html.includes('rel="manifest"')) return;
+  // The page's own start names the manifest's link in its code: only a link element counts.
+  if (html.includes('<link rel="manifest"')) return;
   const links = [
     `<meta name="description" content="${DESCRIPTION}" />`,
     `<link rel="icon" type="image/png" sizes="${FAVICON_SIZE}x${FAVICON_SIZE}" href="${favicon}" />`,
