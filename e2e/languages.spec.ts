@@ -176,6 +176,18 @@ test.describe('in Arabic', () => {
     expect(box && box.x > 390 / 2).toBe(true);
     await back.click();
     await expect(visible(app, 'movie-section-UPCOMING_MOVIES')).toBeVisible();
+
+    // The stars fill from the right, and the left arrow key adds half a star.
+    await app.goto(`/movie/${zanzibarExpress.id}`);
+    const stars = visible(app, 'movie-detail').getByRole('slider', { name: text('ar', 'browse.yourRating') });
+    await stars.focus();
+    await app.keyboard.press('ArrowLeft');
+    await expect(stars).toHaveAttribute('aria-valuetext', '٠٫٥ من ١٠');
+    const [one, ten] = [
+      await visible(app, 'movie-detail').getByTestId('rating-star-1-left').boundingBox(),
+      await visible(app, 'movie-detail').getByTestId('rating-star-10-right').boundingBox(),
+    ];
+    expect(one && ten && one.x > ten.x).toBe(true);
   });
 });
 

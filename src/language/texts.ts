@@ -1,6 +1,7 @@
 // The app's own texts, from one table per language through i18next (plural rules, interpolation).
 // Only the language of this run and English are handed to it; a text missing in a table falls back to
 // English on a screen and fails a test.
+import './pluralRules';
 import { createInstance, type TFunction } from 'i18next';
 import { currentLanguage, settleLanguage } from './current';
 import { ENGLISH, type LanguageCode } from './languages';

@@ -2,13 +2,13 @@
 
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { isRightToLeft, currentLanguage } from '@/language/current';
 import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from './AppText';
 import { domNode } from './domNode';
 import { PressableText } from './PressableText';
 import { t } from '@/language/texts';
-import { currentLanguage } from '@/language/current';
 import { localNumber, numberText } from '@/language/formats';
 import { ENGLISH } from '@/language/languages';
 
@@ -85,10 +85,12 @@ export function RatingStars({ value, onChange, onClear, label: given, testID }: 
   useEffect(() => {
     const node = domNode(row);
     if (!node) return;
+    // The stars fill from the start of the line: in a right-to-left language the left arrow adds.
+    const [more, less] = isRightToLeft() ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
     const keys: Record<string, (v: number | null) => number> = {
-      ArrowRight: (v) => step(v, 0.5),
+      [more]: (v) => step(v, 0.5),
       ArrowUp: (v) => step(v, 0.5),
-      ArrowLeft: (v) => step(v, -0.5),
+      [less]: (v) => step(v, -0.5),
       ArrowDown: (v) => step(v, -0.5),
       Home: () => LOWEST,
       End: () => HIGHEST,
@@ -99,7 +101,7 @@ export function RatingStars({ value, onChange, onClear, label: given, testID }: 
       event.preventDefault();
       const { value: now, onChange: change } = latest.current;
       // Stepping down from no rating gives none.
-      if (now === null && (event.key === 'ArrowLeft' || event.key === 'ArrowDown')) return;
+      if (now === null && (event.key === less || event.key === 'ArrowDown')) return;
       const next = move(now);
       if (next !== now) change(next);
     };

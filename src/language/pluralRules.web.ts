@@ -1,0 +1,2 @@
+// Every browser the web build supports has Intl.PluralRules.
+export {};
