@@ -1,24 +1,13 @@
 // The phones keep the chosen language in the system's secure store: its synchronous read lets the
 // first screen be drawn in that language, with no second drawing once the choice is known.
-import { getItem, setItem, deleteItemAsync } from 'expo-secure-store';
 import { KEPT_LANGUAGE_KEY, type LanguageCode } from './languages';
+import { readSecureText, writeSecureText } from './secureText';
 
 export function readKeptLanguage(): string | null {
-  try {
-    const kept: unknown = getItem(KEPT_LANGUAGE_KEY);
-    return typeof kept === 'string' ? kept : null;
-  } catch {
-    return null;
-  }
+  return readSecureText(KEPT_LANGUAGE_KEY);
 }
 
 /** Keeps `code`, or forgets the choice (the device's language then decides); false when refused. */
 export function keepLanguage(code: LanguageCode | null): boolean {
-  try {
-    if (code) setItem(KEPT_LANGUAGE_KEY, code);
-    else void deleteItemAsync(KEPT_LANGUAGE_KEY).catch(() => undefined);
-    return true;
-  } catch {
-    return false;
-  }
+  return writeSecureText(KEPT_LANGUAGE_KEY, code);
 }
