@@ -29,8 +29,8 @@ describe('GridList', () => {
     // floor((400 - 12) / 112) = 3 cells a row, each (400 - 12) / 3 wide.
     const rows = styles.filter((style) => style.flexDirection === 'row');
     expect(rows).toHaveLength(2);
-    for (const row of rows) expect(row).toMatchObject({ paddingLeft: 12, marginBottom: 12 });
-    const cells = styles.filter((style) => style.paddingRight === 12);
+    for (const row of rows) expect(row).toMatchObject({ paddingStart: 12, marginBottom: 12 });
+    const cells = styles.filter((style) => style.paddingEnd === 12);
     expect(cells.map((cell) => cell.width)).toEqual(Array(5).fill((400 - 12) / 3));
   });
 
@@ -158,7 +158,7 @@ describe.each([
       const styles = viewStyles();
       const rows = styles.filter((style) => style.flexDirection === 'row');
       expect(rows).toHaveLength(Math.ceil(twelve.length / perRow));
-      const cells = styles.filter((style) => style.paddingRight === 12);
+      const cells = styles.filter((style) => style.paddingEnd === 12);
       expect(cells[0].width).toBeCloseTo((width - 12) / perRow);
       if (boxFollows) expect(screen.getByTestId('grid')).toHaveStyle({ height: height - 100 });
       expect(screen.getAllByText(/^card /)).toHaveLength(twelve.length);
