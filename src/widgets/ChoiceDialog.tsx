@@ -33,7 +33,10 @@ export interface ChoiceDialogProps {
   /** Called with an option other than the selected one. */
   onChoose: (id: string) => void;
   texts: ChoiceDialogTexts;
+  /** The field's; the dialog's list and its close area take it with "-list" and "-close". */
   testID: string;
+  /** Each option's, with its id after it. */
+  optionTestID: string;
   /** What the field draws; the selected option's text when none is given. */
   face?: ReactNode;
   fieldStyle?: 'field' | 'icon';
@@ -49,6 +52,7 @@ export function ChoiceDialog({
   onChoose,
   texts,
   testID,
+  optionTestID,
   face,
   fieldStyle = 'field',
 }: ChoiceDialogProps) {
@@ -73,7 +77,7 @@ export function ChoiceDialog({
         accessibilityState={{ checked: isSelected }}
         accessibilityLabel={item.text}
         accessibilityLanguage={item.lang}
-        testID={`${testID}-option-${item.id}`}
+        testID={`${optionTestID}-${item.id}`}
       >
         <AppText
           style={[styles.rowText, isSelected ? styles.selectedText : null]}

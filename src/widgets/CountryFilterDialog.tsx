@@ -55,6 +55,7 @@ export function CountryFilterDialog({ onRefresh }: CountryFilterDialogProps) {
         close: t('common.closeCountries'),
       }}
       testID="country-filter"
+      optionTestID="country-option"
     />
   );
 }

@@ -37,6 +37,7 @@ export function LanguageDialog() {
         close: t('common.closeLanguages'),
       }}
       testID="language-choice"
+      optionTestID="language-option"
       fieldStyle="icon"
       face={<Ionicons name="language-outline" size={22} color={Colors.buttonIcon} />}
     />
