@@ -14,6 +14,11 @@ export function currentLanguageInfo(): Language {
   return LANGUAGES[current];
 }
 
+/** English keeps the app's own formats and texts; the other languages write theirs through Intl. */
+export function inEnglish(): boolean {
+  return current === 'en';
+}
+
 export function isRightToLeft(): boolean {
   return LANGUAGES[current].dir === 'rtl';
 }

@@ -1,7 +1,6 @@
 // Numbers, money, dates and running times for the language of this run, through Intl. English keeps the
 // app's own long-standing formats, which callers write themselves; these are for the other languages.
-import { currentLanguage, currentLanguageInfo } from './current';
-import { ENGLISH } from './languages';
+import { currentLanguageInfo, inEnglish } from './current';
 import { t } from './texts';
 
 const locale = () => currentLanguageInfo().tag;
@@ -58,5 +57,5 @@ export function localCountryName(code: string): string | null {
 
 /** A number drawn inside a text: the app's own plain digits in English, the locale's in the others. */
 export function numberText(value: number, fractionDigits = 0): string {
-  return currentLanguage() === ENGLISH ? String(value) : localNumber(value, fractionDigits);
+  return inEnglish() ? String(value) : localNumber(value, fractionDigits);
 }

@@ -33,11 +33,6 @@ void instance.init({
 /** The text `key` in this run's language, with its values and plural form. */
 export const t: TFunction = instance.t.bind(instance);
 
-/** The locale for Intl formats: the catalogue tag of the language of this run. */
-export function textLanguage(): LanguageCode {
-  return currentLanguage();
-}
-
 /** Switches the texts to `code` (tests and the start-up only; the app restarts to change). */
 export function switchTexts(code: LanguageCode): void {
   settleLanguage(code);

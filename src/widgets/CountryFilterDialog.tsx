@@ -3,9 +3,8 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { setFilterCountry } from '@/catalogue/MovieActions';
-import { currentLanguage } from '@/language/current';
+import { currentLanguage, inEnglish } from '@/language/current';
 import { localCountryName } from '@/language/formats';
-import { ENGLISH } from '@/language/languages';
 import { t } from '@/language/texts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/Store';
@@ -20,7 +19,7 @@ export interface CountryFilterDialogProps {
 /** The filter's countries, named and ordered as the language of this run writes them. */
 function countryOptions(): ChoiceOption[] {
   const english = COUNTRY_CODE.map((row) => ({ id: row.country_id, text: row.text }));
-  if (currentLanguage() === ENGLISH) return english;
+  if (inEnglish()) return english;
   const tag = currentLanguage();
   return english
     .map((row) => ({ id: row.id, text: localCountryName(row.id) ?? row.text }))

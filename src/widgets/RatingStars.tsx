@@ -2,7 +2,7 @@
 
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { isRightToLeft, currentLanguage } from '@/language/current';
+import { inEnglish, isRightToLeft } from '@/language/current';
 import { TOUCH_TARGET } from '@/theme/touchTarget';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from './AppText';
@@ -10,7 +10,6 @@ import { domNode } from './domNode';
 import { PressableText } from './PressableText';
 import { t } from '@/language/texts';
 import { localNumber, numberText } from '@/language/formats';
-import { ENGLISH } from '@/language/languages';
 
 const STARS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 // Each star is one point; its halves are each a target of their own, as tall as a touch.
@@ -21,11 +20,7 @@ const HIGHEST = 10;
 
 /** "7", "7.5": the value as the user reads it. */
 export const ratingText = (value: number) =>
-  currentLanguage() !== ENGLISH
-    ? localNumber(value, 1)
-    : Number.isInteger(value)
-      ? String(value)
-      : value.toFixed(1);
+  !inEnglish() ? localNumber(value, 1) : Number.isInteger(value) ? String(value) : value.toFixed(1);
 
 // "7.5 of 10", in the words and digits of the language of this run.
 const outOfTen = (value: number) =>

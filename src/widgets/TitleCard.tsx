@@ -8,8 +8,7 @@ import { openOnline } from '@/routing/openOnline';
 import type { MainStackNavigation } from '@/routing/routes';
 import { useConnectionTypeReader } from '@/store/hooks';
 import { PosterImage, type PosterImageProps } from './PosterImage';
-import { currentLanguage } from '@/language/current';
-import { ENGLISH } from '@/language/languages';
+import { inEnglish } from '@/language/current';
 import { t } from '@/language/texts';
 
 export interface TitleCardProps {
@@ -25,8 +24,7 @@ export interface TitleCardProps {
 // catalogue's title in that language is the one its reader knows (the original where it has none).
 function titleOf(item: CatalogueResult, media: DetailKind): string {
   if (media !== 'MOVIE') return item.name ?? item.original_name ?? '';
-  const inEnglish = currentLanguage() === ENGLISH;
-  return (inEnglish ? (item.original_title ?? item.title) : (item.title ?? item.original_title)) ?? '';
+  return (inEnglish() ? (item.original_title ?? item.title) : (item.title ?? item.original_title)) ?? '';
 }
 
 function TitleCardView({ item, media, navigation, onPictureSettled, pictureUrgency }: TitleCardProps) {

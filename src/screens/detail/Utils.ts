@@ -5,12 +5,10 @@ import { AppConstants } from '@/catalogue/AppConstants';
 import type { Nullable } from '@/model/CatalogueTypes';
 
 import { COUNTRY } from '@/model/countries';
-import { currentLanguage } from '@/language/current';
-import { ENGLISH } from '@/language/languages';
+import { inEnglish } from '@/language/current';
 import { localCountryName, localDate, localMoney, localRuntime } from '@/language/formats';
 
 // English keeps the app's own formats below; the other languages write theirs through Intl.
-const inEnglish = () => currentLanguage() === ENGLISH;
 
 export interface NamedRecord {
   name?: Nullable<string>;

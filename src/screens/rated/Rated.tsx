@@ -6,9 +6,6 @@ import { ActivityIndicator, View } from 'react-native';
 import { ratings, useRatings, type RatingEntry } from '@/account/ratings';
 import { useMainStackNavigation } from '@/routing/MainStackNavigationContext';
 import { useScreenSize } from '@/theme/windowMetrics';
-import { currentLanguage } from '@/language/current';
-import { localNumber } from '@/language/formats';
-import { ENGLISH } from '@/language/languages';
 import { t } from '@/language/texts';
 import { AppText } from '@/widgets/AppText';
 import { GridList } from '@/widgets/GridList';
@@ -20,10 +17,6 @@ import { themedStyles, useTheme } from '@/theme/useTheme';
 import { KeptListHeader, keptCardItem } from '@/screens/watchlist/KeptListHeader';
 
 const keyOf = (entry: RatingEntry) => `${entry.kind}-${entry.id}`;
-
-// A rating in the locale's digits; English keeps the stars' own way of writing it.
-const shownRating = (value: number) =>
-  currentLanguage() === ENGLISH ? ratingText(value) : localNumber(value, 1);
 
 /** The rated titles, newest first; signed in, the account's list is brought each time it is shown. */
 export function Rated() {
@@ -47,9 +40,9 @@ export function Rated() {
         </AppText>
         <AppText
           style={styles.rating}
-          accessibilityLabel={t('account.yourRating', { rating: shownRating(entry.value) })}
+          accessibilityLabel={t('account.yourRating', { rating: ratingText(entry.value) })}
         >
-          {`★ ${shownRating(entry.value)}`}
+          {`★ ${ratingText(entry.value)}`}
         </AppText>
       </View>
     ),
